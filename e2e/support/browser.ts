@@ -1,0 +1,80 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { findChromium } from './chromium';
+import { APP_URL, FIXTURE_URL } from './ports';
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+    });
+  }
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface OpenOptions {
+  /** Local-storage entries written once, before the app's first load in this tab. */
+  storage?: Record<string, string>;
+  /** Seed `permission` and `Ln` so the first-start position check is skipped (default true). */
+  skipFirstStart?: boolean;
+  locale?: 'in_en' | 'ae_en' | 'ae_ar';
+  width?: number;
+  height?: number;
+  geolocation?: { latitude: number; longitude: number } | 'denied';
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors thrown in the page. */
+  pageErrors: Error[];
+}
+
+/** A fresh context and page on the app at `path`, with storage seeded as asked. */
+export async function openApp(path: string, options: OpenOptions = {}): Promise<OpenedApp> {
+  const b = await getBrowser();
+  const geo = options.geolocation;
+  const context = await b.newContext({
+    viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
+    geolocation: geo && geo !== 'denied' ? geo : undefined,
+    permissions: geo && geo !== 'denied' ? ['geolocation'] : [],
+  });
+  const storage: Record<string, string> = {};
+  if (options.skipFirstStart !== false) {
+    storage.permission = 'allow';
+    storage.Ln = options.locale ?? 'in_en';
+  }
+  Object.assign(storage, options.storage ?? {});
+  // Runs before every document load; the sessionStorage mark makes the seeding happen once per tab.
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(APP_URL + path);
+  return { context, page, pageErrors };
+}
+
+export async function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      out[key] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+export { APP_URL, FIXTURE_URL };

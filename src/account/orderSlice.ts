@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface OrderState {
+  navigate: string;
+  ordersData: unknown[];
+  /** Read by the slot pickers; nothing sets it, so they always book a new appointment. */
+  orderId: number;
+}
+
+const initialState: OrderState = { navigate: 'vieworders', ordersData: [], orderId: 0 };
+
+const orderSlice = createSlice({
+  name: 'Order',
+  initialState,
+  reducers: {
+    userOrdersData(state, action: PayloadAction<unknown[]>) {
+      state.ordersData = action.payload;
+    },
+    userOrdersPageChange(state, action: PayloadAction<{ id: number; route: string }>) {
+      state.orderId = action.payload.id;
+      state.navigate = action.payload.route;
+    },
+    ResetuserOrdersPageChange() {
+      return initialState;
+    },
+  },
+});
+
+declare module '../core/store/state' {
+  interface AppState {
+    OrdersReducer: OrderState;
+  }
+}
+
+export const { userOrdersData, userOrdersPageChange, ResetuserOrdersPageChange } = orderSlice.actions;
+export default orderSlice.reducer;

@@ -1,0 +1,28 @@
+import { getLanguage, type Locale } from './language';
+
+type Amount = number | string;
+
+export function formatCurrency(amount: Amount, locale: Locale = getLanguage()): string {
+  return locale === 'in_en' ? `₹ ${amount}` : `${amount} AED`;
+}
+
+/**
+ * Thousands separators every three digits from the right of the integer part; a fraction is
+ * left as it is (1234.5678 gives "1,234.5678").
+ */
+export function formatAmount(value: Amount): string {
+  const text = String(value);
+  const dot = text.indexOf('.');
+  const whole = dot === -1 ? text : text.slice(0, dot);
+  const rest = dot === -1 ? '' : text.slice(dot);
+  return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
+}
+
+export function formatPhone(value: Amount | null | undefined, locale: Locale = getLanguage()): string {
+  if (value === null || value === undefined || value === '') return '';
+  return locale === 'in_en' ? `+91-${value}` : `+971-${value}`;
+}
+
+export function getAmountColorClass(value: number): 'color-danger' | 'color-success' {
+  return value < 0 ? 'color-danger' : 'color-success';
+}

@@ -1,0 +1,30 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { coreReducers } from '../core/store/coreReducers';
+import NewUserRegistrationReducer from '../account/newNumberSlice';
+import OrdersReducer from '../account/orderSlice';
+
+/** The fifteen store keys, in the order the store is built. */
+export function createAppStore() {
+  const c = coreReducers;
+  return configureStore({
+    reducer: {
+      PageChangeReducer: c.PageChangeReducer,
+      InputParamChangeReducer: c.InputParamChangeReducer,
+      AddressPageChangeReducer: c.AddressPageChangeReducer,
+      DeviceInfoReducer: c.DeviceInfoReducer,
+      NewUserRegistrationReducer,
+      QuestionnaireReducer: c.QuestionnaireReducer,
+      RepairPageChangeReducer: c.RepairPageChangeReducer,
+      IdChangerReducers: c.IdChangerReducers,
+      ModelChangerReducer: c.ModelChangerReducer,
+      OrdersReducer,
+      RepairDeviceSummaryInfoReducer: c.RepairDeviceSummaryInfoReducer,
+      userLocation: c.userLocation,
+      FindDevice: c.FindDevice,
+      StepProgressBar: c.StepProgressBar,
+      DeviceNameChange: c.DeviceNameChange,
+    },
+  });
+}
+
+export type AppStoreType = ReturnType<typeof createAppStore>;

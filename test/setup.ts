@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { fixtureServer } from '../fixtures/node';
+import { resetFixtures } from '../fixtures/state';
+import { setMatchMediaWidth } from './matchMedia';
+
+// jsdom has no matchMedia, IntersectionObserver or ResizeObserver: stand them in.
+setMatchMediaWidth(1280);
+
+class NoopObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+vi.stubGlobal('IntersectionObserver', NoopObserver);
+vi.stubGlobal('ResizeObserver', NoopObserver);
+
+beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  fixtureServer.resetHandlers();
+  resetFixtures();
+  window.localStorage.clear();
+  window.history.replaceState(null, '', '/');
+});
+afterAll(() => fixtureServer.close());
