@@ -52,7 +52,8 @@ class FakeMediaQueryList {
 export function setMatchMediaWidth(next: number): void {
   width = next;
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: next });
-  if (!('matchMedia' in window) || !(window.matchMedia as { fake?: boolean }).fake) {
+  const current = (window as { matchMedia?: { fake?: boolean } }).matchMedia;
+  if (!current?.fake) {
     const fake = Object.assign(
       (media: string) => {
         const list = new FakeMediaQueryList(media);

@@ -5,8 +5,10 @@ import { fixtureServer } from '../fixtures/node';
 import { resetFixtures } from '../fixtures/state';
 import { setMatchMediaWidth } from './matchMedia';
 
+const inBrowserLikeEnvironment = typeof window !== 'undefined';
+
 // jsdom has no matchMedia, IntersectionObserver or ResizeObserver: stand them in.
-setMatchMediaWidth(1280);
+if (inBrowserLikeEnvironment) setMatchMediaWidth(1280);
 
 class NoopObserver {
   observe() {}
@@ -21,9 +23,10 @@ vi.stubGlobal('ResizeObserver', NoopObserver);
 
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
-  cleanup();
   fixtureServer.resetHandlers();
   resetFixtures();
+  if (!inBrowserLikeEnvironment) return;
+  cleanup();
   window.localStorage.clear();
   window.history.replaceState(null, '', '/');
 });

@@ -1,0 +1,75 @@
+import { setFullLoadHandler } from '../navigation/fullLoad';
+import {
+  clearStorageKeepLocale,
+  getUserInfo,
+  isSignedIn,
+  redirectIfNotOwner,
+  redirectIfSignedIn,
+  redirectIfSignedOut,
+} from './session';
+
+let loads: string[];
+let restore: () => void;
+beforeEach(() => {
+  loads = [];
+  restore = setFullLoadHandler((url) => loads.push(url));
+});
+afterEach(() => restore());
+
+describe('getUserInfo', () => {
+  it.each([
+    ['absent', null, {}],
+    ['a record', '{"Token":"t1","PersonId":7}', { Token: 't1', PersonId: 7 }],
+    ['corrupt JSON', '{"Token":', {}],
+    ['a bare string', '"abc"', {}],
+    ['a list', '[1,2]', {}],
+    ['null', 'null', {}],
+  ])('%s', (_label, stored, expected) => {
+    if (stored !== null) localStorage.setItem('token', stored);
+    expect(getUserInfo()).toEqual(expected);
+  });
+});
+
+describe('page guards', () => {
+  it.each([
+    ['signed out', null, false, [], ['/']],
+    ['empty token', '{"Token":""}', false, [], ['/']],
+    ['signed in', '{"Token":"abc","PersonId":3}', true, ['/'], []],
+  ])('%s', (_label, stored, signedIn, afterSignedInGuard, afterSignedOutGuard) => {
+    if (stored) localStorage.setItem('token', stored);
+    expect(isSignedIn()).toBe(signedIn);
+    redirectIfSignedIn();
+    expect(loads).toEqual(afterSignedInGuard);
+    loads.length = 0;
+    redirectIfSignedOut();
+    expect(loads).toEqual(afterSignedOutGuard);
+  });
+
+  it.each([
+    [3, []],
+    ['3', ['/ae_en/dubaimarina/home']],
+    [4, ['/ae_en/dubaimarina/home']],
+  ])('redirectIfNotOwner(%j) for person 3', (owner, expected) => {
+    window.history.replaceState(null, '', '/ae_en/dubaimarina/order-summary/9');
+    localStorage.setItem('token', '{"Token":"abc","PersonId":3}');
+    localStorage.setItem('userLocation', '"dubai marina"');
+    redirectIfNotOwner(owner);
+    expect(loads).toEqual(expected);
+  });
+});
+
+describe('clearStorageKeepLocale', () => {
+  it.each([
+    ['both present', { Ln: 'ae_ar', permission: 'allow' }, { Ln: 'ae_ar', permission: 'allow' }],
+    ['permission never stored', { Ln: 'in_en' }, { Ln: 'in_en' }],
+    ['neither stored', {}, {}],
+  ])('%s', (_label, kept: Record<string, string>, expected) => {
+    for (const [k, v] of Object.entries(kept)) localStorage.setItem(k, v);
+    localStorage.setItem('token', '{"Token":"x"}');
+    localStorage.setItem('userLocation', '"new town"');
+    localStorage.setItem('UTM', '#camp');
+    localStorage.setItem('Not Now', 'Not Now');
+    clearStorageKeepLocale();
+    expect({ ...localStorage }).toEqual(expected);
+  });
+});
