@@ -1,14 +1,96 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useLocation } from 'react-router-dom';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { screenSizeChanger } from '../core/store/slices/findDeviceSlice';
+import { isSignedIn } from '../core/session/session';
+import { isNativeApp } from '../core/platform/platform';
+import { nativeBridge } from '../core/platform/nativeBridge';
+import { logFailure } from '../core/api/request';
+import Header from './header/Header';
+import SideMenuSlot from './SideMenuSlot';
+import BottomNavbarSlot from './BottomNavbarSlot';
+import PageArea from './routes/PageArea';
+import { runUpdateCheck, storeNoUpdate, type UpdateFlags } from './update/updateCheck';
+import { watchWidthFlags } from './startup/widthFlags';
+import { runFirstStart } from './startup/firstStart';
+import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
+import { startScrollReveal } from './startup/scrollReveal';
 
-/** The app root. The shell's header, routes and tab bar are assembled here. */
+const CLOSED: UpdateFlags = { forcedUpdate: false, flexibleUpdate: false };
+
+// The packaged app's native set-up runs once per page load (development renders effects twice).
+let nativeSetUpStarted = false;
+
+// Only the packaged app ever opens the update prompt: its code is fetched when it first opens.
+const AppUpdateModal = lazy(() => import('./update/AppUpdateModal'));
+
+function Shell() {
+  const dispatch = useAppDispatch();
+  const location = useLocation();
+  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const [update, setUpdate] = useState<UpdateFlags>(CLOSED);
+  const [promptMounted, setPromptMounted] = useState(false);
+  if ((update.forcedUpdate || update.flexibleUpdate) && !promptMounted) setPromptMounted(true);
+  // The fragment as the page was opened, before any redirect of the route table replaces it.
+  const [openingFragment] = useState(() => window.location.hash);
+
+  // Width flags: all six at once, then each on its change.
+  useEffect(() => watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches }))), [dispatch]);
+
+  // Splash, first start and the packaged app's native set-up.
+  useEffect(() => {
+    const bridge = nativeBridge();
+    bridge.hideSplash().catch(logFailure);
+    void runFirstStart();
+    if (isNativeApp() && !nativeSetUpStarted) {
+      nativeSetUpStarted = true;
+      bridge.requestFilesystemPermission().catch(logFailure);
+      bridge.requestNotificationPermission().catch(logFailure);
+      void runUpdateCheck(setUpdate);
+    }
+  }, []);
+
+  // Links that open the app carry a campaign reference.
+  useEffect(() => nativeBridge().onAppUrlOpen((url) => storeAppLinkCampaign(url)), []);
+
+  useEffect(() => {
+    void startScrollReveal();
+    storeFragmentCampaign(openingFragment, isNativeApp());
+  }, [openingFragment]);
+
+  const noUpdate = useCallback(() => storeNoUpdate(setUpdate), []);
+  const dismissed = useCallback(() => setUpdate(CLOSED), []);
+
+  const showHeader = !location.pathname.includes('.well-known/apple-app-site-association');
+  return (
+    <>
+      {promptMounted && (
+        <Suspense fallback={null}>
+          <AppUpdateModal forcedUpdate={update.forcedUpdate} flexibleUpdate={update.flexibleUpdate} noUpdate={noUpdate} onDismiss={dismissed} />
+        </Suspense>
+      )}
+      {showHeader && <Header />}
+      {isSignedIn() && <SideMenuSlot />}
+      <PageArea bottomSpace={isTabletPortrait} />
+      {isTabletPortrait && <BottomNavbarSlot />}
+    </>
+  );
+}
+
+/** Test hook: let the next render run the native set-up again. */
+export function resetNativeSetUpForTest(): void {
+  nativeSetUpStarted = false;
+}
+
+/** The app root: every screen lives inside it. */
 export default function App() {
   return (
     <IonApp>
-      <IonPage id="main">
-        <IonContent>
-          <div data-testid="page-area" />
-        </IonContent>
-      </IonPage>
+      <IonReactRouter>
+        <Shell />
+      </IonReactRouter>
     </IonApp>
   );
 }

@@ -5,8 +5,13 @@ import { isPlatform } from '@ionic/react';
 // in phone browsers (used for layout), while the native-shell test is true only in the packaged
 // app (used for native permissions, app links, the update check, file writes, the back button).
 
+export type NativePlatformName = 'android' | 'ios' | 'web';
+
+let platformOverride: NativePlatformName | null = null;
+
 /** True only inside the packaged phone app. */
 export function isNativeApp(): boolean {
+  if (platformOverride) return platformOverride !== 'web';
   return Capacitor.isNativePlatform();
 }
 
@@ -15,11 +20,20 @@ export function isPhonePlatform(): boolean {
   return isPlatform('android') || isPlatform('ios');
 }
 
-export function nativePlatformName(): 'android' | 'ios' | 'web' {
+export function nativePlatformName(): NativePlatformName {
+  if (platformOverride) return platformOverride;
   const name = Capacitor.getPlatform();
   return name === 'android' || name === 'ios' ? name : 'web';
 }
 
 export function isTabletDevice(): boolean {
   return isPlatform('tablet') && !isPlatform('desktop');
+}
+
+/** Test hook: pretend to run in the packaged app of one phone system (or in a browser). Returns a restore function. */
+export function setNativePlatformForTest(name: NativePlatformName): () => void {
+  platformOverride = name;
+  return () => {
+    platformOverride = null;
+  };
 }

@@ -1,4 +1,96 @@
-/** Placeholder until this screen is built. */
+import { useEffect, useMemo, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { BrandMaster } from '../../core/api/records/catalogue';
+import { logFailure } from '../../core/api/request';
+import { masterService } from '../../core/api/services/MasterService';
+import { pickTexts, type Locale } from '../../core/locale/language';
+import { routePrefix } from '../../core/locale/paths';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ParamType } from '../../core/store/paramType';
+import { routerChange } from '../../core/store/slices/pageChangeSlice';
+import ImageView from '../../core/widgets/ImageView';
+import BreadcrumbChips from '../layout/BreadcrumbChips';
+import SellPageLayout from '../layout/SellPageLayout';
+import { setName } from '../layout/sellActions';
+import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
+
+const TEXTS: Record<Locale, { Select_Your_Brands: string; Search_your_brand: string; No_records_found: string }> = {
+  in_en: { Select_Your_Brands: 'Select Your Brands', Search_your_brand: 'Search your brand', No_records_found: 'No records found' },
+  ae_en: { Select_Your_Brands: 'Select Your Brands', Search_your_brand: 'Search your brand', No_records_found: 'No records found' },
+  ae_ar: { Select_Your_Brands: 'اختر العلامة التجارية', Search_your_brand: 'ابحث عن علامتك التجارية', No_records_found: 'لم يتم العثور على سجلات' },
+};
+
+type BrandCard = BrandMaster;
+
 export default function SelectBrandPage() {
-  return <div data-placeholder="SelectBrandPage">Select your brand</div>;
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const DeviceName = useAppSelector((s) => s.DeviceNameChange.DeviceName);
+  const [brands, setBrands] = useState<BrandCard[]>([]);
+  const texts = pickTexts(TEXTS);
+  const typeWord = brandRequestType(pathname);
+
+  useEffect(() => {
+    let live = true;
+    masterService
+      .GetBrandMasterByProductName(typeWord, AppConfig.serviceTypeId.SELL)
+      .then((answer) => {
+        if (!live || answer.status !== 200) return;
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        setBrands(list);
+        if (list.length === 0) throw new Error('No brands for this device type');
+        setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
+      })
+      .catch(logFailure);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, typeWord]);
+
+  const shown = useMemo(() => brands.filter((b) => b.DisplayInList === true), [brands]);
+
+  const pick = (brand: BrandCard) => {
+    navigate(modelPagePath(routePrefix(), brand.ProductTypeEnumName, brand.DisplayName));
+    dispatch(routerChange(toPathWord(brand.ProductTypeEnumName)));
+    setName(dispatch, ParamType.BRAND_ID, brand.DisplayName);
+    setName(dispatch, ParamType.PRODUCT_ID, toHyphenated(brand.ProductTypeEnumName));
+  };
+
+  const chips = (
+    <BreadcrumbChips
+      items={[
+        {
+          key: 'device',
+          label: DeviceName,
+          onIconClick: () => {
+            navigate(deviceTypePagePath(routePrefix()));
+            for (const type of [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]) setName(dispatch, type, '');
+          },
+        },
+      ]}
+    />
+  );
+
+  return (
+    <SellPageLayout chips={chips} testId="select-brand-page">
+      <h2 className="sell-heading">{texts.Select_Your_Brands}</h2>
+      <IonRow>
+        {shown.length === 0
+          ? SkeletonCardGrid('3', '4', '3', '3', '4')
+          : shown.map((brand) => (
+              <IonCol key={brand.Id} size="4" sizeMd="3">
+                <IonCard button className="sell-card" data-testid="brand-card" onClick={() => pick(brand)}>
+                  <IonCardContent>
+                    <ImageView src={`${AppConfig.imageAPI}/${brand.ThumbnailPath}`} alt={`sell${brand.Name}`} />
+                  </IonCardContent>
+                </IonCard>
+              </IonCol>
+            ))}
+      </IonRow>
+    </SellPageLayout>
+  );
 }

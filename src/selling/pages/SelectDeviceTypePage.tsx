@@ -1,4 +1,127 @@
-/** Placeholder until this screen is built. */
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { ProductType } from '../../core/api/records/catalogue';
+import { logFailure } from '../../core/api/request';
+import { masterService } from '../../core/api/services/MasterService';
+import { pickTexts, type Locale } from '../../core/locale/language';
+import { routePrefix } from '../../core/locale/paths';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ParamType } from '../../core/store/paramType';
+import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
+import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
+import { StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
+import BreadcrumbChips from '../layout/BreadcrumbChips';
+import SellPageLayout from '../layout/SellPageLayout';
+import { scrollPageTop, setId, setName } from '../layout/sellActions';
+import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
+import { SELL_STEP } from './sellSteps';
+
+const TEXTS: Record<Locale, { CHOOSE_DEVICE_TYPE: string; Search_your_product: string; No_records_found: string }> = {
+  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
+  ae_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
+  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز', Search_your_product: 'ابحث عن منتجك', No_records_found: 'لم يتم العثور على سجلات' },
+};
+
+type TypeCard = ProductType;
+
+function DeviceTypeGrid() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const [types, setTypes] = useState<TypeCard[]>([]);
+  const texts = pickTexts(TEXTS);
+
+  useEffect(() => {
+    let live = true;
+    masterService
+      .GetAllProductType(AppConfig.serviceTypeId.SELL)
+      .then((answer) => {
+        if (live && answer.status === 200 && Array.isArray(answer.data)) setTypes(answer.data);
+      })
+      .catch(logFailure);
+    for (const type of [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]) {
+      setName(dispatch, type, '');
+    }
+    setId(dispatch, ParamType.PRODUCT_ID, 0);
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const pick = (type: TypeCard) => {
+    setId(dispatch, ParamType.PRODUCT_ID, type.Id);
+    setName(dispatch, ParamType.PRODUCT_ID, toDisplayName(type.EnumName));
+    dispatch(routerChange(toHyphenated(type.EnumName)));
+    navigate(brandPagePath(routePrefix(), type.EnumName));
+  };
+
+  return (
+    <>
+      <h2 className="sell-heading">{texts.CHOOSE_DEVICE_TYPE}</h2>
+      <IonRow>
+        {types.length === 0
+          ? SkeletonCardGrid('4', '3', '3', '1.5', '6')
+          : types.map((type) => (
+              <IonCol key={type.Id} size="6" sizeMd="4" sizeLg="3" sizeXl="3">
+                <IonCard button className="sell-card" data-testid="type-card" onClick={() => pick(type)}>
+                  <IonCardContent>
+                    <img src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`} alt={`sell${type.DisplayName}`} />
+                    <br />
+                    <br />
+                    <span className="sell-card-label">{type.DisplayName}</span>
+                  </IonCardContent>
+                </IonCard>
+              </IonCol>
+            ))}
+      </IonRow>
+    </>
+  );
+}
+
 export default function SelectDeviceTypePage() {
-  return <div data-placeholder="SelectDeviceTypePage">Select your device</div>;
+  const dispatch = useAppDispatch();
+  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
+  const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
+  const { DeviceName, BrandName } = useAppSelector((s) => s.DeviceNameChange);
+
+  useEffect(() => {
+    if (selectedPage !== SELL_STEP.questionnaire) {
+      dispatch(ResetSelectedQuestions());
+      dispatch(StepProgressBarReset());
+    }
+    scrollPageTop();
+  }, [dispatch, selectedPage, inputParam]);
+
+  const chips = (
+    <BreadcrumbChips
+      items={[
+        {
+          key: 'device',
+          label: DeviceName,
+          onIconClick: () => {
+            dispatch(pageChange(SELL_STEP.selectDevice));
+            setId(dispatch, ParamType.PRODUCT_ID, 0);
+            for (const type of [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]) setName(dispatch, type, '');
+          },
+        },
+        {
+          key: 'brand',
+          label: BrandName,
+          onIconClick: () => {
+            dispatch(pageChange(SELL_STEP.selectBrand));
+            setId(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
+            setName(dispatch, ParamType.BRAND_ID, '');
+          },
+        },
+      ]}
+    />
+  );
+
+  return (
+    <SellPageLayout chips={chips} testId="select-device-type-page">
+      <DeviceTypeGrid />
+    </SellPageLayout>
+  );
 }

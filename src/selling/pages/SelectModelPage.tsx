@@ -1,4 +1,163 @@
-/** Placeholder until this screen is built. */
+import { useEffect, useMemo, useState } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { IonCard, IonCardContent, IonChip, IonCol, IonLabel, IonRow, IonSearchbar } from '@ionic/react';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { SeriesModel } from '../../core/api/records/catalogue';
+import { logFailure } from '../../core/api/request';
+import { masterService } from '../../core/api/services/MasterService';
+import { pickTexts, type Locale } from '../../core/locale/language';
+import { routePrefix } from '../../core/locale/paths';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ParamType } from '../../core/store/paramType';
+import BreadcrumbChips from '../layout/BreadcrumbChips';
+import SellPageLayout from '../layout/SellPageLayout';
+import { setId, setName } from '../layout/sellActions';
+import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import {
+  brandPagePath,
+  brandWordOfPath,
+  deviceTypePagePath,
+  modelRequestBrand,
+  modelRequestType,
+  toDisplayName,
+  variantPagePath,
+} from '../paths.logic';
+import { filterModels } from './modelSearch.logic';
+
+interface ModelTexts {
+  Select_your_model: string;
+  Search_your_model: string;
+  No_records_found: string;
+  Cant_find_your_device: string;
+}
+
+const EN: ModelTexts = {
+  Select_your_model: 'Select your model',
+  Search_your_model: 'Search your model',
+  No_records_found: 'No records found',
+  Cant_find_your_device: "Can't Find Your Device",
+};
+
+const TEXTS: Record<Locale, ModelTexts> = {
+  in_en: EN,
+  ae_en: EN,
+  ae_ar: {
+    Select_your_model: 'اختر الطراز',
+    Search_your_model: 'ابحث عن طرازك',
+    No_records_found: 'لم يتم العثور على سجلات',
+    Cant_find_your_device: 'لا تجد جهازك؟',
+  },
+};
+
+type ModelCard = SeriesModel;
+
 export default function SelectModelPage() {
-  return <div data-placeholder="SelectModelPage">Select your model</div>;
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const params = useParams();
+  const rememberedType = useAppSelector((s) => s.PageChangeReducer.page);
+  const { DeviceName, BrandName } = useAppSelector((s) => s.DeviceNameChange);
+  const BrandId = useAppSelector((s) => s.InputParamChangeReducer.BrandId);
+  const [models, setModels] = useState<ModelCard[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [lastSearch, setLastSearch] = useState('');
+  const texts = pickTexts(TEXTS);
+
+  const typeWord = modelRequestType(rememberedType, pathname);
+  const brandWord = modelRequestBrand(params.brandNames ?? brandWordOfPath(pathname));
+
+  useEffect(() => {
+    let live = true;
+    masterService
+      .GetSeriesModelByBrandMasterName(typeWord, brandWord, AppConfig.serviceTypeId.SELL)
+      .then((answer) => {
+        if (!live || answer.status !== 200) return;
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        if (list.length === 0) throw new Error('No models for this brand');
+        setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
+        setName(dispatch, ParamType.BRAND_ID, list[0].BrandMasterName);
+        setModels(list);
+      })
+      .catch(logFailure);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, typeWord, brandWord]);
+
+  const { shown, found } = useMemo(() => filterModels(models, searchText, lastSearch), [models, searchText, lastSearch]);
+
+  const pick = (model: ModelCard) => {
+    navigate(variantPagePath(routePrefix(), model.ProductTypeName, model.BrandMasterName, model.EnumName));
+    setName(dispatch, ParamType.MODEL_ID, toDisplayName(model.EnumName));
+  };
+
+  const chips = (
+    <BreadcrumbChips
+      items={[
+        {
+          key: 'device',
+          label: DeviceName,
+          onIconClick: () => {
+            navigate(deviceTypePagePath(routePrefix()));
+            setId(dispatch, ParamType.PRODUCT_ID, 0);
+            for (const type of [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]) setName(dispatch, type, '');
+          },
+        },
+        {
+          key: 'brand',
+          label: BrandName,
+          onIconClick: () => {
+            navigate(brandPagePath(routePrefix(), DeviceName));
+            setId(dispatch, ParamType.BRAND_ID, BrandId);
+            setName(dispatch, ParamType.BRAND_ID, '');
+          },
+        },
+      ]}
+    />
+  );
+
+  let cards;
+  if (shown.length > 0) {
+    cards = shown.map((model) => (
+      <IonCol key={model.Id} size="6" sizeMd="3">
+        <IonCard button className="sell-card" data-testid="model-card" onClick={() => pick(model)}>
+          <IonCardContent>
+            <span className="sell-card-label">{model.Name}</span>
+          </IonCardContent>
+        </IonCard>
+      </IonCol>
+    ));
+  } else if (found) {
+    cards = SkeletonCardGrid('3', '3', '2.4', '2', '6');
+  } else {
+    cards = (
+      <IonCol size="12">
+        <IonChip className="sell-no-records">
+          <IonLabel>{texts.No_records_found}</IonLabel>
+        </IonChip>
+      </IonCol>
+    );
+  }
+
+  return (
+    <SellPageLayout chips={chips} testId="select-model-page">
+      <h2 className="sell-heading">{texts.Select_your_model}</h2>
+      <IonRow className="sell-search-row">
+        <IonCol size="12" sizeMd="5" sizeLg="4">
+          <IonSearchbar
+            value={searchText}
+            placeholder={texts.Search_your_model}
+            data-testid="model-search"
+            onIonInput={(e) => {
+              const text = String(e.detail.value ?? '');
+              setSearchText(text);
+              if (text !== '') setLastSearch(text);
+            }}
+          />
+        </IonCol>
+      </IonRow>
+      <IonRow>{cards}</IonRow>
+    </SellPageLayout>
+  );
 }

@@ -1,4 +1,58 @@
-/** Placeholder until this screen is built. */
+import { useEffect, useState } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
+import { IonCol, IonGrid, IonRow } from '@ionic/react';
+import { getDirection } from '../../core/locale/language';
+import { isPhonePlatform } from '../../core/platform/platform';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { pageChange } from '../../core/store/slices/pageChangeSlice';
+import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
+import Footer from '../../shell/footer/Footer';
+import QuestionnaireView from '../questionnaire/QuestionnaireView';
+import SelectVariantView from '../variant/SelectVariantView';
+import { scrollPageTop } from '../layout/sellActions';
+import { modelWordOfPath } from '../paths.logic';
+import { SELL_STEP } from './sellSteps';
+import '../layout/sellPages.css';
+
+/**
+ * The route page of one model: its variants first, then the questionnaire once a variant is
+ * picked. Opening the page, or moving to another model, starts again on the variants, so a
+ * questionnaire left open for an earlier device never shows for this one.
+ */
 export default function SellQuestionnairePage() {
-  return <div data-placeholder="SellQuestionnairePage">Select your variant</div>;
+  const dispatch = useAppDispatch();
+  const { pathname } = useLocation();
+  const params = useParams();
+  const modelSegment = params.modelId ?? modelWordOfPath(pathname);
+  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
+  const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
+  // The model the variant list was (re)started for; until then the variant view shows.
+  const [startedFor, setStartedFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    dispatch(pageChange(SELL_STEP.selectVariant));
+    setStartedFor(modelSegment);
+  }, [dispatch, modelSegment]);
+
+  useEffect(() => {
+    if (selectedPage !== SELL_STEP.questionnaire) dispatch(ResetSelectedQuestions());
+    scrollPageTop();
+  }, [dispatch, selectedPage, inputParam]);
+
+  const showQuestionnaire = selectedPage === SELL_STEP.questionnaire && startedFor === modelSegment;
+
+  return (
+    <div className="sell-page" dir={getDirection()} data-aos="fade-left" data-testid="sell-questionnaire-page">
+      <IonGrid>
+        <IonRow>
+          <IonCol className="sell-side-col-phone" sizeMd="2" />
+          <IonCol size="12" sizeMd="8">
+            {showQuestionnaire ? <QuestionnaireView /> : <SelectVariantView />}
+          </IonCol>
+          <IonCol className="sell-side-col-phone" sizeMd="2" />
+        </IonRow>
+      </IonGrid>
+      {!isPhonePlatform() && <Footer />}
+    </div>
+  );
 }

@@ -1,4 +1,159 @@
-/** Placeholder until this screen is built. */
-export default function Header() {
-  return <div data-placeholder="Header"></div>;
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Link, useNavigate } from 'react-router-dom';
+import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
+import { locationOutline, searchOutline } from 'ionicons/icons';
+import { masterService } from '../../core/api/services/MasterService';
+import { logFailure } from '../../core/api/request';
+import { AppConfig } from '../../core/config/AppConfig';
+import { buildSettings } from '../../core/config/buildSettings';
+import { getLanguage, isIndia } from '../../core/locale/language';
+import { getLocationName, routePrefix } from '../../core/locale/paths';
+import { getUserInfo } from '../../core/session/session';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
+import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
+import { pageChange } from '../../core/store/slices/pageChangeSlice';
+import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
+import { newUser } from '../../account/newNumberSlice';
+import type { GeoEntry } from '../../core/api/records/geography';
+import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
+import LoginModal from './LoginModal';
+import LocationPickerHost from './LocationPickerHost';
+import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
+import { HeaderTexts, type HeaderTextTable } from './headerTexts';
+import { addSiteVerification, unmarkMetaTags } from './headTags';
+import { switchLanguage } from './switchLanguage';
+import logo from './logo.svg';
+import uaeFlag from './uae-flag.svg';
+import './Header.css';
+
+const SELL = AppConfig.serviceTypeId.SELL;
+
+/** The four desktop links; each starts the sell flow over from the device type. */
+export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  return (
+    <nav className="header-nav-links">
+      {NAV_LINKS.map((link) => (
+        <button
+          key={link.key}
+          type="button"
+          className="header-nav-link"
+          onClick={() => {
+            dispatch(pageChange('selectdevice'));
+            dispatch(RepairpageChange('selectdevice'));
+            navigate(routePrefix() + link.path);
+          }}
+        >
+          {texts[link.key]}
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+export interface HeaderProps {
+  backgroundColor?: string;
+}
+
+/** The top bar of every screen, and host of the sign-in modal and the location picker. */
+export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
+  const isLocation = useAppSelector((state) => state.userLocation.isLocation);
+  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const [locationList, setLocationList] = useState<GeoEntry[]>([]);
+  const [locationOpen, setLocationOpen] = useState(false);
+  const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
+  const locale = getLanguage();
+  const texts = HeaderTexts[locale];
+  const india = isIndia();
+
+  useLayoutEffect(() => {
+    unmarkMetaTags();
+    if (india) addSiteVerification(buildSettings.siteVerification);
+  }, [india]);
+
+  useEffect(() => {
+    if (getLocationName() || isLocation) {
+      dispatch(userLocationChanger(true));
+      setLocationOpen(false);
+    }
+    // The mobile number carried between sign-in pages is forgotten whenever the modal is shut.
+    if (!isOpen) dispatch(newUser(''));
+    masterService
+      .GetAllZamiGeo(SELL)
+      .then((answer) => {
+        if (answer.status === 200 && Array.isArray(answer.data)) setLocationList(answer.data);
+      })
+      .catch(logFailure);
+  }, [dispatch, isOpen, isLocation]);
+
+  const user = getUserInfo();
+  const locationName = getLocationName();
+
+  return (
+    <header className="app-header" style={{ backgroundColor }}>
+      <div className="app-header__bar">
+        <Link to={routePrefix() + '/home'} className="app-header__logo">
+          <img src={logo} alt="logo" width={32} height={32} />
+        </Link>
+
+        {!isTabletPortrait && <HeaderNavLinks texts={texts} />}
+
+        <div className="app-header__end">
+          <button
+            type="button"
+            className="header-search-icon"
+            aria-label={texts.Search_your_device}
+            aria-expanded={phoneSearchOpen}
+            onClick={() => setPhoneSearchOpen((open) => !open)}
+          >
+            <IonIcon icon={searchOutline} aria-hidden="true" />
+          </button>
+
+          <DeviceSearchBox placeholder={texts.Search_your_device} />
+
+          <button type="button" className="header-location-chip" onClick={() => setLocationOpen(true)}>
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span>{locationName || texts.Select_City}</span>
+          </button>
+
+          {!india && (
+            <button type="button" className="header-language-switch" onClick={switchLanguage}>
+              <img src={uaeFlag} alt="uae-flag" width={24} height={12} />
+              <span>{locale === 'ae_ar' ? 'En' : 'أر'}</span>
+            </button>
+          )}
+
+          {hasPerson(user.PersonId) ? (
+            <IonMenuToggle autoHide={false} className="header-avatar-toggle">
+              <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
+                {avatarLetter(user.FirstName)}
+              </button>
+            </IonMenuToggle>
+          ) : (
+            <IonButton className="header-login" color="light" size="small" onClick={() => dispatch(modelChanger(true))}>
+              {texts.Login}
+            </IonButton>
+          )}
+        </div>
+      </div>
+
+      {phoneSearchOpen && <UniversalSearchSlot setUniversalSearch={setPhoneSearchOpen} />}
+
+      <LocationPickerHost
+        isOpen={locationOpen}
+        setOpen={setLocationOpen}
+        locationlist={locationList}
+        onPicked={() => {
+          setLocationOpen(false);
+          dispatch(userLocationChanger(true));
+        }}
+      />
+
+      <LoginModal />
+    </header>
+  );
 }

@@ -1,0 +1,77 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { APP_URL, closeBrowser, openApp } from './support/browser';
+import { resetFixture } from './support/fixture';
+
+describe('route table', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('a bare /faq ends at /in_en/faq and Back does not return to /faq', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home');
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.goto(APP_URL + '/faq');
+    await page.locator('#main [data-placeholder="FaqPage"]').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/in_en/faq');
+    await page.goBack();
+    await page.waitForURL(APP_URL + '/in_en/home');
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the root path with ae_ar stored and a location leads to that home', async () => {
+    const { page, context } = await openApp('/', { locale: 'ae_ar', storage: { userLocation: '"Al Barsha"' } });
+    await page.waitForURL(APP_URL + '/ae_ar/AlBarsha/home');
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await context.close();
+  });
+
+  it.each([
+    ['/IN_EN/FAQ', 'FaqPage'],
+    ['/in_en/faq/', 'FaqPage'],
+    ['/anything/home', 'HomePage'],
+    ['/in_en/view-orders-details/5', 'OrderSummaryPage'],
+  ])('%s shows %s alone', async (path, name) => {
+    const { page, context } = await openApp(path);
+    await page.locator(`#main [data-placeholder="${name}"]`).waitFor();
+    expect(await page.locator('#main [data-placeholder]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('an order page gets its id, and a path that matches nothing leaves the page area empty', async () => {
+    const { page, context } = await openApp('/in_en/view-orders-details/5');
+    expect(await page.locator('#main [data-placeholder="OrderSummaryPage"]').getAttribute('data-id')).toBe('5');
+    await page.goto(APP_URL + '/in_en/nosuchpage');
+    await page.locator('#main').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    expect(await page.locator('#main > *').count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows the loader while a page unit is fetched, and a retry when it cannot be', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home');
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    let attempts = 0;
+    await page.route(/\/assets\/FaqPage-[^/]+\.js$/, async (route) => {
+      attempts += 1;
+      if (attempts === 1) return route.abort('internetdisconnected');
+      await new Promise((r) => setTimeout(r, 800));
+      return route.continue();
+    });
+    // An in-app navigation, as a link or the tab bar would make.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/in_en/faq');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await retry.waitFor();
+    expect(await page.getByRole('alert').textContent()).toContain('This page could not be loaded');
+    await retry.click();
+    await page.locator('[data-testid="loader"] .loader-bar').first().waitFor();
+    expect(await page.locator('[data-testid="loader"] .loader-bar').count()).toBe(8);
+    await page.locator('#main [data-placeholder="FaqPage"]').waitFor();
+    expect(attempts).toBe(2);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,138 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, readStorage } from './support/browser';
+import { apiCalls, resetFixture } from './support/fixture';
+
+const modalPage = (page: Page, name: string) => page.locator(`ion-modal.login-modal[data-page="${name}"] .login-modal__page`);
+
+async function openSignIn(page: Page) {
+  await page.locator('.header-login').click();
+  await modalPage(page, 'login').getByRole('heading', { name: /Sign In|تسجيل الدخول/ }).waitFor();
+}
+
+async function enterNumber(page: Page, number: string) {
+  const login = modalPage(page, 'login');
+  await login.locator('#signin-mobile').fill(number);
+  await login.getByRole('checkbox').check();
+  await login.getByRole('button', { name: /Continue|متابعة/ }).click();
+}
+
+async function typeCode(page: Page, code: string) {
+  const verify = modalPage(page, 'verification');
+  await verify.getByLabel('OTP 1').click();
+  await page.keyboard.type(code);
+}
+
+const pendingOrder = {
+  ModelVariantId: 10001,
+  ServiceTypeId: 2,
+  OrderLanguage: 'en',
+  QuestionnaireResponse: [{ QuestionnaireId: 1, ResponseId: 3, Selected: true }],
+  UTMReference: null,
+};
+
+describe('sign-in', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('India: a pending order is posted once as the signed-in person and its quote page opens', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/newtown/home', {
+      storage: {
+        userLocation: JSON.stringify('new town'),
+        orders: JSON.stringify(pendingOrder),
+        ordersSavedAt: String(Date.now()),
+      },
+    });
+    await openSignIn(page);
+    await enterNumber(page, '9876543210');
+    const verify = modalPage(page, 'verification');
+    await verify.getByText('We have sent OTP on xxx-xxx-3210 and your registered email').waitFor();
+    await verify.getByText('Resend OTP in Seconds : 1').first().waitFor();
+
+    await typeCode(page, '123456');
+    await verify.getByRole('button', { name: 'Verify OTP' }).click();
+    await page.waitForURL(/\/in_en\/newtown\/sell-device-details\/\d+$/);
+
+    const creates = await apiCalls('/Sell/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].headers.authorization).toBe('Bearer demo-token-1');
+    expect(creates[0].body).toMatchObject({ ...pendingOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' });
+    const storage = await readStorage(page);
+    expect(page.url().endsWith('/sell-device-details/' + storage.orderId)).toBe(true);
+    expect(storage.orders).toBeUndefined();
+    expect(JSON.parse(storage.token)).toMatchObject({ Token: 'demo-token-1', PersonId: 1 });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('India: a wrong code shows "The OTP entered is incorrect" and stores nothing', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home');
+    await openSignIn(page);
+    await enterNumber(page, '9876543210');
+    await typeCode(page, '111111');
+    const verify = modalPage(page, 'verification');
+    await verify.getByRole('button', { name: 'Verify OTP' }).click();
+    await verify.getByText('The OTP entered is incorrect').waitFor();
+    expect((await readStorage(page)).token).toBeUndefined();
+    expect(await apiCalls('/auth/authenticate/9876543210/111111', 'POST')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Terms & Conditions" opens the terms page inside the app and closes the modal', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { width: 420 });
+    await openSignIn(page);
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    await modalPage(page, 'login').getByRole('button', { name: 'Terms & Conditions' }).click();
+    await page.waitForURL(/\/in_en\/terms-of-use$/);
+    await page.locator('ion-modal.login-modal .signin-page').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('UAE: the demo password signs in and the home page loads signed in', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en' });
+    await openSignIn(page);
+    await modalPage(page, 'login').getByText('+971').waitFor();
+    await enterNumber(page, '501234567');
+    const verify = modalPage(page, 'verification');
+    await verify.getByLabel('Password').fill('Demo@1234');
+    await verify.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('.header-avatar').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/ae_en/home');
+    expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ Token: 'demo-token-2', PersonId: 2 });
+    const [call] = await apiCalls('/auth/AuthenticateWithPassword/501234567/Demo%401234', 'POST');
+    expect(call.headers.countrycode).toBe('ae');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('UAE: an unknown number goes to sign-up, and after sign-up the verification page opens', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en', width: 420 });
+    await openSignIn(page);
+    await enterNumber(page, '509998887');
+    const register = modalPage(page, 'register');
+    await register.getByRole('heading', { name: 'SignUp For ZAMI' }).waitFor();
+    expect(await register.locator('#signup-Mobile').inputValue()).toBe('509998887');
+    await register.getByLabel('Enter Name').fill('Sara Ali');
+    await register.getByLabel('Enter Email').fill('sara.ali@example.ae');
+    await register.getByLabel('Enter Password').fill('Sara@2024');
+    await register.getByLabel('Enter Confirm Password').fill('Sara@2024');
+    await register.getByRole('button', { name: 'Continue' }).click();
+
+    const verify = modalPage(page, 'verification');
+    await verify.getByLabel('Password').waitFor();
+    expect(await verify.locator('#verify-mobile').inputValue()).toBe('509998887');
+    const [create] = await apiCalls('/PersonModel/CreateUae', 'POST');
+    expect(create.body).toMatchObject({ Mobile: '509998887', FirstName: 'Sara Ali', PassWord: 'Sara@2024' });
+
+    // The new account signs in with the password it was given.
+    await verify.getByLabel('Password').fill('Sara@2024');
+    await verify.getByRole('button', { name: 'Continue' }).click();
+    await page.locator('.header-avatar').waitFor();
+    expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ FirstName: 'Sara Ali', MobileNumber: '509998887' });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

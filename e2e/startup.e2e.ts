@@ -1,0 +1,134 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { APP_URL, closeBrowser, getBrowser, openApp, readStorage } from './support/browser';
+import { apiCalls, fixtureLog, resetFixture } from './support/fixture';
+import { emulateNativeShell, nativeCalls } from './support/nativeShell';
+
+const DEFAULT_KEY = 'BaseSecurityAPIkey 0000000000000000000000000000000000000000000000000000000000000000';
+
+async function openNative(path: string, options: { installedVersion?: string; platform?: 'android' | 'ios'; storage?: Record<string, string> } = {}) {
+  const browser = await getBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const seed = { permission: 'allow', Ln: 'in_en', ...(options.storage ?? {}) };
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, seed);
+  await emulateNativeShell(context, options);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e));
+  return { context, page, pageErrors, go: () => page.goto(APP_URL + path) };
+}
+
+describe('start-up', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('a first start in the UAE settles on the UAE English home with only Ln and permission stored', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_ar/home#camp', {
+      skipFirstStart: false,
+      geolocation: { latitude: 25.2, longitude: 55.27 },
+    });
+    await page.waitForURL(APP_URL + '/ae_en/home', { timeout: 20_000 });
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    expect(await readStorage(page)).toEqual({ Ln: 'ae_en', permission: 'allow' });
+    const geocoder = (await fixtureLog()).filter((e) => e.path === '/geocoder/reverse');
+    expect(geocoder).toHaveLength(1);
+    expect(geocoder[0].query).toBe('?format=json&lat=25.2&lon=55.27&zoom=18&addressdetails=1');
+    expect(geocoder[0].headers.authorization).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a first start with the position refused settles on India English', async () => {
+    const { page, context } = await openApp('/', { skipFirstStart: false, geolocation: 'denied' });
+    await page.waitForURL(APP_URL + '/in_en/home', { timeout: 20_000 });
+    await expect.poll(() => readStorage(page)).toEqual({ Ln: 'in_en', permission: 'deny' });
+    await context.close();
+  });
+
+  it.each([
+    [1024, 1],
+    [1025, 0],
+  ])('at %i px the tab-bar slot count is %i', async (width, count) => {
+    const { page, context } = await openApp('/in_en/home', { width });
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    expect(await page.locator('[data-slot="bottom-navbar"]').count()).toBe(count);
+    const bottom = await page.locator('#main').evaluate((el) => getComputedStyle(el).bottom);
+    expect(bottom).toBe(count ? '60px' : '0px');
+    expect(await page.locator('#main').evaluate((el) => getComputedStyle(el).top)).toBe('50px');
+    await context.close();
+  });
+
+  it('in a browser stores the fragment as UTM and never checks for an update', async () => {
+    const { page, context } = await openApp('/in_en/home#summer');
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await expect.poll(async () => (await readStorage(page)).UTM).toBe('#summer');
+    await page.waitForTimeout(300);
+    expect(await apiCalls('/master/GetAppUpdate')).toEqual([]);
+    await context.close();
+  });
+
+  it('in the phone app: permissions, the update check with the six default headers, the flexible prompt and "Not now"', async () => {
+    const { page, context, pageErrors, go } = await openNative('/in_en/home#ignored', { installedVersion: '0.9.0' });
+    await go();
+    const modal = page.locator('ion-modal.app-update-modal');
+    await modal.getByText('Time To Update !').waitFor();
+    const [call] = await apiCalls('/master/GetAppUpdate', 'GET');
+    const first = (await fixtureLog()).find((e) => e.path.startsWith('/v1/'));
+    for (const request of [first!, call]) expect(request.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      'cache-control': 'no-store, no-cache, must-revalidate',
+      authorization: DEFAULT_KEY,
+      languagecode: 'en',
+      countrycode: 'in',
+    });
+    expect(await nativeCalls(page)).toEqual(
+      expect.arrayContaining(['SplashScreen.hide', 'Filesystem.requestPermissions', 'PushNotifications.requestPermissions', 'AppUpdate.getAppUpdateInfo']),
+    );
+    await modal.getByText('Update App').click();
+    await expect.poll(() => nativeCalls(page)).toContain('AppUpdate.openAppStore');
+    await modal.getByText('Not now').click();
+    await modal.waitFor({ state: 'hidden' });
+    const storage = await readStorage(page);
+    expect(storage['Not Now']).toBe('Not Now');
+    expect(storage.setupTime).toMatch(/^\d+$/);
+    expect(storage.UTM).toBeUndefined();
+    await page.evaluate(() => (window as unknown as { __openAppUrl: (u: string) => void }).__openAppUrl('https://shop.localhost/home/offer/7?src=sms'));
+    expect((await readStorage(page)).UTM).toBe('offer/7?src=sms');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('in the phone app a forced update cannot be dismissed and offers no "Not now"', async () => {
+    const { page, context, go } = await openNative('/in_en/home', { installedVersion: '1.0.0', platform: 'ios' });
+    await page.route('**/v1/master/GetAppUpdate', (route) =>
+      route.fulfill({
+        json: { Android_Version: '1.0.0', IOS_Version: '1.1.0', Android_Forced_Update: false, IOS_Forced_Update: true },
+        headers: { 'access-control-allow-origin': '*' },
+      }),
+    );
+    await go();
+    const modal = page.locator('ion-modal.app-update-modal');
+    await modal.getByText('Time To Update !').waitFor();
+    expect(await modal.getByText('Not now').count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(500);
+    expect(await modal.getByText('Time To Update !').isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('in the phone app, within the window after a no-update, makes no request', async () => {
+    const { page, context, go } = await openNative('/in_en/home', {
+      storage: { setupTime: String(Date.now() - 3 * 3_600_000), 'Not Now': 'Not Now' },
+    });
+    await go();
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.waitForTimeout(500);
+    expect(await apiCalls('/master/GetAppUpdate')).toEqual([]);
+    await context.close();
+  });
+});

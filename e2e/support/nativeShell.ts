@@ -1,0 +1,60 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export interface NativeShellOptions {
+  platform?: 'android' | 'ios';
+  /** The installed app's version the app-update plugin reports. */
+  installedVersion?: string;
+}
+
+/**
+ * Makes the next page loads in `context` run as the packaged phone app: the native-shell markers
+ * the native runtime looks for, and a stand-in native side that answers the plugins we use and
+ * records every call in `window.__nativeCalls`.
+ */
+export async function emulateNativeShell(context: BrowserContext, options: NativeShellOptions = {}): Promise<void> {
+  await context.addInitScript(
+    ({ platform, installedVersion }) => {
+      const w = window as unknown as Record<string, unknown>;
+      if (platform === 'ios') w.webkit = { messageHandlers: { bridge: { postMessage() {} } } };
+      else w.androidBridge = { postMessage() {} };
+      const calls: string[] = [];
+      const listeners: Record<string, Array<(data: unknown) => void>> = {};
+      let nextId = 1;
+      const promise = (name: string) => ({ name, rtype: 'promise' });
+      const answers: Record<string, unknown> = {
+        'SplashScreen.hide': undefined,
+        'Filesystem.requestPermissions': { publicStorage: 'granted' },
+        'PushNotifications.requestPermissions': { receive: 'granted' },
+        'AppUpdate.getAppUpdateInfo': { currentVersionName: installedVersion, currentVersionCode: '1' },
+        'AppUpdate.openAppStore': undefined,
+        'Geolocation.getCurrentPosition': { coords: { latitude: 12.97, longitude: 77.59 } },
+      };
+      w.__nativeCalls = calls;
+      w.__openAppUrl = (url: string) => (listeners.appUrlOpen ?? []).forEach((cb) => cb({ url }));
+      w.Capacitor = {
+        PluginHeaders: [
+          { name: 'SplashScreen', methods: [promise('hide')] },
+          { name: 'Geolocation', methods: [promise('getCurrentPosition')] },
+          { name: 'App', methods: [{ name: 'addListener', rtype: 'callback' }, promise('removeListener'), promise('exitApp')] },
+          { name: 'Filesystem', methods: [promise('requestPermissions'), promise('writeFile')] },
+          { name: 'PushNotifications', methods: [promise('requestPermissions')] },
+          { name: 'AppUpdate', methods: [promise('getAppUpdateInfo'), promise('openAppStore')] },
+        ],
+        nativePromise(plugin: string, method: string) {
+          calls.push(`${plugin}.${method}`);
+          return Promise.resolve(answers[`${plugin}.${method}`]);
+        },
+        nativeCallback(plugin: string, method: string, options: { eventName?: string }, callback: (data: unknown) => void) {
+          calls.push(`${plugin}.${method}:${options.eventName ?? ''}`);
+          if (options.eventName) (listeners[options.eventName] ??= []).push(callback);
+          return String(nextId++);
+        },
+      };
+    },
+    { platform: options.platform ?? 'android', installedVersion: options.installedVersion ?? '1.0.0' },
+  );
+}
+
+export function nativeCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __nativeCalls: string[] }).__nativeCalls);
+}

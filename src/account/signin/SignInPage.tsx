@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useNavigate } from 'react-router-dom';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
+import { newUser } from '../newNumberSlice';
+import { authService } from '../AuthService';
+import { logFailure } from '../../core/api/request';
+import { getLanguage, pickTexts } from '../../core/locale/language';
+import { routePrefix } from '../../core/locale/paths';
+import { blockNonDigitKeys } from '../../core/locale/inputFilters';
+import { clearStorageKeepLocale, redirectIfSignedIn } from '../../core/session/session';
+import { fullLoad } from '../../core/navigation/fullLoad';
+import { SignInTexts } from './texts';
+import ModalFrame, { FieldError } from './ModalFrame';
+import UaeMobileField from './UaeMobileField';
+import {
+  checkSignInNumber,
+  cleanIndiaNumber,
+  cutToLength,
+  editionOf,
+  pageAfterSignIn,
+  switchEditionTarget,
+} from './signIn.logic';
+
+interface SignInForm {
+  UserName: string;
+}
+
+/** The sign-in modal's first page: the mobile number and the terms. */
+export default function SignInPage() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const locale = getLanguage();
+  const edition = editionOf(locale);
+  const t = pickTexts(SignInTexts, locale);
+  const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const { control, handleSubmit, clearErrors } = useForm<SignInForm>({
+    defaultValues: { UserName: carriedNumber },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [termsMessage, setTermsMessage] = useState(false);
+  const [pending, setPending] = useState(false);
+  const pendingRef = useRef(false);
+
+  useEffect(() => {
+    redirectIfSignedIn();
+  }, []);
+
+  const submit = handleSubmit(async ({ UserName }) => {
+    if (!termsAccepted) {
+      setTermsMessage(true);
+      return;
+    }
+    if (pendingRef.current) return;
+    pendingRef.current = true;
+    setPending(true);
+    setTermsMessage(false);
+    try {
+      const answer = await authService.SignIn(UserName);
+      if (answer.status === 200) {
+        dispatch(newUser(UserName));
+        dispatch(loginPageChanger(pageAfterSignIn(answer.data)));
+      } else {
+        logFailure('Sign-in answered with status ' + answer.status);
+      }
+    } catch (error) {
+      logFailure(error);
+    } finally {
+      pendingRef.current = false;
+      setPending(false);
+    }
+  });
+
+  const onFormSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void submit();
+  };
+
+  // A browser does not submit by Enter while the default button is disabled (terms unchecked),
+  // yet Enter must still check the form and show the terms message.
+  const onEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    void submit();
+  };
+
+  const openTerms = () => {
+    navigate(routePrefix() + '/terms-of-use');
+    dispatch(modelChanger(false));
+  };
+
+  const switchEdition = () => {
+    const target = switchEditionTarget(window.location.pathname, getLanguage());
+    clearStorageKeepLocale();
+    fullLoad(target);
+  };
+
+  return (
+    <ModalFrame title={t.Signin_into_zami} onClose={() => dispatch(resetModelChanger())} className="signin-login">
+      <form className="signin-form" noValidate onSubmit={onFormSubmit}>
+        <Controller
+          control={control}
+          name="UserName"
+          rules={{
+            validate: (value) => {
+              const error = checkSignInNumber(edition, value);
+              return error ? t[error] : true;
+            },
+          }}
+          render={({ field, fieldState }) => (
+            <div className="signin-field">
+              <label htmlFor="signin-mobile">{edition === 'india' ? t.Mobile_Number : t.Enter_Mobile_Number}</label>
+              {edition === 'india' ? (
+                <input
+                  id="signin-mobile"
+                  className="signin-input"
+                  type="text"
+                  inputMode="numeric"
+                  autoComplete="tel-national"
+                  placeholder={t.Mobile_Number}
+                  value={field.value}
+                  aria-invalid={fieldState.error ? true : undefined}
+                  aria-describedby="signin-mobile-error"
+                  onKeyDown={(e) => {
+                    blockNonDigitKeys(e);
+                    onEnter(e);
+                  }}
+                  onChange={(e) => {
+                    field.onChange(cleanIndiaNumber(e.target.value));
+                    clearErrors('UserName');
+                  }}
+                  onBlur={field.onBlur}
+                />
+              ) : (
+                <UaeMobileField
+                  id="signin-mobile"
+                  value={field.value}
+                  invalid={!!fieldState.error}
+                  describedBy="signin-mobile-error"
+                  onKeyDown={onEnter}
+                  onChange={(value) => {
+                    field.onChange(cutToLength(value));
+                    clearErrors('UserName');
+                  }}
+                />
+              )}
+              <FieldError id="signin-mobile-error" text={fieldState.error?.message} />
+            </div>
+          )}
+        />
+
+        <div className="signin-terms">
+          <input
+            id="signin-terms"
+            type="checkbox"
+            checked={termsAccepted}
+            onChange={(e) => {
+              setTermsAccepted(e.target.checked);
+              setTermsMessage(false);
+            }}
+          />
+          <label htmlFor="signin-terms">{t.I_agree_to_the}</label>{' '}
+          <button type="button" className="signin-link" onClick={openTerms}>
+            {t.Terms_Conditions}
+          </button>
+        </div>
+        {termsMessage ? <FieldError text={t.Please_accept_Terms_and_Conditions} /> : null}
+
+        <button type="submit" className="signin-primary" disabled={pending || !termsAccepted}>
+          {t.Continue}
+        </button>
+      </form>
+
+      <p className="signin-line">
+        {t.You_Dont_have_account}
+        <button
+          type="button"
+          className="signin-link"
+          onClick={() => {
+            dispatch(modelChanger(true));
+            dispatch(loginPageChanger('register'));
+          }}
+        >
+          {t.signup}
+        </button>
+      </p>
+      <p className="signin-line">
+        <button type="button" className="signin-link" onClick={switchEdition}>
+          {t.Switch_Location}
+        </button>
+      </p>
+    </ModalFrame>
+  );
+}

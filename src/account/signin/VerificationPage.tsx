@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
+import { authService } from '../AuthService';
+import { logFailure } from '../../core/api/request';
+import { AppConfig } from '../../core/config/AppConfig';
+import { getLanguage, pickTexts } from '../../core/locale/language';
+import { routePrefix } from '../../core/locale/paths';
+import { redirectIfSignedIn } from '../../core/session/session';
+import OtpInput from '../otp/OtpInput';
+import { VerificationTexts } from './texts';
+import ModalFrame, { FieldError } from './ModalFrame';
+import UaeMobileField from './UaeMobileField';
+import { useCountdown } from './useCountdown';
+import { verifyCredentials } from './signInFlow';
+import { checkEntry, editionOf, maskNumber } from './signIn.logic';
+
+/** Proves the person owns the number: a one-time password in India, the password in the UAE. */
+export default function VerificationPage() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const locale = getLanguage();
+  const edition = editionOf(locale);
+  const t = pickTexts(VerificationTexts, locale);
+  const number = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const sellStep = useAppSelector((s) => s.PageChangeReducer.selectedPage);
+  const [entry, setEntry] = useState('');
+  const [error, setError] = useState('');
+  const [pending, setPending] = useState(false);
+  const pendingRef = useRef(false);
+  const { seconds, restart } = useCountdown(AppConfig.otpVerificationTime.timer);
+
+  useEffect(() => {
+    redirectIfSignedIn();
+  }, []);
+
+  // A page with no number to check never stays on screen.
+  useEffect(() => {
+    if (number === '') dispatch(loginPageChanger('login'));
+  }, [number, dispatch]);
+
+  const verify = async () => {
+    // Presses while a check (or the order it completes) is pending are ignored: one request
+    // per press would post the pending order once per accepted answer.
+    if (pendingRef.current) return;
+    const refusal = checkEntry(edition, entry, t.Enter_Password);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
+    pendingRef.current = true;
+    setPending(true);
+    const result = await verifyCredentials(edition, number, entry);
+    if (result.kind === 'refused') setError(result.message);
+    if (result.kind === 'signed-in' || result.kind === 'order-not-posted') setError('');
+    if (result.kind === 'signed-in') return; // the next page is loading: stay locked
+    pendingRef.current = false;
+    setPending(false);
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void verify();
+  };
+
+  const resend = () => {
+    restart();
+    authService.ResendOTP(number).catch(logFailure);
+  };
+
+  const backToSignIn = () => {
+    dispatch(modelChanger(true));
+    dispatch(loginPageChanger('login'));
+  };
+
+  const openTerms = () => {
+    navigate(routePrefix() + '/terms-of-use');
+    dispatch(modelChanger(false));
+  };
+
+  if (edition === 'india') {
+    return (
+      <ModalFrame
+        onBack={() => dispatch(loginPageChanger('login'))}
+        onClose={sellStep === 'questionnaire' ? undefined : () => dispatch(resetModelChanger())}
+        className="signin-verify"
+      >
+        <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={pending}>
+          <p className="signin-notice">
+            {'We have sent OTP on ' + maskNumber(number) + ' and your registered email '}
+          </p>
+          <p className="signin-prompt">Enter OTP here</p>
+          <OtpInput value={entry} onChange={setEntry} label="OTP" autoFocus />
+          <FieldError text={error} />
+          <p className="signin-resend">
+            {seconds > 0 ? (
+              <span className="signin-resend-waiting" aria-disabled="true">
+                Resend OTP
+              </span>
+            ) : (
+              <button type="button" className="signin-link" onClick={resend}>
+                Resend OTP
+              </button>
+            )}
+          </p>
+          <button type="submit" className="signin-primary">
+            Verify OTP
+          </button>
+          <p className="signin-countdown">{'Resend OTP in Seconds : ' + seconds}</p>
+        </form>
+        <p className="signin-line">
+          <button type="button" className="signin-link signin-underline" onClick={backToSignIn}>
+            Back to Signin
+          </button>
+        </p>
+      </ModalFrame>
+    );
+  }
+
+  return (
+    <ModalFrame title={t.Signin_into_zami} onClose={() => dispatch(resetModelChanger())} className="signin-verify">
+      <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={pending}>
+        <div className="signin-field">
+          <label htmlFor="verify-mobile">{t.Enter_Mobile_Number}</label>
+          <UaeMobileField id="verify-mobile" value={number} readOnly />
+        </div>
+        <div className="signin-field">
+          <label htmlFor="verify-password">{t.Password}</label>
+          <input
+            id="verify-password"
+            className="signin-input"
+            type="password"
+            autoComplete="current-password"
+            placeholder={t.Password}
+            value={entry}
+            onChange={(e) => setEntry(e.target.value)}
+          />
+        </div>
+        <FieldError text={error} />
+        <p className="signin-forgot">
+          <button
+            type="button"
+            className="signin-link"
+            onClick={() => {
+              dispatch(modelChanger(true));
+              dispatch(loginPageChanger('forgot-password'));
+            }}
+          >
+            {t.Forget_Password}
+          </button>
+        </p>
+        <div className="signin-terms">
+          <input id="verify-terms" type="checkbox" checked readOnly disabled />
+          <label htmlFor="verify-terms">{t.I_agree_to_the}</label>{' '}
+          <button type="button" className="signin-link" onClick={openTerms}>
+            {t.Terms_Conditions}
+          </button>
+        </div>
+        <button type="submit" className="signin-primary">
+          {t.Continue}
+        </button>
+      </form>
+      <p className="signin-line">
+        <button type="button" className="signin-link signin-underline" onClick={backToSignIn}>
+          Back to Signin
+        </button>
+      </p>
+    </ModalFrame>
+  );
+}

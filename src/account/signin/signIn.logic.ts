@@ -1,0 +1,103 @@
+import type { Locale } from '../../core/locale/language';
+import type { SignInRecord } from '../../core/session/session';
+import { encodeSegment } from '../../core/api/encode';
+
+/** India signs in with a one-time password, the UAE (both locales) with a password. */
+export type Edition = 'india' | 'uae';
+
+export function editionOf(locale: Locale): Edition {
+  return locale === 'in_en' ? 'india' : 'uae';
+}
+
+export const MOBILE_MAX_LENGTH = 10;
+export const OTP_LENGTH = 6;
+
+/** The India number field keeps digits only (pasted text and soft keyboards skip key filters). */
+export function cleanIndiaNumber(value: string): string {
+  return value.replace(/\D/g, '').slice(0, MOBILE_MAX_LENGTH);
+}
+
+export function cutToLength(value: string, n: number = MOBILE_MAX_LENGTH): string {
+  return value.length > n ? value.slice(0, n) : value;
+}
+
+export type SignInNumberError = 'Enter_Mobile_Number' | 'Enter_valid_Mobile_Number';
+
+/** India: exactly 10 characters; UAE: 9 or 10, the length every UAE account is registered with. */
+export function checkSignInNumber(edition: Edition, value: string): SignInNumberError | null {
+  if (value === '') return 'Enter_Mobile_Number';
+  const fits = edition === 'india' ? value.length === 10 : value.length >= 9 && value.length <= 10;
+  return fits ? null : 'Enter_valid_Mobile_Number';
+}
+
+/** Only the exact text "New User" means the number has no account. */
+export function pageAfterSignIn(answer: unknown): 'register' | 'verification' {
+  return answer === 'New User' ? 'register' : 'verification';
+}
+
+/** "xxx-xxx-" and the number's last four characters, nothing else of it. */
+export function maskNumber(number: string): string {
+  return 'xxx-xxx-' + number.slice(-4);
+}
+
+/** The error shown for an entry refused before any request, or null when it may be sent. */
+export function checkEntry(edition: Edition, entry: string, enterPassword: string): string | null {
+  if (edition === 'india') return entry.length < OTP_LENGTH ? 'Please enter your OTP' : null;
+  return entry === '' ? enterPassword : null;
+}
+
+export type VerificationOutcome =
+  | { kind: 'refused'; message: string }
+  | { kind: 'accepted'; record: SignInRecord }
+  /** A 200 answer that is neither the refusal text nor a usable sign-in record. */
+  | { kind: 'unusable' };
+
+const REFUSALS: Record<Edition, { answer: string; message: string }> = {
+  india: { answer: 'not valid user', message: 'The OTP entered is incorrect' },
+  uae: { answer: 'Invalid Credentials', message: 'Invalid Username & Password' },
+};
+
+export function isSignInRecord(answer: unknown): answer is SignInRecord {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
+  const token = (answer as SignInRecord).Token;
+  return typeof token === 'string' && token !== '';
+}
+
+/** What a 200 answer of the credential check means. */
+export function readVerificationAnswer(edition: Edition, answer: unknown): VerificationOutcome {
+  const refusal = REFUSALS[edition];
+  if (answer === refusal.answer) return { kind: 'refused', message: refusal.message };
+  if (isSignInRecord(answer)) return { kind: 'accepted', record: answer };
+  return { kind: 'unusable' };
+}
+
+/** Where an accepted sign-in without a pending order ends. */
+export function landingAfterSignIn(edition: Edition, prefix: string): string {
+  return edition === 'india' ? '/' : prefix + '/home';
+}
+
+/** The pending order, posted on behalf of the person who has just signed in. */
+export function orderForPerson<T extends object>(order: T, record: SignInRecord) {
+  return { ...order, PersonId: record.PersonId, UserMobile: record.MobileNumber, UserName: record.FirstName };
+}
+
+/** The new order's id from the create answer, or null when the answer carries none. */
+export function readOrderId(answer: unknown): string | null {
+  if (typeof answer === 'number' && Number.isFinite(answer) && answer > 0) return String(answer);
+  if (typeof answer === 'string' && /^\d+$/.test(answer.trim()) && Number(answer) > 0) return answer.trim();
+  return null;
+}
+
+export function quotePath(prefix: string, orderId: string): string {
+  return prefix + '/sell-device-details/' + encodeSegment(orderId);
+}
+
+/**
+ * The path after the locale segment, unchanged, and the other edition's locale: the target of
+ * "Switch Location".
+ */
+export function switchEditionTarget(pathname: string, current: Locale): string {
+  const rest = pathname.split('/').slice(2).join('/');
+  const next: Locale = current === 'in_en' ? 'ae_en' : 'in_en';
+  return '/' + next + '/' + rest;
+}

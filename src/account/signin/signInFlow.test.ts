@@ -1,0 +1,168 @@
+import { http, HttpResponse } from 'msw';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
+import { requestLog } from '../../../fixtures/state';
+import { createApiClient, currentClientOptions } from '../../core/api/apiClient';
+import { HttpGateway } from '../../core/api/request';
+import { AuthService } from '../AuthService';
+import { sellService } from '../../core/api/services/SellService';
+import { setFullLoadHandler } from '../../core/navigation/fullLoad';
+import { savePendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
+import { completePendingSellOrder, verifyCredentials, type FlowServices } from './signInFlow';
+import type { Edition } from './signIn.logic';
+
+const INDIA = { edition: 'india' as Edition, mobile: '9876543210', good: '123456', bad: '000000', path: '/in_en/newtown/home' };
+const UAE = { edition: 'uae' as Edition, mobile: '501234567', good: 'Demo@1234', bad: 'wrong', path: '/ae_en/dubai/home' };
+
+const storedOrder = { ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [{ Id: 5, Selected: true }], UTMReference: null };
+
+let loads: string[];
+let restore: () => void;
+let errors: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  loads = [];
+  restore = setFullLoadHandler((url) => loads.push(url));
+  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  fixtureServer.use(http.post(api('/Sell/create'), () => json(7001)));
+});
+
+afterEach(() => {
+  restore();
+  errors.mockRestore();
+  removePendingOrder();
+});
+
+function at(path: string, location: string | null) {
+  window.history.replaceState(null, '', path);
+  localStorage.setItem('Ln', path.split('/')[1]);
+  if (location) localStorage.setItem('userLocation', JSON.stringify(location));
+}
+
+/** Fake services answering the credential check with one fixed answer. */
+function answering(outcome: { status: number; data: unknown } | Error): FlowServices {
+  const reply = () => (outcome instanceof Error ? Promise.reject(outcome.message) : Promise.resolve(outcome));
+  return {
+    auth: { authenticate: vi.fn(reply), emailauthenticate: vi.fn(reply) },
+    sell: { Create: vi.fn(() => Promise.resolve({ status: 200, data: 7001 })) },
+  };
+}
+
+const record = (id: number) => ({ Token: 'demo-token-' + id, PersonId: id, FirstName: 'Asha', MobileNumber: '9876543210' });
+
+describe('the outcome of a credential check', () => {
+  it.each([
+    // edition, answer, pending order?, expected result, token stored?, loads
+    ['india', { status: 200, data: 'not valid user' }, false, { kind: 'refused', message: 'The OTP entered is incorrect' }, false, []],
+    ['uae', { status: 200, data: 'Invalid Credentials' }, false, { kind: 'refused', message: 'Invalid Username & Password' }, false, []],
+    ['india', { status: 200, data: 'Invalid Credentials' }, false, { kind: 'failed' }, false, []],
+    ['uae', { status: 200, data: 'not valid user' }, false, { kind: 'failed' }, false, []],
+    ['india', { status: 200, data: record(1) }, false, { kind: 'signed-in' }, true, ['/']],
+    ['uae', { status: 200, data: record(2) }, false, { kind: 'signed-in' }, true, ['/ae_en/dubai/home']],
+    ['india', { status: 200, data: record(1) }, true, { kind: 'signed-in' }, true, ['/in_en/newtown/sell-device-details/7001']],
+    ['uae', { status: 200, data: record(2) }, true, { kind: 'signed-in' }, true, ['/ae_en/dubai/sell-device-details/7001']],
+    ['india', { status: 200, data: 'OTP verified' }, false, { kind: 'failed' }, false, []],
+    ['uae', { status: 200, data: { PersonId: 2, Token: '' } }, true, { kind: 'failed' }, false, []],
+    ['india', { status: 200, data: null }, false, { kind: 'failed' }, false, []],
+    ['india', { status: 204, data: record(1) }, false, { kind: 'failed' }, false, []],
+    ['uae', new Error('Network Error'), true, { kind: 'failed' }, false, []],
+  ] as const)('%s answered %j (pending order: %s) → %j', async (edition, answer, pending, expected, stored, expectedLoads) => {
+    const place = edition === 'india' ? INDIA : UAE;
+    at(place.path, edition === 'india' ? 'new town' : 'dubai');
+    if (pending) savePendingOrder(storedOrder);
+    const services = answering(answer instanceof Error ? answer : { ...answer });
+
+    const result = await verifyCredentials(edition, place.mobile, 'entry', services);
+
+    expect(result).toEqual(expected);
+    expect(localStorage.getItem('token') !== null).toBe(stored);
+    if (stored) expect(JSON.parse(localStorage.getItem('token')!)).toEqual((answer as { data: unknown }).data);
+    expect(loads).toEqual(expectedLoads);
+    expect(localStorage.getItem('orders') !== null).toBe(pending && expectedLoads.length === 0);
+    if (expectedLoads.length > 0 && pending) expect(localStorage.getItem('orderId')).toBe('7001');
+    if (expected.kind === 'failed') expect(errors).toHaveBeenCalled();
+    const used = edition === 'india' ? services.auth.authenticate : services.auth.emailauthenticate;
+    expect(used).toHaveBeenCalledWith(place.mobile, 'entry');
+  });
+
+  it('logs the failure text only, never the answer record or a token', async () => {
+    at(INDIA.path, null);
+    await verifyCredentials('india', INDIA.mobile, '123456', answering({ status: 200, data: { Token: 5, Secret: 'x' } }));
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('Secret');
+  });
+
+  it('treats a pending order older than ten minutes as absent and removes it', async () => {
+    at(INDIA.path, null);
+    savePendingOrder(storedOrder, Date.now() - 600_001);
+    const services = answering({ status: 200, data: record(1) });
+    expect(await verifyCredentials('india', INDIA.mobile, '123456', services)).toEqual({ kind: 'signed-in' });
+    expect(services.sell.Create).not.toHaveBeenCalled();
+    expect(loads).toEqual(['/']);
+    expect(localStorage.getItem('orders')).toBeNull();
+  });
+});
+
+describe('against the fixture back end', () => {
+  it.each([
+    ['india', INDIA, '/'],
+    ['uae', UAE, '/ae_en/home'],
+  ] as const)('%s: a wrong entry is refused, the demo one signs in', async (_label, place, landing) => {
+    at(place.path.replace(/\/(newtown|dubai)/, ''), null);
+    // The client's market headers are fixed when a page loads: build one as this page would.
+    const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
+    const services = { auth, sell: sellService };
+    expect(await verifyCredentials(place.edition, place.mobile, place.bad, services)).toEqual({
+      kind: 'refused',
+      message: place.edition === 'india' ? 'The OTP entered is incorrect' : 'Invalid Username & Password',
+    });
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(await verifyCredentials(place.edition, place.mobile, place.good, services)).toEqual({ kind: 'signed-in' });
+    expect(JSON.parse(localStorage.getItem('token')!)).toMatchObject({ Token: expect.stringMatching(/^demo-token-/), MobileNumber: place.mobile });
+    expect(loads).toEqual([landing]);
+  });
+
+  it('posts the pending order once, as the new person, with the new token as its Authorization', async () => {
+    at('/in_en/newtown/sell-your-old-phone/apple/iphone-13', 'new town');
+    savePendingOrder({ ...storedOrder, PersonId: 99, UserName: 'Someone else' });
+
+    expect(await verifyCredentials('india', INDIA.mobile, '123456')).toEqual({ kind: 'signed-in' });
+    await logSettled();
+
+    const creates = requestLog.matching('/Sell/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].headers.authorization).toBe('Bearer demo-token-1');
+    expect(creates[0].body).toEqual({ ...storedOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' });
+    expect(localStorage.getItem('orderId')).toBe('7001');
+    expect(localStorage.getItem('orders')).toBeNull();
+    expect(localStorage.getItem('ordersSavedAt')).toBeNull();
+    expect(loads).toEqual(['/in_en/newtown/sell-device-details/7001']);
+  });
+
+  it.each([
+    ['a server error', () => fixtureServer.use(http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500)))],
+    ['a dropped connection', () => fixtureServer.use(http.post(api('/Sell/create'), () => HttpResponse.error()))],
+    ['an answer without an id', () => fixtureServer.use(http.post(api('/Sell/create'), () => json(null)))],
+  ])('keeps the pending order and stays signed in after %s', async (_label, breakIt) => {
+    at('/in_en/home', null);
+    savePendingOrder(storedOrder);
+    breakIt();
+    expect(await verifyCredentials('india', INDIA.mobile, '123456')).toEqual({ kind: 'order-not-posted' });
+    expect(localStorage.getItem('token')).not.toBeNull();
+    expect(localStorage.getItem('orders')).not.toBeNull();
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(loads).toEqual([]);
+  });
+});
+
+describe('completePendingSellOrder', () => {
+  it('builds the quote path from the stored id, encoded as one segment', async () => {
+    at('/ae_ar/home', null);
+    const sell = { Create: vi.fn(() => Promise.resolve({ status: 200, data: 42 })) };
+    expect(await completePendingSellOrder({ a: 1 }, record(2), sell)).toBe(true);
+    expect(sell.Create).toHaveBeenCalledWith(
+      { a: 1, PersonId: 2, UserName: 'Asha', UserMobile: '9876543210' },
+      { Authorization: 'Bearer demo-token-2' },
+    );
+    expect(loads).toEqual(['/ae_ar/sell-device-details/42']);
+  });
+});

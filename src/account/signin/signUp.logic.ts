@@ -1,0 +1,130 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import type { Edition } from './signIn.logic';
+import type { SignUpText } from './texts';
+
+export interface SignUpValues {
+  Mobile: string;
+  SecondaryMobile: string;
+  Email: string;
+  FirstName: string;
+  PassWord: string;
+  ConfirmPassword: string;
+}
+
+export type SignUpField = keyof SignUpValues;
+
+export const emptySignUpValues = (mobile: string): SignUpValues => ({
+  Mobile: mobile,
+  SecondaryMobile: '',
+  Email: '',
+  FirstName: '',
+  PassWord: '',
+  ConfirmPassword: '',
+});
+
+/** The fields each edition's form shows, in screen order. */
+export const SIGN_UP_FIELDS: Record<Edition, readonly SignUpField[]> = {
+  india: ['Mobile', 'SecondaryMobile', 'Email', 'FirstName'],
+  uae: ['FirstName', 'Mobile', 'Email', 'PassWord', 'ConfirmPassword'],
+};
+
+export type Layout = 'phone' | 'wide';
+
+/** A rule's error: the key of the page's table, or a fixed English text of the India form. */
+export type SignUpError = { key: SignUpText } | { fixed: string };
+
+const key = (k: SignUpText): SignUpError => ({ key: k });
+const fixed = (text: string): SignUpError => ({ fixed: text });
+
+/**
+ * The rules of one field, checked on submit with all the form's values; null when it holds.
+ * India shows fixed English texts, the UAE its table's texts.
+ */
+export function checkSignUpField(
+  edition: Edition,
+  layout: Layout,
+  field: SignUpField,
+  values: SignUpValues,
+): SignUpError | null {
+  const value = values[field];
+  switch (field) {
+    case 'Mobile':
+      if (edition === 'india') {
+        if (value === '') return fixed('Enter Mobile Number');
+        return value.length === 10 ? null : fixed('Please enter an valid Mobile Number');
+      }
+      return value.length >= 9 && value.length <= 10 ? null : key('Please_enter_your_Mobile_Number');
+    case 'SecondaryMobile':
+      if (edition !== 'india' || value === '' || value.length === 10) return null;
+      return fixed(layout === 'phone' ? 'Enter Alternate Mobile number' : 'Enter Alternate Mobile Number');
+    case 'Email':
+      if (value === '') return edition === 'india' ? fixed('Enter Email') : key('Enter_Email');
+      if (AppConfig.emailPattern.pattern.test(value)) return null;
+      return edition === 'india' ? fixed('Please enter valid an Email Id') : key('Please_enter_valid_an_Email_Id');
+    case 'FirstName':
+      if (value !== '') return null;
+      return edition === 'india' ? fixed('Enter Full Name') : key('Please_enter_Full_Name');
+    case 'PassWord':
+      return edition === 'uae' && value === '' ? key('Please_enter_password') : null;
+    case 'ConfirmPassword':
+      if (edition !== 'uae') return null;
+      if (value === '') return key('Enter_Confirm_Password');
+      return value === values.PassWord ? null : key('Your_password_do_not_match_with_Your_Confirm_PassWord');
+  }
+}
+
+/** The person record the sign-up posts; India sends no password, the UAE its two entries. */
+export function buildPersonModel(edition: Edition, values: SignUpValues) {
+  const uae = edition === 'uae';
+  const userLogin = {
+    Id: 0,
+    Created: null,
+    CreatedBy: 0,
+    Active: true,
+    Modified: null,
+    ModifiedBy: 0,
+    ValidationErrors: {},
+    CompanyId: 0,
+    UserName: values.Mobile,
+    PassWord: uae ? values.PassWord : '',
+    Salt: '',
+    IVKey: '',
+    RowOrder: 0,
+    ConfirmPassword: uae ? values.ConfirmPassword : '',
+  };
+  return {
+    Mobile: values.Mobile,
+    ...(uae ? {} : { SecondaryMobile: values.SecondaryMobile }),
+    Email: values.Email,
+    FirstName: values.FirstName,
+    ...(uae ? { PassWord: values.PassWord, ConfirmPassword: values.ConfirmPassword } : {}),
+    Id: 0,
+    Created: null,
+    CreatedBy: 0,
+    Active: true,
+    Modified: null,
+    ModifiedBy: 0,
+    ValidationErrors: {},
+    LoginId: 0,
+    UserRoleId: AppConfig.roleId.USER,
+    UserRoleName: '',
+    MiddleName: '',
+    LastName: '',
+    Prefix: '',
+    Suffix: '',
+    DateOfBirth: null,
+    UploadImagePath: '',
+    UploadImageName: '',
+    RowOrder: 0,
+    UserLogin: userLogin,
+  };
+}
+
+export type PersonModel = ReturnType<typeof buildPersonModel>;
+
+/** The registration answer: the exact text "Already registered user" keeps the page open. */
+export function isAlreadyRegistered(answer: unknown): boolean {
+  return answer === 'Already registered user';
+}
+
+export const ALREADY_REGISTERED_MESSAGE = 'Mobile Number is Already Registered';

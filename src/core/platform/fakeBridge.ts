@@ -1,0 +1,56 @@
+import type { NativeBridge, Position } from './nativeBridge';
+
+export interface FakeBridge extends NativeBridge {
+  /** Every call made, by operation name. */
+  calls: string[];
+  /** Delivers an app link to the registered `appUrlOpen` listeners. */
+  openUrl(url: string): void;
+  /** Presses the hardware back button. */
+  pressBack(canGoBack: boolean): void;
+  urlListenerCount(): number;
+}
+
+export interface FakeBridgeOptions {
+  position?: Position | Error;
+  installedVersion?: string | Error;
+}
+
+/** An in-memory bridge for tests: records calls and answers from `options`. */
+export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
+  const calls: string[] = [];
+  const urlListeners = new Set<(url: string) => void>();
+  const backListeners = new Set<(canGoBack: boolean) => void>();
+  const answer = <T,>(name: string, value: T | Error | undefined, fallback: T): Promise<T> => {
+    calls.push(name);
+    const v = value === undefined ? fallback : value;
+    return v instanceof Error ? Promise.reject(v) : Promise.resolve(v);
+  };
+  return {
+    calls,
+    hideSplash: () => answer('hideSplash', undefined, undefined),
+    getCurrentPosition: () => answer('getCurrentPosition', options.position, { latitude: 12.97, longitude: 77.59 }),
+    onAppUrlOpen(listener) {
+      calls.push('onAppUrlOpen');
+      urlListeners.add(listener);
+      return () => urlListeners.delete(listener);
+    },
+    onBackButton(listener) {
+      calls.push('onBackButton');
+      backListeners.add(listener);
+      return () => backListeners.delete(listener);
+    },
+    exitApp: () => answer('exitApp', undefined, undefined),
+    requestFilesystemPermission: () => answer('requestFilesystemPermission', undefined, { publicStorage: 'granted' }),
+    requestNotificationPermission: () => answer('requestNotificationPermission', undefined, { receive: 'granted' }),
+    getInstalledVersion: () => answer('getInstalledVersion', options.installedVersion, '1.0.0'),
+    openAppStore: () => answer('openAppStore', undefined, undefined),
+    writeDocument: (fileName) => answer('writeDocument:' + fileName, undefined, 'file:///Documents/' + fileName),
+    openUrl(url) {
+      for (const listener of urlListeners) listener(url);
+    },
+    pressBack(canGoBack) {
+      for (const listener of backListeners) listener(canGoBack);
+    },
+    urlListenerCount: () => urlListeners.size,
+  };
+}

@@ -1,0 +1,66 @@
+import { capacitorBridge, nativeBridge, setNativeBridgeForTest } from './nativeBridge';
+import { createFakeBridge } from './fakeBridge';
+import { isNativeApp, nativePlatformName, setNativePlatformForTest } from './platform';
+
+function stubGeolocation(answer: { coords: { latitude: number; longitude: number } } | { message: string }) {
+  const geolocation = {
+    getCurrentPosition: (ok: (p: unknown) => void, fail: (e: unknown) => void) => ('coords' in answer ? ok(answer) : fail(answer)),
+  };
+  Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
+}
+
+afterEach(() => {
+  Object.defineProperty(navigator, 'geolocation', { configurable: true, value: undefined });
+});
+
+describe('native bridge in a browser', () => {
+  it('is not the packaged app', () => {
+    expect(isNativeApp()).toBe(false);
+    expect(nativePlatformName()).toBe('web');
+  });
+
+  it('answers the position from the browser', async () => {
+    stubGeolocation({ coords: { latitude: 25.2, longitude: 55.27 } });
+    await expect(capacitorBridge.getCurrentPosition()).resolves.toEqual({ latitude: 25.2, longitude: 55.27 });
+  });
+
+  it.each([
+    ['a refusal', () => stubGeolocation({ message: 'User denied Geolocation' }), 'User denied Geolocation'],
+    ['no position service', () => undefined, 'Position service not available'],
+  ])('rejects on %s', async (_name, arrange, message) => {
+    arrange();
+    await expect(capacitorBridge.getCurrentPosition()).rejects.toThrow(message);
+  });
+
+  it('has nothing to hide, no app links, and no native-only services', async () => {
+    await expect(capacitorBridge.hideSplash()).resolves.toBeUndefined();
+    const remove = capacitorBridge.onAppUrlOpen(() => undefined);
+    expect(remove).toBeTypeOf('function');
+    remove();
+    await expect(capacitorBridge.getInstalledVersion()).rejects.toThrow('Only available in the phone app');
+    await expect(capacitorBridge.requestFilesystemPermission()).rejects.toThrow('Only available in the phone app');
+    await expect(capacitorBridge.writeDocument('a.pdf', 'AAAA')).rejects.toThrow('Only available in the phone app');
+  });
+});
+
+describe('test hooks', () => {
+  it('swap the bridge and the platform, and restore them', async () => {
+    const fake = createFakeBridge({ installedVersion: '2.1.0' });
+    const restoreBridge = setNativeBridgeForTest(fake);
+    const restorePlatform = setNativePlatformForTest('ios');
+    expect(nativeBridge()).toBe(fake);
+    expect(isNativeApp()).toBe(true);
+    expect(nativePlatformName()).toBe('ios');
+    await expect(nativeBridge().getInstalledVersion()).resolves.toBe('2.1.0');
+    const urls: string[] = [];
+    const remove = nativeBridge().onAppUrlOpen((u) => urls.push(u));
+    fake.openUrl('app://x');
+    remove();
+    fake.openUrl('app://y');
+    expect(urls).toEqual(['app://x']);
+    restoreBridge();
+    restorePlatform();
+    expect(nativeBridge()).toBe(capacitorBridge);
+    expect(isNativeApp()).toBe(false);
+  });
+});

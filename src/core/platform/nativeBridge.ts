@@ -1,0 +1,129 @@
+import { isNativeApp } from './platform';
+
+// The one way into the phone's native services. Plugin packages are fetched on first use, so a
+// browser visit never downloads the ones it does not need; in a browser each operation has the
+// browser's own behaviour (or none).
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface NativeBridge {
+  hideSplash(): Promise<void>;
+  /** Current coordinates; rejects when refused or unavailable. */
+  getCurrentPosition(): Promise<Position>;
+  /** Calls `listener` with the URL of each link that opens the app. Returns a remover. */
+  onAppUrlOpen(listener: (url: string) => void): () => void;
+  /** Hardware back button (android). Returns a remover. */
+  onBackButton(listener: (canGoBack: boolean) => void): () => void;
+  exitApp(): Promise<void>;
+  requestFilesystemPermission(): Promise<unknown>;
+  requestNotificationPermission(): Promise<unknown>;
+  /** The installed app's version text. */
+  getInstalledVersion(): Promise<string>;
+  /** Opens this app's page in the phone's app store. */
+  openAppStore(): Promise<void>;
+  /** Writes base64 data to a file in the Documents directory; answers the file's URI. */
+  writeDocument(fileName: string, base64Data: string): Promise<string>;
+}
+
+function browserPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('Position service not available'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+      (error) => reject(new Error(error.message || 'Position refused')),
+    );
+  });
+}
+
+/** Runs the plugin's registration promise and hands back a synchronous remover. */
+function listenerRemover(pending: Promise<{ remove: () => Promise<void> }>): () => void {
+  let removed = false;
+  let handle: { remove: () => Promise<void> } | null = null;
+  pending.then(
+    (h) => {
+      handle = h;
+      if (removed) void h.remove();
+    },
+    () => undefined,
+  );
+  return () => {
+    removed = true;
+    if (handle) void handle.remove();
+  };
+}
+
+const notInBrowser = () => Promise.reject(new Error('Only available in the phone app'));
+
+export const capacitorBridge: NativeBridge = {
+  async hideSplash() {
+    if (!isNativeApp()) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  },
+  async getCurrentPosition() {
+    if (!isNativeApp()) return browserPosition();
+    const { Geolocation } = await import('@capacitor/geolocation');
+    const position = await Geolocation.getCurrentPosition();
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  },
+  onAppUrlOpen(listener) {
+    if (!isNativeApp()) return () => undefined;
+    return listenerRemover(import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (event) => listener(event.url))));
+  },
+  onBackButton(listener) {
+    if (!isNativeApp()) return () => undefined;
+    return listenerRemover(import('@capacitor/app').then(({ App }) => App.addListener('backButton', (event) => listener(event.canGoBack))));
+  },
+  async exitApp() {
+    if (!isNativeApp()) return;
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
+  },
+  async requestFilesystemPermission() {
+    if (!isNativeApp()) return notInBrowser();
+    const { Filesystem } = await import('@capacitor/filesystem');
+    return Filesystem.requestPermissions();
+  },
+  async requestNotificationPermission() {
+    if (!isNativeApp()) return notInBrowser();
+    const { PushNotifications } = await import('@capacitor/push-notifications');
+    return PushNotifications.requestPermissions();
+  },
+  async getInstalledVersion() {
+    if (!isNativeApp()) return notInBrowser();
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    const info = await AppUpdate.getAppUpdateInfo();
+    return info.currentVersionName;
+  },
+  async openAppStore() {
+    if (!isNativeApp()) return notInBrowser();
+    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+    await AppUpdate.openAppStore();
+  },
+  async writeDocument(fileName, base64Data) {
+    if (!isNativeApp()) return notInBrowser();
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents });
+    return result.uri;
+  },
+};
+
+let current: NativeBridge = capacitorBridge;
+
+export function nativeBridge(): NativeBridge {
+  return current;
+}
+
+/** Test hook: answer every native call from `bridge`. Returns a function that restores the real one. */
+export function setNativeBridgeForTest(bridge: NativeBridge): () => void {
+  current = bridge;
+  return () => {
+    current = capacitorBridge;
+  };
+}

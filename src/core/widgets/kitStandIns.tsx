@@ -1,0 +1,51 @@
+// Test stand-ins for the kit's form elements: jsdom does not apply properties to the kit's
+// web components, so widget tests render these plain elements, which expose every property
+// as a data attribute and raise the kit's events from DOM input.
+import type { ReactNode, Ref } from 'react';
+
+type Props = Record<string, unknown> & { children?: ReactNode; ref?: Ref<HTMLElement> };
+
+function dataAttributes(props: Props): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (key === 'children' || key === 'ref' || value === undefined || typeof value === 'function') continue;
+    out['data-' + key.toLowerCase()] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return out;
+}
+
+type IonHandler = (event: { detail: { value: unknown } }) => void;
+
+export function IonInput(props: Props) {
+  const { onIonInput, onIonChange, onIonBlur, value, ref } = props as Props & { onIonInput?: IonHandler; onIonChange?: IonHandler; onIonBlur?: () => void };
+  return (
+    <input
+      {...dataAttributes(props)}
+      data-kit="ion-input"
+      ref={ref as Ref<HTMLInputElement>}
+      value={value === undefined ? undefined : String(value)}
+      onChange={(e) => onIonInput?.({ detail: { value: e.target.value } })}
+      onBlur={(e) => {
+        onIonChange?.({ detail: { value: e.target.value } });
+        onIonBlur?.();
+      }}
+    />
+  );
+}
+
+export function IonSelect(props: Props) {
+  const { onIonChange, children, ref } = props as Props & { onIonChange?: IonHandler };
+  return (
+    <select {...dataAttributes(props)} data-kit="ion-select" ref={ref as Ref<HTMLSelectElement>} onChange={(e) => onIonChange?.({ detail: { value: JSON.parse(e.target.value) } })}>
+      {children}
+    </select>
+  );
+}
+
+export function IonSelectOption({ value, children }: Props) {
+  return <option value={JSON.stringify(value)}>{children}</option>;
+}
+
+export function IonImg(props: Props) {
+  return <img {...dataAttributes(props)} data-kit="ion-img" alt={String(props.alt ?? '')} />;
+}

@@ -1,0 +1,47 @@
+import { useMemo, useState } from 'react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { closeOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { useAppSelector } from '../../../core/store/hooks';
+import { childrenOf } from '../engine/flow';
+import type { ThumbnailEntry } from '../questionnaire.types';
+import OptionRadioGroup from './OptionRadioGroup';
+import PictureSetSlider from './PictureSetSlider';
+import type { QuestionProps } from './widgetProps';
+import { hasRadioList, parseThumbnailSet } from './widgets.logic';
+
+/** A line of text, with its picture set and, when it has options, a radio list. */
+export default function NoneQuestion({ data, item, index, clickHandler }: QuestionProps) {
+  const fallbackPath = useAppSelector((s) => s.QuestionnaireReducer.questionsThumbnailPath);
+  const [pictures, setPictures] = useState<ThumbnailEntry[] | null>(null);
+  const pictureSet = useMemo(() => parseThumbnailSet(item.ThumbnailPath), [item.ThumbnailPath]);
+  const children = childrenOf(data, item);
+  return (
+    <div className="q-row q-none" data-testid={`question-${item.Identifier}`}>
+      <div className="q-line">
+        <span className="q-text">{item.DisplayName}</span>
+        {pictureSet && (
+          <IonButton
+            fill="clear"
+            size="small"
+            aria-label={item.DisplayName}
+            data-testid={`pictures-${item.Identifier}`}
+            onClick={() => setPictures(pictureSet)}
+          >
+            <IonIcon icon={swapHorizontalOutline} />
+          </IonButton>
+        )}
+      </div>
+      {hasRadioList(children) && <OptionRadioGroup data={children} index={index} clickHandler={clickHandler} />}
+      <IonModal isOpen={pictures !== null} onDidDismiss={() => setPictures(null)} className="q-picture-modal">
+        {pictures !== null && (
+          <div className="q-picture-modal__body">
+            <IonButton fill="clear" className="q-close" aria-label="close" onClick={() => setPictures(null)}>
+              <IonIcon icon={closeOutline} />
+            </IonButton>
+            <PictureSetSlider entries={pictures} fallbackPath={fallbackPath} />
+          </div>
+        )}
+      </IonModal>
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import { lazy, Suspense, type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { IonCard, IonCardContent, IonCol, IonModal, IonRow } from '@ionic/react';
+import Loader from '../../core/widgets/Loader';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { ModelVariant } from '../../core/api/records/catalogue';
+import { logFailure } from '../../core/api/request';
+import { masterService } from '../../core/api/services/MasterService';
+import { getLanguage, pickTexts } from '../../core/locale/language';
+import { getLocationName, routePrefix } from '../../core/locale/paths';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ParamType } from '../../core/store/paramType';
+import { pageChange } from '../../core/store/slices/pageChangeSlice';
+import { getQuestions, ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
+import { StepProgressBarInput, StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
+import BreadcrumbChips from '../layout/BreadcrumbChips';
+import { setId, setName } from '../layout/sellActions';
+import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import StepProgressIndicator from '../widgets/StepProgressIndicator';
+import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, variantRequestModel } from '../paths.logic';
+import { SELL_STEP } from '../pages/sellSteps';
+import { createLocationGate, type PendingPick } from './locationGate.logic';
+import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.logic';
+
+// The picker brings its slider and search widgets with it: fetch it only when it first opens.
+const LocationModal = lazy(() => import('../../shell/location/LocationModal'));
+
+type VariantRecord = ModelVariant;
+
+type GeoList = ComponentProps<typeof LocationModal>['locationlist'];
+
+/** A location counts as known once chosen in a picker or found in storage. */
+function hasStoredLocation(): boolean {
+  const name = getLocationName();
+  return typeof name === 'string' && name !== '';
+}
+
+/** The model's variants with the most paid for each; a pick needs a known location first. */
+export default function SelectVariantView() {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const params = useParams();
+  const modelSegment = params.modelId ?? modelWordOfPath(pathname);
+  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const isLocation = useAppSelector((s) => s.userLocation.isLocation);
+  const { DeviceName, BrandName, ModelName } = useAppSelector((s) => s.DeviceNameChange);
+  const [variants, setVariants] = useState<VariantRecord[]>([]);
+  const [locations, setLocations] = useState<GeoList>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const texts = pickTexts(VARIANT_TEXTS);
+  const locale = getLanguage();
+
+  const variantsRef = useRef(variants);
+  variantsRef.current = variants;
+  const isLocationRef = useRef(isLocation);
+  isLocationRef.current = isLocation;
+
+  const gate = useMemo(
+    () =>
+      createLocationGate({
+        isLocationKnown: () => isLocationRef.current || hasStoredLocation(),
+        openPicker: () => setPickerOpen(true),
+        closePicker: () => setPickerOpen(false),
+        proceed: (pick: PendingPick) => {
+          setId(dispatch, ParamType.VARIANT_ID, pick.id);
+          setName(dispatch, ParamType.VARIANT_ID, pick.name);
+          dispatch(getQuestions({ type: 'questionsThumbnailPath', payload: variantsRef.current[0]?.ThumbnailPath ?? '' }));
+          dispatch(StepProgressBarInput([1, 2]));
+          dispatch(pageChange(SELL_STEP.questionnaire));
+        },
+      }),
+    [dispatch],
+  );
+  useEffect(() => () => gate.dispose(), [gate]);
+
+  useEffect(() => {
+    let live = true;
+    setVariants([]);
+    masterService
+      .GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL)
+      .then((answer) => {
+        if (!live || answer.status !== 200) return;
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        setVariants(list);
+        const first = list[0];
+        if (!first) throw new Error('No variants for this model');
+        setName(dispatch, ParamType.PRODUCT_ID, first.ProductTypeName);
+        setName(dispatch, ParamType.BRAND_ID, first.BrandMasterName);
+        setName(dispatch, ParamType.MODEL_ID, first.SeriesModelName);
+        setId(dispatch, ParamType.PRODUCT_ID, first.ProductTypeId);
+        setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
+        setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
+      })
+      .catch(logFailure);
+    dispatch(ResetSelectedQuestions());
+    dispatch(StepProgressBarReset());
+    masterService
+      .GetAllZamiGeo(AppConfig.serviceTypeId.SELL)
+      .then((answer) => {
+        if (live && answer.status === 200 && Array.isArray(answer.data)) setLocations(answer.data);
+      })
+      .catch(logFailure);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, modelSegment]);
+
+  const shown = useMemo(() => listedVariants(variants), [variants]);
+
+  const chips = ModelName !== '' && (
+    <BreadcrumbChips
+      items={[
+        {
+          key: 'device',
+          label: DeviceName,
+          onIconClick: () => {
+            navigate(deviceTypePagePath(routePrefix()));
+            for (const type of [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]) {
+              setName(dispatch, type, '');
+            }
+          },
+        },
+        {
+          key: 'brand',
+          label: BrandName,
+          onIconClick: () => {
+            navigate(brandPagePath(routePrefix(), DeviceName));
+            setName(dispatch, ParamType.BRAND_ID, '');
+          },
+        },
+        {
+          key: 'model',
+          label: ModelName,
+          small: true,
+          onIconClick: () => {
+            navigate(modelPagePath(routePrefix(), DeviceName, BrandName));
+            setName(dispatch, ParamType.MODEL_ID, '');
+          },
+        },
+      ]}
+    />
+  );
+
+  return (
+    <div data-testid="select-variant-view">
+      {!isMobile && <StepProgressIndicator />}
+      {chips}
+      <h2 className="sell-heading">{texts.Select_Your_Variant}</h2>
+      <IonRow>
+        {shown.length === 0
+          ? SkeletonCardGrid('4', '12', '3', '3', '12')
+          : shown.map((variant) => {
+              const card = variantCardText(variant, locale);
+              return (
+                <IonCol key={variant.Id} size="12" sizeMd="4" sizeLg="3" sizeXl="3">
+                  <IonCard
+                    button
+                    className="sell-card"
+                    data-testid="variant-card"
+                    onClick={() => gate.pick(variant.Id, variant.Name)}
+                  >
+                    <IonCardContent>
+                      {card.name !== null && (
+                        <>
+                          <span className="variant-name" dir="ltr">
+                            {card.name}
+                          </span>
+                          <br />
+                        </>
+                      )}
+                      <span>
+                        {card.label}
+                        {'\u00a0'}
+                        <b dir="ltr">{card.amount}</b>
+                      </span>
+                    </IonCardContent>
+                  </IonCard>
+                </IonCol>
+              );
+            })}
+      </IonRow>
+      <IonModal className="location-modal" isOpen={pickerOpen} onDidDismiss={() => setPickerOpen(false)}>
+        {pickerOpen && (
+          <Suspense fallback={<Loader />}>
+            <LocationModal locationlist={locations} showModel={setPickerOpen} isValid={gate.onValid} />
+          </Suspense>
+        )}
+      </IonModal>
+    </div>
+  );
+}

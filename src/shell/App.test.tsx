@@ -1,0 +1,154 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { setMatchMediaWidth } from '../../test/matchMedia';
+import { createAppStore } from './store';
+import { setFullLoadHandler } from '../core/navigation/fullLoad';
+import { setNativeBridgeForTest } from '../core/platform/nativeBridge';
+import { createFakeBridge } from '../core/platform/fakeBridge';
+import { setNativePlatformForTest } from '../core/platform/platform';
+import { requestLog } from '../../fixtures/state';
+import App, { resetNativeSetUpForTest } from './App';
+
+vi.mock('./header/Header', () => ({ default: () => <div data-testid="header" /> }));
+
+// The first fetch of a page unit transforms its modules, which takes a while here.
+const LOAD = { timeout: 10_000 };
+
+let restores: Array<() => void> = [];
+let loads: string[] = [];
+
+beforeEach(() => {
+  loads = [];
+  resetNativeSetUpForTest();
+  restores = [setFullLoadHandler((url) => loads.push(url))];
+  localStorage.setItem('permission', 'allow');
+  localStorage.setItem('Ln', 'in_en');
+});
+afterEach(() => {
+  restores.forEach((r) => r());
+  setMatchMediaWidth(1280);
+});
+
+function renderAt(path: string) {
+  window.history.replaceState(null, '', path);
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const slot = (name: string) => document.querySelector(`[data-slot="${name}"]`);
+
+describe('App shell', () => {
+  it.each([
+    [1024, true],
+    [1025, false],
+  ])('at %i px the tab-bar slot shown: %s', async (width, shown) => {
+    setMatchMediaWidth(width);
+    renderAt('/in_en/home');
+    await screen.findByText('HomePage');
+    expect(slot('bottom-navbar') !== null).toBe(shown);
+    expect(document.getElementById('main')!.classList.contains('page-area-tab-bar')).toBe(shown);
+  });
+
+  it('shows the header except on the app-site association path', async () => {
+    renderAt('/in_en/home');
+    expect(await screen.findByTestId('header')).toBeInTheDocument();
+    act(() => window.history.replaceState(null, '', '/'));
+  });
+
+  it('hides the header on a path containing .well-known/apple-app-site-association', () => {
+    renderAt('/x/.well-known/apple-app-site-association');
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(document.getElementById('main')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['signed out', null, false],
+    ['signed in', JSON.stringify({ Token: 'abc', PersonId: 1 }), true],
+    ['empty token', JSON.stringify({ Token: '' }), false],
+  ])('side-menu slot when %s', async (_name, record, shown) => {
+    if (record) localStorage.setItem('token', record);
+    renderAt('/in_en/home');
+    await screen.findByText('HomePage');
+    expect(slot('side-menu') !== null).toBe(shown);
+  });
+
+  it('redirects a bare word with history replace and shows the fetched page', async () => {
+    window.history.replaceState(null, '', '/');
+    const before = window.history.length;
+    renderAt('/faq');
+    expect(await screen.findByText('FaqPage', {}, LOAD)).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/in_en/faq');
+    expect(window.history.length).toBe(before);
+  });
+
+  it('shows only the top page of a model path', async () => {
+    renderAt('/in_en/sell-your-old-gaming-console/sony/playstation-5');
+    await waitFor(() => expect(document.querySelector('#main [data-testid="loader"]')).toBeNull(), LOAD);
+    // The sell pages are being built elsewhere: only the questionnaire page may be mounted.
+    const mounted = [...document.querySelectorAll('#main [data-placeholder]')].map((e) => e.getAttribute('data-placeholder'));
+    expect(mounted).not.toContain('SelectBrandPage');
+    expect(mounted).not.toContain('SelectModelPage');
+  });
+
+  it('hands the order pages their id', async () => {
+    renderAt('/in_en/view-orders-details/5');
+    await waitFor(() => expect(document.querySelector('[data-placeholder="OrderSummaryPage"]')).not.toBeNull(), LOAD);
+    expect(document.querySelector('[data-placeholder="OrderSummaryPage"]')!.getAttribute('data-id')).toBe('5');
+    expect(document.querySelector('[data-placeholder="ViewOrdersPage"]')).toBeNull();
+  });
+
+  it('leaves the page area empty on a path that matches nothing', async () => {
+    renderAt('/in_en/nosuchpage');
+    await act(async () => undefined);
+    expect(document.getElementById('main')!.children).toHaveLength(0);
+    expect(screen.getByTestId('header')).toBeInTheDocument();
+  });
+
+  it('stores a non-empty fragment under UTM in the browser', async () => {
+    renderAt('/in_en/home#spring-offer');
+    await waitFor(() => expect(localStorage.getItem('UTM')).toBe('#spring-offer'));
+  });
+
+  it('keeps the fragment of a bare path that redirects', async () => {
+    renderAt('/#from-mail');
+    await waitFor(() => expect(window.location.pathname).toBe('/in_en/home'));
+    expect(localStorage.getItem('UTM')).toBe('#from-mail');
+  });
+
+  it('in a browser makes no update check and asks no native permission', async () => {
+    const bridge = createFakeBridge();
+    restores.push(setNativeBridgeForTest(bridge));
+    renderAt('/in_en/home');
+    await screen.findByText('HomePage');
+    await act(async () => undefined);
+    expect(bridge.calls).toEqual(['hideSplash', 'onAppUrlOpen']);
+    expect(requestLog.matching('/GetAppUpdate')).toEqual([]);
+  });
+
+  it('in the phone app asks the permissions, checks for an update and takes app links as UTM', async () => {
+    const bridge = createFakeBridge({ installedVersion: '1.0.0' });
+    restores.push(setNativeBridgeForTest(bridge), setNativePlatformForTest('android'));
+    renderAt('/in_en/home#ignored');
+    await waitFor(() => expect(requestLog.matching('/master/GetAppUpdate')).toHaveLength(1));
+    expect(bridge.calls.slice(0, 3)).toEqual(['hideSplash', 'requestFilesystemPermission', 'requestNotificationPermission']);
+    await waitFor(() => expect(localStorage.getItem('Not Now')).toBe('Not Now'));
+    expect(localStorage.getItem('setupTime')).toMatch(/^\d+$/);
+    expect(localStorage.getItem('UTM')).toBeNull();
+    act(() => bridge.openUrl('https://www.localhost/home/camp/1?x=2'));
+    expect(localStorage.getItem('UTM')).toBe('camp/1?x=2');
+  });
+
+  it('on the first start asks for the position and restarts at "/"', async () => {
+    localStorage.removeItem('permission');
+    restores.push(setNativeBridgeForTest(createFakeBridge({ position: { latitude: 25.2, longitude: 55.27 } })));
+    renderAt('/ae_ar/home');
+    await waitFor(() => expect(loads).toEqual(['/']));
+    expect(localStorage.getItem('Ln')).toBe('ae_en');
+    expect(localStorage.getItem('permission')).toBe('allow');
+  });
+});

@@ -1,0 +1,40 @@
+import type { Locale } from '../../core/locale/language';
+import { modelChanger, modelChangerClose, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
+import type { HeaderTextTable } from './headerTexts';
+
+/** The same page in the other UAE locale; the query and the hash are dropped. */
+export function otherUaeLocalePath(pathname: string, locale: Locale): string {
+  const rest = pathname.split('/').slice(2).join('/');
+  return '/' + (locale === 'ae_ar' ? 'ae_en' : 'ae_ar') + '/' + rest;
+}
+
+/** The modal's minimum height: the sign-up form is the tallest page. */
+export function signInModalMinHeight(selectedPage: string, locale: Locale): string {
+  if (selectedPage === 'register') return '95%';
+  return locale === 'in_en' ? '75%' : '80%';
+}
+
+type Dispatch = (action: ReturnType<typeof modelChanger | typeof resetModelChanger | typeof modelChangerClose>) => unknown;
+
+/** Every close of the sign-in modal: shut, back to the first page, and tell the questionnaire. */
+export function announceSignInClosed(dispatch: Dispatch): void {
+  dispatch(modelChanger(false));
+  dispatch(resetModelChanger());
+  dispatch(modelChangerClose(true));
+}
+
+/** The avatar's letter: the first letter of the first name, empty when there is none. */
+export function avatarLetter(firstName: unknown): string {
+  return typeof firstName === 'string' ? Array.from(firstName.trim())[0] ?? '' : '';
+}
+
+export function hasPerson(personId: unknown): boolean {
+  return personId !== undefined && personId !== null && personId !== '' && personId !== 0;
+}
+
+export const NAV_LINKS: ReadonlyArray<{ key: keyof HeaderTextTable; path: string }> = [
+  { key: 'SELL', path: '/sell-your-old-device' },
+  { key: 'ABOUT_US', path: '/about-us' },
+  { key: 'CONTACT', path: '/contact-us' },
+  { key: 'FAQS', path: '/faq' },
+];

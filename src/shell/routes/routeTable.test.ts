@@ -1,0 +1,96 @@
+import { writeJson } from '../../core/storage/storage';
+import { routePrefix } from '../../core/locale/paths';
+import { matchPattern, resolveRoute, ROUTE_TABLE, type RouteRow } from './routeTable';
+
+function seen(path: string): string {
+  const r = resolveRoute(path, '/in_en');
+  if (r.kind === 'page') return r.match.row.page;
+  if (r.kind === 'redirect') return 'redirect ' + r.to;
+  return 'none';
+}
+
+describe('route table', () => {
+  it('has a prefixed and a bare route for every page word, and the sell routes for the eight types', () => {
+    expect(ROUTE_TABLE).toHaveLength(3 + 1 + 24 + 1 + 2 * 12);
+    expect(ROUTE_TABLE.filter((r) => r.page === 'SellQuestionnairePage').map((r) => r.pattern)).toContain(
+      '/:ln/:geo?/sell-your-old-gaming-console/:brandNames/:modelId/',
+    );
+  });
+
+  it.each([
+    ['/in_en/home', 'HomePage'],
+    ['/in_en/home/', 'HomePage'],
+    ['/in_en/newtown/home/', 'HomePage'],
+    ['/anything/home', 'HomePage'],
+    ['/in_en/home/extra', 'none'],
+    ['/in_en/faq', 'FaqPage'],
+    ['/in_en/faq/', 'FaqPage'],
+    ['/IN_EN/FAQ', 'FaqPage'],
+    ['/ae_ar/dubai/faq', 'FaqPage'],
+    ['/in_en/faq/more', 'FaqPage'],
+    ['/in_en/view-orders', 'ViewOrdersPage'],
+    ['/in_en/view-orders/x', 'ViewOrdersPage'],
+    ['/in_en/view-orders-details/5', 'OrderSummaryPage'],
+    ['/in_en/order-summary/9', 'OrderSummaryPage'],
+    ['/in_en/schedule/12', 'SchedulePage'],
+    ['/in_en/schedule', 'none'],
+    ['/in_en/sell-device-details/3', 'SellDeviceDetailsPage'],
+    ['/in_en/pending-order-detail/3', 'SellDeviceDetailsPage'],
+    ['/in_en/saved-address', 'SavedAddressPage'],
+    ['/in_en/contact-us', 'ContactUsPage'],
+    ['/in_en/about-us', 'AboutUsPage'],
+    ['/in_en/terms-of-use', 'TermsOfUsePage'],
+    ['/in_en/privacy-policy', 'PrivacyPolicyPage'],
+    ['/in_en/sell-your-old-device', 'SelectDeviceTypePage'],
+    ['/in_en/chennai/sell-your-old-phone', 'SelectBrandPage'],
+    ['/in_en/sell-your-old-phone/apple', 'SelectModelPage'],
+    ['/in_en/sell-your-old-gaming-console/sony/playstation-5', 'SellQuestionnairePage'],
+    ['/in_en/newtown/sell-your-old-gaming-console/sony/playstation-5/', 'SellQuestionnairePage'],
+    ['/in_en/sell-your-old-toaster/acme', 'none'],
+    ['/in_en', 'none'],
+    ['/in_en/nosuchpage', 'none'],
+  ])('%s shows %s', (path, page) => {
+    expect(seen(path)).toBe(page);
+  });
+
+  it.each([
+    ['/', 'redirect /in_en/home'],
+    ['/home', 'redirect /in_en/home/'],
+    ['/faq', 'redirect /in_en/faq'],
+    ['/FAQ/', 'redirect /in_en/faq'],
+    ['/schedule', 'redirect /in_en/schedule'],
+    ['/sell-your-old-device', 'redirect /in_en/sell-your-old-device'],
+    ['/view-orders-details', 'redirect /in_en/view-orders-details'],
+  ])('bare %s', (path, expected) => {
+    expect(seen(path)).toBe(expected);
+  });
+
+  it.each([
+    ['ae_ar without a location', 'ae_ar', null, '/', '/ae_ar/home'],
+    ['ae_ar with a location', 'ae_ar', 'Al Barsha', '/', '/ae_ar/AlBarsha/home'],
+    ['India with the location New Town', 'in_en', 'New Town', '/home', '/in_en/NewTown/home/'],
+  ])('redirect target follows storage: %s', (_name, ln, location, path, target) => {
+    localStorage.setItem('Ln', ln);
+    if (location) writeJson('userLocation', location);
+    expect(resolveRoute(path, routePrefix())).toEqual({ kind: 'redirect', to: target });
+  });
+
+  it('binds the parameters and gives the path router the pattern that matched', () => {
+    const r = resolveRoute('/in_en/newtown/sell-your-old-laptop/dell/xps-13', '/in_en');
+    expect(r.kind === 'page' && r.match.params).toEqual({ ln: 'in_en', geo: 'newtown', brandNames: 'dell', modelId: 'xps-13' });
+    expect(r.kind === 'page' && r.match.boundPattern).toBe('/:ln/:geo/sell-your-old-laptop/:brandNames/:modelId/*');
+    const noGeo = resolveRoute('/in_en/view-orders-details/5', '/in_en');
+    expect(noGeo.kind === 'page' && noGeo.match.boundPattern).toBe('/:ln/view-orders-details/:id/*');
+  });
+
+  it('keeps an id with encoded characters as one segment', () => {
+    const r = resolveRoute('/in_en/order-summary/a%2Fb%3Fc', '/in_en');
+    expect(r.kind === 'page' && r.match.params.id).toBe('a%2Fb%3Fc');
+  });
+
+  it('matches an exact row only on the whole path', () => {
+    const row: RouteRow = { pattern: '/home', exact: true, page: 'HomePage' };
+    expect(matchPattern(row, '/home/')).not.toBeNull();
+    expect(matchPattern(row, '/home/x')).toBeNull();
+  });
+});
