@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { failureMessage, logFailure, prepareRequest } from './request';
+import { failureMessage, hasDotSegment, logFailure, prepareRequest } from './request';
 
 describe('failure messages', () => {
   it('logs only the message text, never the request config with its Authorization header', () => {
@@ -25,5 +25,29 @@ describe('failure messages', () => {
 
   it('prepareRequest takes no arguments and returns normally', () => {
     expect(prepareRequest()).toBeUndefined();
+  });
+});
+
+describe('dot-only path arguments', () => {
+  it.each([
+    ['/Sell/getOrderSummary/..', true],
+    ['/Sell/getOrderSummary/.', true],
+    ['/master/X/%2E%2E/2', true],
+    ['/master/X/.%2e', true],
+    ['/master/X/...', false],
+    ['/master/X/a.b', false],
+    ['/master/GetAllZamiGeo?serviceTypeId=..', false],
+  ])('%s has a dot segment: %s', (path, expected) => {
+    expect(hasDotSegment(path)).toBe(expected);
+  });
+
+  it('refuses such a request without sending it', async () => {
+    const { HttpGateway } = await import('./request');
+    const { createApiClient } = await import('./apiClient');
+    const { requestLog } = await import('../../../fixtures/state');
+    const gateway = new HttpGateway(createApiClient({ apiHost: 'http://api.test', defaultApiKey: 'k', locale: 'in_en' }));
+    await expect(gateway.get('/Sell/getOrderSummary/..')).rejects.toMatch(/refused/);
+    await expect(gateway.post('/auth/Verify/1/..')).rejects.toMatch(/refused/);
+    expect(requestLog.all()).toEqual([]);
   });
 });

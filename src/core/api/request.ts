@@ -39,6 +39,18 @@ function settle<T>(pending: Promise<AxiosResponse<T>>): ServiceResult<T> {
   );
 }
 
+/**
+ * True when a path holds a "." or ".." segment. URL parsing resolves those (even encoded as
+ * "%2E"), so an argument made only of dots would reach another operation; such a request is
+ * refused instead of sent.
+ */
+export function hasDotSegment(path: string): boolean {
+  const pathname = path.split('?')[0];
+  return pathname.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+const DOT_SEGMENT_REFUSAL = 'Request refused: a path argument is "." or ".."';
+
 export interface RequestOptions {
   headers?: Record<string, string>;
   prepare?: boolean;
@@ -50,11 +62,13 @@ export class HttpGateway {
 
   get<T>(path: string, options: RequestOptions = {}): ServiceResult<T> {
     if (options.prepare) prepareRequest();
+    if (hasDotSegment(path)) return Promise.reject(DOT_SEGMENT_REFUSAL);
     return settle(this.client.get<T>(path, { headers: options.headers }));
   }
 
   post<T>(path: string, body?: unknown, options: RequestOptions = {}): ServiceResult<T> {
     if (options.prepare) prepareRequest();
+    if (hasDotSegment(path)) return Promise.reject(DOT_SEGMENT_REFUSAL);
     return settle(this.client.post<T>(path, body, { headers: options.headers }));
   }
 }

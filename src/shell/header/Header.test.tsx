@@ -71,7 +71,7 @@ describe('Header', () => {
     expect(store.getState().NewUserRegistrationReducer.NewNumber).toBe('');
   });
 
-  it('India has no language switch; the UAE switch loads the other locale', () => {
+  it('India has no language switch', () => {
     renderHeader('/in_en/home');
     expect(screen.queryByAltText('uae-flag')).toBeNull();
   });

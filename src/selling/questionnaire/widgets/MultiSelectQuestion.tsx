@@ -33,7 +33,7 @@ export default function MultiSelectQuestion({ data, item, response, clickHandler
                 button
                 className={className}
                 data-testid={`card-${option.Identifier}`}
-                aria-pressed={selected}
+                data-selected={selected ? 'true' : 'false'}
                 onClick={() => clickHandler(!selected, option)}
               >
                 <IonCardContent>

@@ -36,7 +36,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               data-testid={`yes-${item.Identifier}`}
               fill={answer === true ? 'solid' : 'outline'}
               color={answer === true ? 'primary' : 'medium'}
-              aria-pressed={answer === true}
+              data-selected={answer === true ? 'true' : 'false'}
               onClick={() => give(true)}
             >
               {texts.Yes}
@@ -45,7 +45,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               data-testid={`no-${item.Identifier}`}
               fill={answer === false ? 'solid' : 'outline'}
               color={answer === false ? 'danger' : 'medium'}
-              aria-pressed={answer === false}
+              data-selected={answer === false ? 'true' : 'false'}
               onClick={() => give(false)}
             >
               {texts.No}
@@ -61,7 +61,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               button
               className={answer === true ? 'q-answer-card q-answer-card--active' : 'q-answer-card'}
               data-testid={`yes-${item.Identifier}`}
-              aria-pressed={answer === true}
+              data-selected={answer === true ? 'true' : 'false'}
               onClick={() => give(true)}
             >
               <IonIcon icon={checkmarkCircleOutline} /> {texts.Yes}
@@ -72,7 +72,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               button
               className={answer === false ? 'q-answer-card q-answer-card--active' : 'q-answer-card'}
               data-testid={`no-${item.Identifier}`}
-              aria-pressed={answer === false}
+              data-selected={answer === false ? 'true' : 'false'}
               onClick={() => give(false)}
             >
               <IonIcon icon={closeCircleOutline} color="danger" /> {texts.No}
