@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './scripts/build-settings.ts';
+import { ionicComponentSplit } from './scripts/ionic-component-split.ts';
 
 function requireBuildSettings(mode: string): Plugin {
   return {
@@ -27,7 +28,7 @@ function pickViteVars(source: NodeJS.ProcessEnv): Record<string, string> {
 const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/core\/components\/.*\.js$/, /node_modules\/@ionic\/react\/dist\/.*\.js$/];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireBuildSettings(mode)],
+  plugins: [react(), requireBuildSettings(mode), ionicComponentSplit()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

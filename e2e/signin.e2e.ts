@@ -23,6 +23,32 @@ async function typeCode(page: Page, code: string) {
   await page.keyboard.type(code);
 }
 
+const MODEL_PATH = '/in_en/newtown/sell-your-old-phone/apple/iphone-13';
+const LOCATION = { userLocation: '"new town"', userLocation_ar: '"new town"', userLocationId: '205', stateId: '19' };
+
+const inSection = (page: Page, index: number, testId: string) =>
+  page.locator(`[data-testid="section-${index}"] [data-testid="${testId}"]`).first();
+
+/** Picks a variant and answers every section of the fixture's phone questionnaire. */
+async function answerQuestionnaire(page: Page) {
+  await page.locator('[data-testid="variant-card"]', { hasText: '128 GB' }).click();
+  await inSection(page, 0, 'yes-1').click();
+  await inSection(page, 0, 'yes-2').click();
+  await inSection(page, 0, 'yes-3').click();
+  await inSection(page, 0, 'option-6').click();
+  await inSection(page, 0, 'yes-9').click();
+  await page.getByTestId('questionnaire-continue').click();
+  await inSection(page, 1, 'card-28').click();
+  await inSection(page, 1, 'no-32').click();
+  await page.getByTestId('questionnaire-continue').click();
+  await inSection(page, 2, 'card-42').click();
+  await page.getByTestId('questionnaire-continue').click();
+  await inSection(page, 3, 'option-54').click();
+  await inSection(page, 3, 'popup-57').click();
+  await page.locator('[data-testid="popup-option-59"]').click();
+  await page.locator('[data-testid="popup-list-57"]').waitFor({ state: 'detached' });
+}
+
 const pendingOrder = {
   ModelVariantId: 10001,
   ServiceTypeId: 2,
@@ -35,7 +61,37 @@ describe('sign-in', () => {
   beforeEach(resetFixture);
   afterAll(closeBrowser);
 
-  it('India: a pending order is posted once as the signed-in person and its quote page opens', async () => {
+  it('India: from a signed-out questionnaire Finish, the demo code signs in and the order is created once as the person', async () => {
+    const { page, context, pageErrors } = await openApp(MODEL_PATH, { storage: LOCATION });
+    await answerQuestionnaire(page);
+    await page.getByTestId('questionnaire-finish').click();
+    await modalPage(page, 'login').getByRole('heading', { name: 'Sign In' }).waitFor();
+    const stored = JSON.parse((await readStorage(page)).orders) as Record<string, unknown>;
+    expect(stored).not.toHaveProperty('PersonId');
+
+    await enterNumber(page, '9876543210');
+    const verify = modalPage(page, 'verification');
+    await verify.getByText('Enter OTP here').waitFor();
+    // Opened by the questionnaire: no close icon on the code page.
+    expect(await verify.getByRole('button', { name: 'Close' }).count()).toBe(0);
+    await typeCode(page, '123456');
+    await verify.getByRole('button', { name: 'Verify OTP' }).click();
+    await verify.getByRole('button', { name: 'Verify OTP' }).click({ timeout: 1000 }).catch(() => undefined);
+    await page.waitForURL(/\/in_en\/newtown\/sell-device-details\/\d+$/);
+
+    const creates = await apiCalls('/Sell/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].headers.authorization).toBe('Bearer demo-token-1');
+    expect(creates[0].body).toEqual({ ...stored, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' });
+    expect(await apiCalls('/auth/authenticate/9876543210/123456', 'POST')).toHaveLength(1);
+    const storage = await readStorage(page);
+    expect(page.url().endsWith('/sell-device-details/' + storage.orderId)).toBe(true);
+    expect(storage.orders).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('India: a pending order stored before a reload is posted once as the signed-in person and its quote page opens', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/newtown/home', {
       storage: {
         userLocation: JSON.stringify('new town'),

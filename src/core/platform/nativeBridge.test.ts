@@ -64,3 +64,22 @@ describe('test hooks', () => {
     expect(isNativeApp()).toBe(false);
   });
 });
+
+describe('native-shell detection', () => {
+  afterEach(() => {
+    delete (window as { androidBridge?: unknown }).androidBridge;
+    delete (window as { webkit?: unknown }).webkit;
+  });
+
+  it.each([
+    ['a browser', () => undefined, false, 'web'],
+    ['the Android app', () => Object.assign(window, { androidBridge: { postMessage() {} } }), true, 'android'],
+    ['the iOS app', () => Object.assign(window, { webkit: { messageHandlers: { bridge: { postMessage() {} } } } }), true, 'ios'],
+    ['a browser with an unrelated webkit object', () => Object.assign(window, { webkit: { messageHandlers: {} } }), false, 'web'],
+  ])('in %s', async (_label, arrange, native, name) => {
+    arrange();
+    const { isNativeApp, nativePlatformName } = await import('./platform');
+    expect(isNativeApp()).toBe(native);
+    expect(nativePlatformName()).toBe(name);
+  });
+});

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { isPlatform } from '@ionic/react';
 
 // Two different questions, kept apart on purpose: the screen kit's platform test is also true
@@ -9,10 +8,24 @@ export type NativePlatformName = 'android' | 'ios' | 'web';
 
 let platformOverride: NativePlatformName | null = null;
 
+/**
+ * Which phone system's native runtime hosts the page, detected the way the Capacitor core does
+ * (the Android bridge object, or the iOS web view's bridge message handler). Reading it here
+ * keeps the Capacitor core library out of the start-up bundle; the plugin packages, and the
+ * core with them, are fetched on first use.
+ */
+function detectedPlatform(): NativePlatformName {
+  if (typeof window === 'undefined') return 'web';
+  const w = window as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  if (w.androidBridge) return 'android';
+  if (w.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
+
 /** True only inside the packaged phone app. */
 export function isNativeApp(): boolean {
   if (platformOverride) return platformOverride !== 'web';
-  return Capacitor.isNativePlatform();
+  return detectedPlatform() !== 'web';
 }
 
 /** The screen kit's "android or ios" test, true in phone browsers as well. */
@@ -22,8 +35,7 @@ export function isPhonePlatform(): boolean {
 
 export function nativePlatformName(): NativePlatformName {
   if (platformOverride) return platformOverride;
-  const name = Capacitor.getPlatform();
-  return name === 'android' || name === 'ios' ? name : 'web';
+  return detectedPlatform();
 }
 
 export function isTabletDevice(): boolean {

@@ -16,14 +16,14 @@ import type { SellOrder } from './questionnaire.types';
 
 const SIGNED_IN = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };
 
-function openQuestionnaire() {
+function openQuestionnaire(path = '/in_en/sell-your-old-phone/apple/iphone-13') {
   const store = createAppStore();
   store.dispatch(InputParamChange({ type: ParamType.PRODUCT_ID, payload: 12 }));
   store.dispatch(InputParamChange({ type: ParamType.MODEL_ID, payload: 1001 }));
   store.dispatch(InputParamChange({ type: ParamType.VARIANT_ID, payload: 10001 }));
   store.dispatch(DeviceNameChange({ type: ParamType.VARIANT_ID, payload: '128 GB' }));
   store.dispatch(pageChange('questionnaire'));
-  return renderSellPage(<QuestionnaireView />, '/in_en/sell-your-old-phone/apple/iphone-13', '*', store);
+  return renderSellPage(<QuestionnaireView />, path, '*', store);
 }
 
 async function loaded() {
@@ -164,5 +164,23 @@ describe('QuestionnaireView', () => {
     expect(store.getState().PageChangeReducer.selectedPage).toBe('selectvariant');
     expect(store.getState().DeviceNameChange.VariantName).toBe('');
     expect(store.getState().InputParamChangeReducer.ModelId).toBe(1001);
+  });
+
+  it('speaks Arabic in ae_ar and marks the order so', async () => {
+    writeJson('token', { ...SIGNED_IN, Token: 'demo-token-1' });
+    const loads: string[] = [];
+    restoreLoad = setFullLoadHandler((url) => loads.push(url));
+    openQuestionnaire('/ae_ar/sell-your-old-phone/apple/iphone-13');
+    const section = await loaded();
+    expect(within(section).getAllByText('نعم').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('questionnaire-back')).toHaveTextContent('خلف');
+    expect(screen.getByTestId('questionnaire-continue')).toHaveTextContent('متابعة');
+    click('no-1', section);
+    expect(screen.getByTestId('questionnaire-finish')).toHaveTextContent('إنهاء');
+    fireEvent.click(screen.getByTestId('questionnaire-finish'));
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await logSettled();
+    expect((requestLog.matching('/Sell/create', 'POST')[0].body as SellOrder).OrderLanguage).toBe('ar');
+    expect(loads[0]).toMatch(/^\/ae_ar\/sell-device-details\/\d+$/);
   });
 });

@@ -7,7 +7,7 @@ import 'swiper/css';
 import { logFailure } from '../../core/api/request';
 import { encodeSegment } from '../../core/api/encode';
 import { sellService } from '../../core/api/services/SellService';
-import { getLanguage, pickTexts } from '../../core/locale/language';
+import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { isPhonePlatform } from '../../core/platform/platform';
@@ -131,6 +131,7 @@ export default function QuestionnaireView() {
 
   const applyMove = (result: MoveResult) => {
     setFlow(result.state);
+    dispatch(SelectedQuestions(selectedAnswers(result.state.answers)));
     if (!result.valid) flash.current.trigger();
     else setShowError(false);
     if (result.slideTo !== null) slideTo(result.slideTo);
@@ -276,7 +277,7 @@ export default function QuestionnaireView() {
       {!(current === 0 && isMobile) && (
         <>
           <StepProgressIndicator />
-          <div dir="ltr">{chips}</div>
+          {chips}
         </>
       )}
       <IonRow>
@@ -285,6 +286,7 @@ export default function QuestionnaireView() {
           {flow ? (
             <Swiper
               slidesPerView={1}
+              dir={getDirection()}
               initialSlide={0}
               speed={SECTION_SLIDE_MS}
               autoHeight

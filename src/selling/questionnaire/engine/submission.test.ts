@@ -213,3 +213,16 @@ describe('Finish and its lock', () => {
     expect(lock.isLocked).toBe(false);
   });
 });
+
+describe('a screening No after a follow-up was answered', () => {
+  it('drops the follow-up radio answers named by the No', () => {
+    let s = loadSections(phoneSections());
+    for (const id of [1, 2, 3]) s = answerYesNo(s, question(s, id), true);
+    for (const id of [5, 6, 7]) s = answerOption(s, question(s, id), id === 7);
+    expect(ids(answersToSend(s.answers, s.sections, false))).toEqual([7]);
+    s = answerYesNo(s, question(s, 3), false);
+    expect(ids(answersToSend(s.answers, s.sections, false))).toEqual([3]);
+    // The live answers keep the radio choice; only the copy sent is pruned.
+    expect(s.answers.find((a) => a.Identifier === 7)?.Selected).toBe(true);
+  });
+});
