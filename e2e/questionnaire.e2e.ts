@@ -31,6 +31,12 @@ async function answerEverySection(page: Page) {
   await inSection(page, 0, 'yes-2').click();
   await inSection(page, 0, 'yes-3').click();
   await inSection(page, 0, 'option-6').click(); // minor scratches
+  // The section grows with the follow-up: the last question still sits above the buttons.
+  await expect.poll(async () => {
+    const last = await inSection(page, 0, 'yes-9').boundingBox();
+    const buttons = await page.getByTestId('questionnaire-continue').boundingBox();
+    return !!last && !!buttons && last.y + last.height <= buttons.y;
+  }).toBe(true);
   await inSection(page, 0, 'yes-9').click();
   await page.getByTestId('questionnaire-continue').click();
 

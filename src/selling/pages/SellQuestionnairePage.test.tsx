@@ -46,7 +46,7 @@ describe('SellQuestionnairePage and its variant view', () => {
     expect(state.StepProgressBar.activePage).toEqual([1, 2]);
     // the first answered variant's picture, whichever was picked
     expect(state.QuestionnaireReducer.questionsThumbnailPath).toBe('images/brands/apple.svg');
-    expect(await screen.findByText('Questionnaire')).toBeInTheDocument();
+    expect(await screen.findByTestId('questionnaire-view')).toBeInTheDocument();
     expect(screen.queryByTestId('select-variant-view')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('SellQuestionnairePage and its variant view', () => {
     store.dispatch(pageChange('questionnaire'));
     open('/in_en/sell-your-old-phone/apple/iphone-13', store);
     expect(screen.getByTestId('select-variant-view')).toBeInTheDocument();
-    expect(screen.queryByText('Questionnaire')).toBeNull();
+    expect(screen.queryByTestId('questionnaire-view')).toBeNull();
     await waitFor(() => expect(store.getState().PageChangeReducer.selectedPage).toBe('selectvariant'));
   });
 

@@ -119,6 +119,11 @@ export default function QuestionnaireView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The slider takes the height of the shown section: follow-up questions and the error card change it.
+  useEffect(() => {
+    swiperRef.current?.updateAutoHeight(0);
+  }, [flow, showError]);
+
   const slideTo = (index: number) => {
     slideRef.current = index;
     swiperRef.current?.slideTo(index, SECTION_SLIDE_MS);
@@ -294,6 +299,7 @@ export default function QuestionnaireView() {
               allowTouchMove={false}
               observer
               observeParents
+              observeSlideChildren
               onSwiper={(swiper) => {
                 swiperRef.current = swiper;
               }}
