@@ -130,7 +130,7 @@ describe('SelectModelPage', () => {
 
   it('a pick opens the model path and remembers the model name', async () => {
     const { store } = renderSellPage(<SelectModelPage />, '/in_en/northpark/sell-your-old-phone/apple/', '/:ln/:geo/sell-your-old-phone/:brandNames/*');
-    fireEvent.click(await screen.findByText('iPhone SE_2022'));
+    fireEvent.click(await screen.findByText('iPhone SE 2022'));
     expect(shownPath()).toBe('/in_en/sell-your-old-phone/apple/iphone-se-2022');
     expect(store.getState().DeviceNameChange.ModelName).toBe('iphone se 2022');
   });
