@@ -21,9 +21,16 @@ describe('sell flow from device type to variant', () => {
   it('type → brand → model → variant; no location: the picker first, then the questionnaire', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/sell-your-old-device', { width: 1300 });
 
+    // The scroll reveal brings the page in: it must end fully shown, not stay transparent.
+    const revealed = (testId: string) =>
+      page.evaluate((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity, testId);
+    await page.locator('[data-testid="type-card"]').first().waitFor();
+    await expect.poll(() => revealed('select-device-type-page'), { timeout: 5_000 }).toBe('1');
+
     await page.locator('[data-testid="type-card"]', { hasText: 'Phone' }).click();
     await page.waitForURL(`${APP_URL}/in_en/sell-your-old-phone`);
     await page.locator('[data-testid="select-brand-page"] .step-progress').waitFor();
+    await expect.poll(() => revealed('select-brand-page'), { timeout: 5_000 }).toBe('1');
 
     await page.locator('[data-testid="brand-card"]').first().waitFor();
     // the brand that is not listed gets no card

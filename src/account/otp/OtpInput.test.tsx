@@ -28,6 +28,9 @@ it('takes one digit per box, moving on, and refuses letters', () => {
   fireEvent.change(box(2), { target: { value: '2' } });
   expect([box(1).value, box(2).value, box(3).value]).toEqual(['4', '2', '']);
   expect(codes.at(-1)).toBe('42');
+  fireEvent.change(box(1), { target: { value: '4x' } });
+  expect([box(1).value, box(2).value]).toEqual(['4', '2']);
+  expect(codes.at(-1)).toBe('42');
 });
 
 it('fills every box from a pasted code and clears backwards with Backspace', () => {

@@ -5,6 +5,8 @@
  */
 export function typeIntoBox(code: string, index: number, typed: string, length: number): { code: string; focus: number } {
   const digits = typed.replace(/\D/g, '');
+  // A key that brings no digit (a letter, a blank) changes nothing; only an emptied box clears.
+  if (digits === '' && typed !== '') return { code, focus: index };
   const boxes = Array.from({ length }, (_, i) => code[i] ?? '');
   if (digits === '') {
     boxes[index] = '';

@@ -3,22 +3,11 @@ import { http, delay } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json, text } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
-import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import SignInPage from './SignInPage';
 import { signInPages } from './signInPages';
-import { renderModalPage } from './pageHarness';
+import { captureFullLoads, renderModalPage } from './pageHarness';
 
-let loads: string[];
-let restore: () => void;
-beforeEach(() => {
-  loads = [];
-  restore = setFullLoadHandler((url) => loads.push(url));
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const loads = captureFullLoads();
 
 const field = () => screen.getByLabelText(/Mobile Number/) as HTMLInputElement;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

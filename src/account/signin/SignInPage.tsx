@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useNavigate } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { newUser } from '../newNumberSlice';
 import { authService } from '../AuthService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { routePrefix } from '../../core/locale/paths';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { clearStorageKeepLocale, redirectIfSignedIn } from '../../core/session/session';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { SignInTexts } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
+import { TermsAgreement } from './ModalLinks';
 import {
   checkSignInNumber,
   cleanIndiaNumber,
@@ -30,7 +29,6 @@ interface SignInForm {
 /** The sign-in modal's first page: the mobile number and the terms. */
 export default function SignInPage() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignInTexts, locale);
@@ -85,11 +83,6 @@ export default function SignInPage() {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     void submit();
-  };
-
-  const openTerms = () => {
-    navigate(routePrefix() + '/terms-of-use');
-    dispatch(modelChanger(false));
   };
 
   const switchEdition = () => {
@@ -152,21 +145,16 @@ export default function SignInPage() {
           )}
         />
 
-        <div className="signin-terms">
-          <input
-            id="signin-terms"
-            type="checkbox"
-            checked={termsAccepted}
-            onChange={(e) => {
-              setTermsAccepted(e.target.checked);
-              setTermsMessage(false);
-            }}
-          />
-          <label htmlFor="signin-terms">{t.I_agree_to_the}</label>{' '}
-          <button type="button" className="signin-link" onClick={openTerms}>
-            {t.Terms_Conditions}
-          </button>
-        </div>
+        <TermsAgreement
+          id="signin-terms"
+          agreeText={t.I_agree_to_the}
+          termsText={t.Terms_Conditions}
+          checked={termsAccepted}
+          onToggle={(checked) => {
+            setTermsAccepted(checked);
+            setTermsMessage(false);
+          }}
+        />
         {termsMessage ? <FieldError text={t.Please_accept_Terms_and_Conditions} /> : null}
 
         <button type="submit" className="signin-primary" disabled={pending || !termsAccepted}>

@@ -3,20 +3,11 @@ import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json, text } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
-import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { authService } from '../AuthService';
 import SignUpPage from './SignUpPage';
-import { renderModalPage } from './pageHarness';
+import { captureFullLoads, renderModalPage } from './pageHarness';
 
-let restore: () => void;
-beforeEach(() => {
-  restore = setFullLoadHandler(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+captureFullLoads();
 
 const type = (label: string | RegExp, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: /Continue|متابعة/ }));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
+import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { newUser } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { logFailure } from '../../core/api/request';
@@ -11,6 +11,7 @@ import { redirectIfSignedIn } from '../../core/session/session';
 import { SignUpTexts, type SignUpText } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
+import { BackToSignInLink } from './ModalLinks';
 import { cleanIndiaNumber, cutToLength, editionOf, type Edition } from './signIn.logic';
 import {
   ALREADY_REGISTERED_MESSAGE,
@@ -168,11 +169,6 @@ export default function SignUpPage() {
     void register();
   };
 
-  const backToSignIn = () => {
-    dispatch(modelChanger(true));
-    dispatch(loginPageChanger('login'));
-  };
-
   const indiaPhone = edition === 'india' && layout === 'phone';
   const title = edition === 'uae' ? t.SignUp_For_ZAMI : indiaPhone ? 'SignUp For ZAMI' : 'Signup for ZAMI';
 
@@ -200,11 +196,7 @@ export default function SignUpPage() {
           {indiaPhone ? 'Continue' : t.Continue}
         </button>
       </form>
-      <p className="signin-line">
-        <button type="button" className="signin-link signin-underline" onClick={backToSignIn}>
-          {indiaPhone ? 'Back to signin' : t.Back_to_signin}
-        </button>
-      </p>
+      <BackToSignInLink text={indiaPhone ? 'Back to signin' : t.Back_to_signin} />
     </ModalFrame>
   );
 }

@@ -3,23 +3,14 @@ import { http, delay } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json, text } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
-import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { savePendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import VerificationPage from './VerificationPage';
-import { renderModalPage } from './pageHarness';
+import { captureFullLoads, renderModalPage } from './pageHarness';
 
-let loads: string[];
-let restore: () => void;
-beforeEach(() => {
-  loads = [];
-  restore = setFullLoadHandler((url) => loads.push(url));
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+const loads = captureFullLoads();
 afterEach(() => {
-  restore();
   vi.useRealTimers();
-  vi.restoreAllMocks();
   removePendingOrder();
 });
 

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { useNavigate } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { authService } from '../AuthService';
 import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { routePrefix } from '../../core/locale/paths';
 import { redirectIfSignedIn } from '../../core/session/session';
 import OtpInput from '../otp/OtpInput';
 import { VerificationTexts } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
+import { BackToSignInLink, TermsAgreement } from './ModalLinks';
 import { useCountdown } from './useCountdown';
 import { verifyCredentials } from './signInFlow';
 import { checkEntry, editionOf, maskNumber } from './signIn.logic';
@@ -19,7 +18,6 @@ import { checkEntry, editionOf, maskNumber } from './signIn.logic';
 /** Proves the person owns the number: a one-time password in India, the password in the UAE. */
 export default function VerificationPage() {
   const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(VerificationTexts, locale);
@@ -69,16 +67,6 @@ export default function VerificationPage() {
     authService.ResendOTP(number).catch(logFailure);
   };
 
-  const backToSignIn = () => {
-    dispatch(modelChanger(true));
-    dispatch(loginPageChanger('login'));
-  };
-
-  const openTerms = () => {
-    navigate(routePrefix() + '/terms-of-use');
-    dispatch(modelChanger(false));
-  };
-
   if (edition === 'india') {
     return (
       <ModalFrame
@@ -109,11 +97,7 @@ export default function VerificationPage() {
           </button>
           <p className="signin-countdown">{'Resend OTP in Seconds : ' + seconds}</p>
         </form>
-        <p className="signin-line">
-          <button type="button" className="signin-link signin-underline" onClick={backToSignIn}>
-            Back to Signin
-          </button>
-        </p>
+        <BackToSignInLink text="Back to Signin" />
       </ModalFrame>
     );
   }
@@ -150,22 +134,12 @@ export default function VerificationPage() {
             {t.Forget_Password}
           </button>
         </p>
-        <div className="signin-terms">
-          <input id="verify-terms" type="checkbox" checked readOnly disabled />
-          <label htmlFor="verify-terms">{t.I_agree_to_the}</label>{' '}
-          <button type="button" className="signin-link" onClick={openTerms}>
-            {t.Terms_Conditions}
-          </button>
-        </div>
+        <TermsAgreement id="verify-terms" agreeText={t.I_agree_to_the} termsText={t.Terms_Conditions} checked />
         <button type="submit" className="signin-primary">
           {t.Continue}
         </button>
       </form>
-      <p className="signin-line">
-        <button type="button" className="signin-link signin-underline" onClick={backToSignIn}>
-          Back to Signin
-        </button>
-      </p>
+      <BackToSignInLink text="Back to Signin" />
     </ModalFrame>
   );
 }

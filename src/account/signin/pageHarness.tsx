@@ -6,6 +6,7 @@ import { createAppStore } from '../../shell/store';
 import { newUser } from '../newNumberSlice';
 import { loginPageChanger, modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
+import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 
 let lastPath = '';
 function PathProbe() {
@@ -33,4 +34,23 @@ export function renderModalPage(Page: ComponentType, options: { path: string; nu
     </Provider>,
   );
   return { ...view, store, routerPath: () => lastPath };
+}
+
+/**
+ * For the whole test file: the full page loads the pages start are recorded instead of made, and
+ * the console's failure lines are kept quiet. The returned list is emptied before each test.
+ */
+export function captureFullLoads(): string[] {
+  const loads: string[] = [];
+  let restore = () => {};
+  beforeEach(() => {
+    loads.length = 0;
+    restore = setFullLoadHandler((url) => loads.push(url));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    restore();
+    vi.restoreAllMocks();
+  });
+  return loads;
 }

@@ -121,6 +121,28 @@ describe('against the fixture back end', () => {
     expect(loads).toEqual([landing]);
   });
 
+  it.each([
+    ['india', 'a server error', () => json({ Message: 'An error has occurred.' }, 500)],
+    ['uae', 'a server error', () => json({ Message: 'An error has occurred.' }, 500)],
+    ['india', 'a dropped connection', () => HttpResponse.error()],
+    ['uae', 'a dropped connection', () => HttpResponse.error()],
+  ] as const)('%s: a check that fails with %s logs neither the number nor the secret', async (edition, _label, answer) => {
+    at(edition === 'india' ? '/in_en/home' : '/ae_en/home', null);
+    fixtureServer.use(
+      http.post(api('/auth/authenticate/:m/:otp'), answer),
+      http.post(api('/auth/AuthenticateWithPassword/:m/:p'), answer),
+    );
+    const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
+    const secret = edition === 'india' ? '482913' : 'S3cret pw/1';
+    expect(await verifyCredentials(edition, '509871234', secret, { auth, sell: sellService })).toEqual({ kind: 'failed' });
+    expect(errors).toHaveBeenCalled();
+    const logged = JSON.stringify(errors.mock.calls);
+    expect(logged).not.toContain('482913');
+    expect(logged).not.toContain('S3cret');
+    expect(logged).not.toContain('509871234');
+    expect(localStorage.getItem('token')).toBeNull();
+  });
+
   it('posts the pending order once, as the new person, with the new token as its Authorization', async () => {
     at('/in_en/newtown/sell-your-old-phone/apple/iphone-13', 'new town');
     savePendingOrder({ ...storedOrder, PersonId: 99, UserName: 'Someone else' });

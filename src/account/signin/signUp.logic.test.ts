@@ -64,6 +64,32 @@ describe('the person record', () => {
     expect(person).not.toHaveProperty('ConfirmPassword');
   });
 
+  it('carries every fixed field of a new person and of its login, each record with its own empty objects', () => {
+    const person = buildPersonModel('india', india);
+    const fresh = { Id: 0, Created: null, CreatedBy: 0, Active: true, Modified: null, ModifiedBy: 0, ValidationErrors: {} };
+    expect(person).toEqual({
+      Mobile: '9876543210',
+      SecondaryMobile: '',
+      Email: 'asha@example.in',
+      FirstName: 'Asha Rao',
+      ...fresh,
+      LoginId: 0,
+      UserRoleId: 4,
+      UserRoleName: '',
+      MiddleName: '',
+      LastName: '',
+      Prefix: '',
+      Suffix: '',
+      DateOfBirth: null,
+      UploadImagePath: '',
+      UploadImageName: '',
+      RowOrder: 0,
+      UserLogin: { ...fresh, CompanyId: 0, UserName: '9876543210', PassWord: '', Salt: '', IVKey: '', RowOrder: 0, ConfirmPassword: '' },
+    });
+    expect(person.ValidationErrors).not.toBe(person.UserLogin.ValidationErrors);
+    expect(buildPersonModel('india', india).ValidationErrors).not.toBe(person.ValidationErrors);
+  });
+
   it('the UAE carries both password entries and no alternate number', () => {
     const person = buildPersonModel('uae', { ...uae, SecondaryMobile: '1' });
     expect(person).toMatchObject({

@@ -73,17 +73,22 @@ export function checkSignUpField(
   }
 }
 
+/** The bookkeeping fields of a record the back end has not stored yet (a fresh object each time). */
+const newRecordFields = () => ({
+  Id: 0,
+  Created: null,
+  CreatedBy: 0,
+  Active: true,
+  Modified: null,
+  ModifiedBy: 0,
+  ValidationErrors: {},
+});
+
 /** The person record the sign-up posts; India sends no password, the UAE its two entries. */
 export function buildPersonModel(edition: Edition, values: SignUpValues) {
   const uae = edition === 'uae';
   const userLogin = {
-    Id: 0,
-    Created: null,
-    CreatedBy: 0,
-    Active: true,
-    Modified: null,
-    ModifiedBy: 0,
-    ValidationErrors: {},
+    ...newRecordFields(),
     CompanyId: 0,
     UserName: values.Mobile,
     PassWord: uae ? values.PassWord : '',
@@ -98,13 +103,7 @@ export function buildPersonModel(edition: Edition, values: SignUpValues) {
     Email: values.Email,
     FirstName: values.FirstName,
     ...(uae ? { PassWord: values.PassWord, ConfirmPassword: values.ConfirmPassword } : {}),
-    Id: 0,
-    Created: null,
-    CreatedBy: 0,
-    Active: true,
-    Modified: null,
-    ModifiedBy: 0,
-    ValidationErrors: {},
+    ...newRecordFields(),
     LoginId: 0,
     UserRoleId: AppConfig.roleId.USER,
     UserRoleName: '',

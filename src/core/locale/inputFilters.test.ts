@@ -18,6 +18,17 @@ describe('blockNonDigitKeys', () => {
   });
 });
 
+it.each([
+  ['Ctrl+V', { key: 'v', ctrlKey: true }],
+  ['Cmd+A', { key: 'a', metaKey: true }],
+  ['Ctrl+Z', { key: 'z', ctrlKey: true }],
+  ['Alt+E', { key: 'e', altKey: true }],
+])('lets the shortcut %s through', (_label, keys) => {
+  const event = { ...keys, preventDefault: vi.fn() };
+  blockNonDigitKeys(event);
+  expect(event.preventDefault).not.toHaveBeenCalled();
+});
+
 describe('limitInputLength', () => {
   it.each([
     ['12345678901', 10, '1234567890'],

@@ -9,8 +9,21 @@ export function isBlockedNumberKey(key: string): boolean {
   return BLOCKED_SYMBOLS.has(lower);
 }
 
-/** Key-down filter for number fields: letters and the listed symbols are cancelled. */
-export function blockNonDigitKeys(event: { key: string; preventDefault(): void }): void {
+interface KeyDown {
+  key: string;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  altKey?: boolean;
+  preventDefault(): void;
+}
+
+/**
+ * Key-down filter for number fields: letters and the listed symbols are cancelled. Shortcuts
+ * (Ctrl, Cmd or Alt held) pass, so copy, paste, select-all and undo keep working; what a paste
+ * brings in is cleaned by the field's own change handling.
+ */
+export function blockNonDigitKeys(event: KeyDown): void {
+  if (event.ctrlKey || event.metaKey || event.altKey) return;
   if (isBlockedNumberKey(event.key)) event.preventDefault();
 }
 

@@ -16,3 +16,8 @@ export function scrollPageTop(): void {
   const area = document.getElementById('main');
   if (area && typeof area.scrollTo === 'function') area.scrollTo({ top: 0 });
 }
+
+/** Empties the chosen names of `types`, in the order given. */
+export function clearNames(dispatch: AppDispatch, types: readonly ParamType[]): void {
+  for (const type of types) setName(dispatch, type, '');
+}

@@ -13,7 +13,8 @@ import { routerChange } from '../../core/store/slices/pageChangeSlice';
 import ImageView from '../../core/widgets/ImageView';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { setName } from '../layout/sellActions';
+import { clearNames, setName } from '../layout/sellActions';
+import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
 import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
 
@@ -29,7 +30,7 @@ export default function SelectBrandPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const DeviceName = useAppSelector((s) => s.DeviceNameChange.DeviceName);
+  const names = useAppSelector((s) => s.DeviceNameChange);
   const [brands, setBrands] = useState<BrandCard[]>([]);
   const texts = pickTexts(TEXTS);
   const typeWord = brandRequestType(pathname);
@@ -62,16 +63,12 @@ export default function SelectBrandPage() {
 
   const chips = (
     <BreadcrumbChips
-      items={[
-        {
-          key: 'device',
-          label: DeviceName,
-          onIconClick: () => {
-            navigate(deviceTypePagePath(routePrefix()));
-            for (const type of [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]) setName(dispatch, type, '');
-          },
+      items={sellChips(names, {
+        device: () => {
+          navigate(deviceTypePagePath(routePrefix()));
+          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
         },
-      ]}
+      })}
     />
   );
 

@@ -14,7 +14,8 @@ import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { scrollPageTop, setId, setName } from '../layout/sellActions';
+import { clearNames, scrollPageTop, setId, setName } from '../layout/sellActions';
+import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
 import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
 import { SELL_STEP } from './sellSteps';
@@ -41,9 +42,7 @@ function DeviceTypeGrid() {
         if (live && answer.status === 200 && Array.isArray(answer.data)) setTypes(answer.data);
       })
       .catch(logFailure);
-    for (const type of [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]) {
-      setName(dispatch, type, '');
-    }
+    clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
     setId(dispatch, ParamType.PRODUCT_ID, 0);
     return () => {
       live = false;
@@ -84,7 +83,7 @@ export default function SelectDeviceTypePage() {
   const dispatch = useAppDispatch();
   const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
   const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
-  const { DeviceName, BrandName } = useAppSelector((s) => s.DeviceNameChange);
+  const names = useAppSelector((s) => s.DeviceNameChange);
 
   useEffect(() => {
     if (selectedPage !== SELL_STEP.questionnaire) {
@@ -96,26 +95,18 @@ export default function SelectDeviceTypePage() {
 
   const chips = (
     <BreadcrumbChips
-      items={[
-        {
-          key: 'device',
-          label: DeviceName,
-          onIconClick: () => {
-            dispatch(pageChange(SELL_STEP.selectDevice));
-            setId(dispatch, ParamType.PRODUCT_ID, 0);
-            for (const type of [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]) setName(dispatch, type, '');
-          },
+      items={sellChips(names, {
+        device: () => {
+          dispatch(pageChange(SELL_STEP.selectDevice));
+          setId(dispatch, ParamType.PRODUCT_ID, 0);
+          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
         },
-        {
-          key: 'brand',
-          label: BrandName,
-          onIconClick: () => {
-            dispatch(pageChange(SELL_STEP.selectBrand));
-            setId(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
-            setName(dispatch, ParamType.BRAND_ID, '');
-          },
+        brand: () => {
+          dispatch(pageChange(SELL_STEP.selectBrand));
+          setId(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
+          setName(dispatch, ParamType.BRAND_ID, '');
         },
-      ]}
+      })}
     />
   );
 

@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { setId, setName } from '../layout/sellActions';
+import { clearNames, setId, setName } from '../layout/sellActions';
+import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
 import {
   brandPagePath,
@@ -57,7 +58,7 @@ export default function SelectModelPage() {
   const { pathname } = useLocation();
   const params = useParams();
   const rememberedType = useAppSelector((s) => s.PageChangeReducer.page);
-  const { DeviceName, BrandName } = useAppSelector((s) => s.DeviceNameChange);
+  const names = useAppSelector((s) => s.DeviceNameChange);
   const BrandId = useAppSelector((s) => s.InputParamChangeReducer.BrandId);
   const [models, setModels] = useState<ModelCard[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -94,26 +95,18 @@ export default function SelectModelPage() {
 
   const chips = (
     <BreadcrumbChips
-      items={[
-        {
-          key: 'device',
-          label: DeviceName,
-          onIconClick: () => {
-            navigate(deviceTypePagePath(routePrefix()));
-            setId(dispatch, ParamType.PRODUCT_ID, 0);
-            for (const type of [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]) setName(dispatch, type, '');
-          },
+      items={sellChips(names, {
+        device: () => {
+          navigate(deviceTypePagePath(routePrefix()));
+          setId(dispatch, ParamType.PRODUCT_ID, 0);
+          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
         },
-        {
-          key: 'brand',
-          label: BrandName,
-          onIconClick: () => {
-            navigate(brandPagePath(routePrefix(), DeviceName));
-            setId(dispatch, ParamType.BRAND_ID, BrandId);
-            setName(dispatch, ParamType.BRAND_ID, '');
-          },
+        brand: () => {
+          navigate(brandPagePath(routePrefix(), names.DeviceName));
+          setId(dispatch, ParamType.BRAND_ID, BrandId);
+          setName(dispatch, ParamType.BRAND_ID, '');
         },
-      ]}
+      })}
     />
   );
 

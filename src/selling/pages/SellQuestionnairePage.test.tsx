@@ -105,3 +105,26 @@ describe('SellQuestionnairePage and its variant view', () => {
     expect(store.getState().DeviceNameChange.ModelName).toBe('');
   });
 });
+
+describe('variant view chips', () => {
+  it.each([
+    {
+      chip: 'device',
+      path: '/in_en/sell-your-old-device',
+      names: { DeviceName: '', BrandName: '', ModelName: '', VariantName: '' },
+    },
+    {
+      chip: 'brand',
+      path: '/in_en/sell-your-old-phone',
+      names: { DeviceName: 'Phone', BrandName: '', ModelName: 'iPhone 13', VariantName: '' },
+    },
+  ])('the $chip chip opens $path and clears its names, keeping the ids', async ({ chip, path, names }) => {
+    const { store } = open('/in_en/sell-your-old-phone/apple/iphone-13');
+    await screen.findAllByTestId('variant-card');
+    expect(screen.getByTestId('chip-icon-model').closest('ion-chip')).toHaveClass('sell-chip--small');
+    fireEvent.click(screen.getByTestId(`chip-icon-${chip}`));
+    expect(screen.getByTestId('shown-path').textContent).toBe(path);
+    expect(store.getState().DeviceNameChange).toEqual(names);
+    expect(store.getState().InputParamChangeReducer).toMatchObject({ DeviceId: 12, BrandId: 101, ModelId: 1001 });
+  });
+});

@@ -16,8 +16,7 @@ import type { SellOrder } from './questionnaire.types';
 
 const SIGNED_IN = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };
 
-function openQuestionnaire(path = '/in_en/sell-your-old-phone/apple/iphone-13') {
-  const store = createAppStore();
+function openQuestionnaire(path = '/in_en/sell-your-old-phone/apple/iphone-13', store = createAppStore()) {
   store.dispatch(InputParamChange({ type: ParamType.PRODUCT_ID, payload: 12 }));
   store.dispatch(InputParamChange({ type: ParamType.MODEL_ID, payload: 1001 }));
   store.dispatch(InputParamChange({ type: ParamType.VARIANT_ID, payload: 10001 }));
@@ -155,6 +154,42 @@ describe('QuestionnaireView', () => {
     // Finish works again and stores the same order.
     fireEvent.click(screen.getByTestId('questionnaire-finish'));
     expect(readJson<SellOrder>('orders')).toEqual(stored);
+  });
+
+  const P = ParamType;
+  it.each([
+    [
+      'device',
+      [['pageChange', 'selectdevice'], ['DeviceNameChange', P.BRAND_ID, ''], ['DeviceNameChange', P.MODEL_ID, ''],
+        ['DeviceNameChange', P.PRODUCT_ID, ''], ['DeviceNameChange', P.VARIANT_ID, ''], ['InputParamChange', P.PRODUCT_ID, 0]],
+      '/in_en/sell-your-old-device',
+    ],
+    ['brand', [['pageChange', 'selectbrand'], ['InputParamChange', P.BRAND_ID, 301], ['DeviceNameChange', P.BRAND_ID, '']], '/in_en/sell-your-old-device'],
+    ['model', [['pageChange', 'selectmodel'], ['InputParamChange', P.MODEL_ID, 1001], ['DeviceNameChange', P.MODEL_ID, '']], '/in_en/sell-your-old-device'],
+    [
+      'variant',
+      [['pageChange', 'selectvariant'], ['InputParamChange', P.MODEL_ID, 1001], ['DeviceNameChange', P.VARIANT_ID, '']],
+      '/in_en/sell-your-old-phone/apple/iphone-13',
+    ],
+  ])('the %s chip dispatches in order and opens %j', async (chip, expected, path) => {
+    const store = createAppStore();
+    store.dispatch(InputParamChange({ type: P.BRAND_ID, payload: 301 }));
+    for (const [type, name] of [[P.PRODUCT_ID, 'Phone'], [P.BRAND_ID, 'Apple'], [P.MODEL_ID, 'iPhone 13']] as const) {
+      store.dispatch(DeviceNameChange({ type, payload: name }));
+    }
+    openQuestionnaire(undefined, store);
+    await loaded();
+    const seen: unknown[][] = [];
+    const dispatch = store.dispatch;
+    vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string; payload: unknown }) => {
+      const name = action.type.split('/')[1];
+      const payload = action.payload as { type?: string; payload?: unknown } | string;
+      seen.push(typeof payload === 'object' && payload !== null ? [name, payload.type, payload.payload] : [name, payload]);
+      return dispatch(action);
+    }) as typeof store.dispatch);
+    fireEvent.click(screen.getByTestId(`chip-icon-${chip}`));
+    expect(seen).toEqual(expected);
+    expect(screen.getByTestId('shown-path')).toHaveTextContent(path);
   });
 
   it('Back on the first section returns to the variant list', async () => {

@@ -109,7 +109,9 @@ export default function QuestionnaireView() {
       .then((answer) => {
         if (!live || answer.status !== 200) return;
         const sections = answer.data?.Sections;
-        if (Array.isArray(sections) && sections.length > 0) setFlow(loadSections(sections));
+        if (!Array.isArray(sections)) return;
+        const loaded = loadSections(sections);
+        if (loaded.sections.length > 0) setFlow(loaded);
       })
       .catch(logFailure);
     return () => {
@@ -230,6 +232,14 @@ export default function QuestionnaireView() {
 
   const toSellStart = () => navigate(deviceTypePagePath(routePrefix()));
 
+  /** The brand or model chip: the sell pages open again on that choice, its name cleared. */
+  const backToChoice = (step: string, type: ParamType, id: number) => {
+    dispatch(pageChange(step));
+    setId(dispatch, type, id);
+    setName(dispatch, type, '');
+    toSellStart();
+  };
+
   const chips = (
     <BreadcrumbChips
       items={[
@@ -243,26 +253,8 @@ export default function QuestionnaireView() {
             toSellStart();
           },
         },
-        {
-          key: 'brand',
-          label: BrandName,
-          onIconClick: () => {
-            dispatch(pageChange(SELL_STEP.selectBrand));
-            setId(dispatch, ParamType.BRAND_ID, BrandId);
-            setName(dispatch, ParamType.BRAND_ID, '');
-            toSellStart();
-          },
-        },
-        {
-          key: 'model',
-          label: ModelName,
-          onIconClick: () => {
-            dispatch(pageChange(SELL_STEP.selectModel));
-            setId(dispatch, ParamType.MODEL_ID, ModelId);
-            setName(dispatch, ParamType.MODEL_ID, '');
-            toSellStart();
-          },
-        },
+        { key: 'brand', label: BrandName, onIconClick: () => backToChoice(SELL_STEP.selectBrand, ParamType.BRAND_ID, BrandId) },
+        { key: 'model', label: ModelName, onIconClick: () => backToChoice(SELL_STEP.selectModel, ParamType.MODEL_ID, ModelId) },
         { key: 'variant', label: VariantName, onIconClick: backToVariants },
       ]}
     />

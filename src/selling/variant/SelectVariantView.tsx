@@ -1,9 +1,9 @@
-import { lazy, Suspense, type ComponentProps, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
-import { IonCard, IonCardContent, IonCol, IonModal, IonRow } from '@ionic/react';
-import Loader from '../../core/widgets/Loader';
+import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ModelVariant } from '../../core/api/records/catalogue';
+import type { GeoEntry } from '../../core/api/records/geography';
 import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -14,20 +14,17 @@ import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { getQuestions, ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarInput, StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
-import { setId, setName } from '../layout/sellActions';
+import { clearNames, setId, setName } from '../layout/sellActions';
+import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
+import LocationPickerHost from '../../shell/location/LocationPickerHost';
 import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, variantRequestModel } from '../paths.logic';
 import { SELL_STEP } from '../pages/sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
 import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.logic';
 
-// The picker brings its slider and search widgets with it: fetch it only when it first opens.
-const LocationModal = lazy(() => import('../../shell/location/LocationModal'));
-
 type VariantRecord = ModelVariant;
-
-type GeoList = ComponentProps<typeof LocationModal>['locationlist'];
 
 /** A location counts as known once chosen in a picker or found in storage. */
 function hasStoredLocation(): boolean {
@@ -44,9 +41,9 @@ export default function SelectVariantView() {
   const modelSegment = params.modelId ?? modelWordOfPath(pathname);
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
   const isLocation = useAppSelector((s) => s.userLocation.isLocation);
-  const { DeviceName, BrandName, ModelName } = useAppSelector((s) => s.DeviceNameChange);
+  const names = useAppSelector((s) => s.DeviceNameChange);
   const [variants, setVariants] = useState<VariantRecord[]>([]);
-  const [locations, setLocations] = useState<GeoList>([]);
+  const [locations, setLocations] = useState<GeoEntry[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const texts = pickTexts(VARIANT_TEXTS);
   const locale = getLanguage();
@@ -108,37 +105,26 @@ export default function SelectVariantView() {
 
   const shown = useMemo(() => listedVariants(variants), [variants]);
 
-  const chips = ModelName !== '' && (
+  const chips = names.ModelName !== '' && (
     <BreadcrumbChips
-      items={[
+      items={sellChips(
+        names,
         {
-          key: 'device',
-          label: DeviceName,
-          onIconClick: () => {
+          device: () => {
             navigate(deviceTypePagePath(routePrefix()));
-            for (const type of [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]) {
-              setName(dispatch, type, '');
-            }
+            clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
           },
-        },
-        {
-          key: 'brand',
-          label: BrandName,
-          onIconClick: () => {
-            navigate(brandPagePath(routePrefix(), DeviceName));
+          brand: () => {
+            navigate(brandPagePath(routePrefix(), names.DeviceName));
             setName(dispatch, ParamType.BRAND_ID, '');
           },
-        },
-        {
-          key: 'model',
-          label: ModelName,
-          small: true,
-          onIconClick: () => {
-            navigate(modelPagePath(routePrefix(), DeviceName, BrandName));
+          model: () => {
+            navigate(modelPagePath(routePrefix(), names.DeviceName, names.BrandName));
             setName(dispatch, ParamType.MODEL_ID, '');
           },
         },
-      ]}
+        ['model'],
+      )}
     />
   );
 
@@ -180,13 +166,12 @@ export default function SelectVariantView() {
               );
             })}
       </IonRow>
-      <IonModal className="location-modal" isOpen={pickerOpen} onDidDismiss={() => setPickerOpen(false)}>
-        {pickerOpen && (
-          <Suspense fallback={<Loader />}>
-            <LocationModal locationlist={locations} showModel={setPickerOpen} isValid={gate.onValid} />
-          </Suspense>
-        )}
-      </IonModal>
+      <LocationPickerHost
+        isOpen={pickerOpen}
+        setOpen={setPickerOpen}
+        locationlist={locations}
+        onPicked={() => gate.onValid(true)}
+      />
     </div>
   );
 }

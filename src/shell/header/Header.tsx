@@ -18,7 +18,7 @@ import { newUser } from '../../account/newNumberSlice';
 import type { GeoEntry } from '../../core/api/records/geography';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import LoginModal from './LoginModal';
-import LocationPickerHost from './LocationPickerHost';
+import LocationPickerHost from '../location/LocationPickerHost';
 import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';

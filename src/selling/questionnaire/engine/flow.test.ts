@@ -11,6 +11,7 @@ import {
   stepBarFor,
   type FlowState,
 } from './flow';
+import type { QuestionnaireSection } from '../questionnaire.types';
 import { phoneSections, question, selectedOf } from './testTemplate';
 
 // Phone template identifiers: screening 1 (No → straight to Finish), 2 (No skips the functional
@@ -58,6 +59,17 @@ describe('loading the template', () => {
       [9, null],
     ]);
     expect(finishButton(s)).toBe('continue');
+  });
+
+  it('leaves out section and question entries that are not records', () => {
+    const [first, second] = phoneSections();
+    const damaged = [null, { ...first, Questions: [null, ...first.Questions, 'x'] }, 7, { ...second, Questions: null }] as unknown as QuestionnaireSection[];
+    const s = loadSections(damaged);
+    expect(s.sections.map((section) => section.QuestionnaireTypeId)).toEqual([1, 2]);
+    expect(s.sections[0].Questions.map((q) => q.Identifier)).toEqual(first.Questions.map((q) => q.Identifier));
+    expect(s.sections[1].Questions).toEqual([]);
+    expect(s.visibility.map((v) => v.SectionId)).toEqual([1, 2]);
+    expect(continueForward(answerYesNo(s, question(s, 1), false)).valid).toBe(true);
   });
 
   it('a single section offers Finish at once', () => {

@@ -47,9 +47,15 @@ export function emptyFlow(): FlowState {
   };
 }
 
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
 export function loadSections(sections: readonly QuestionnaireSection[]): FlowState {
   const flow = emptyFlow();
-  const copied = sections.map((s) => ({ ...s, Questions: (s.Questions ?? []).map((q) => ({ ...q })) }));
+  // Entries that are not records (a damaged answer) are left out rather than break the view.
+  const copied = sections.filter(isRecord).map((s) => ({
+    ...s,
+    Questions: (Array.isArray(s.Questions) ? s.Questions : []).filter(isRecord).map((q) => ({ ...q })),
+  }));
   return {
     ...flow,
     sections: copied,

@@ -194,6 +194,10 @@ describe('Finish and its lock', () => {
   it.each([
     ['a failed request', async () => Promise.reject('Network Error')],
     ['an answer other than 200', async () => ({ status: 204, data: '' })],
+    ['a 200 answer without an id', async () => ({ status: 200, data: null })],
+    ['a 200 answer with an empty id', async () => ({ status: 200, data: '' })],
+    ['a 200 answer that is not an id', async () => ({ status: 200, data: '<html>busy</html>' })],
+    ['a 200 answer with id 0', async () => ({ status: 200, data: 0 })],
   ])('%s releases the lock so Finish works again', async (_label, create) => {
     const lock = new FinishLock();
     const d = deps({ create: vi.fn(create) });
@@ -201,6 +205,14 @@ describe('Finish and its lock', () => {
     expect(d.onFailure).toHaveBeenCalledTimes(1);
     expect(d.onCreated).not.toHaveBeenCalled();
     expect(lock.isLocked).toBe(false);
+  });
+
+  it('an id answered as its digits opens that order', async () => {
+    const lock = new FinishLock();
+    const d = deps({ create: vi.fn(async () => ({ status: 200, data: '4711' })) });
+    expect(await lock.submit(order, d)).toBe('created');
+    expect(d.onCreated).toHaveBeenCalledWith('4711');
+    expect(d.onFailure).not.toHaveBeenCalled();
   });
 
   it('signed out: the order is stored, the sign-in opens, nothing is created and the lock is free', async () => {

@@ -137,6 +137,12 @@ export function buildSellOrder(context: OrderContext, answers: QuestionnaireResp
   };
 }
 
+/** The new order's id as the back end answers it: a positive whole number (or its digits). */
+export function isOrderId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isInteger(value) && value > 0;
+  return typeof value === 'string' && /^[1-9]\d*$/.test(value);
+}
+
 /** What a submission needs from the outside world; the view passes the real ones. */
 export interface SubmitDeps {
   isSignedIn: () => boolean;
@@ -189,7 +195,8 @@ export class FinishLock {
     try {
       const answer = await deps.create(body);
       if (answer.status !== 200) throw new Error(`Order not created (status ${answer.status})`);
-      deps.onCreated(answer.data as number | string);
+      if (!isOrderId(answer.data)) throw new Error('Order not created (no order id in the answer)');
+      deps.onCreated(answer.data);
       return 'created';
     } catch (error) {
       this.release();

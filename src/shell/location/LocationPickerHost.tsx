@@ -6,7 +6,7 @@ import { pickTexts } from '../../core/locale/language';
 import Loader from '../../core/widgets/Loader';
 
 // The picker brings the slider and the autocompleting field with it: fetched on first open.
-const loadPicker = () => import('../location/LocationModal');
+const loadPicker = () => import('./LocationModal');
 let LocationModal = lazy(loadPicker);
 
 const FAILED_TEXTS = {
