@@ -136,6 +136,13 @@ describe('header bar', () => {
     await openPicker(page);
     expect(await page.locator('.location-picker__states').getAttribute('dir')).toBe('rtl');
     expect(await page.locator('.location-picker__state.is-selected img').getAttribute('src')).toMatch(/\/locationicons\/uae\/dubai_Selected\.png$/);
+    // The field reads right to left too: its label sits at the right, the list arrow at the left.
+    const field = (await page.locator('.location-picker__search .MuiOutlinedInput-root').boundingBox())!;
+    const label = (await page.locator('.location-picker__search label').boundingBox())!;
+    const arrow = (await page.locator('.location-picker__search .MuiAutocomplete-popupIndicator').boundingBox())!;
+    expect(field.x + field.width - (label.x + label.width)).toBeLessThan(40);
+    expect(label.x - field.x).toBeGreaterThan(field.width / 2);
+    expect(arrow.x - field.x).toBeLessThan(field.width / 2);
     await page.getByRole('combobox', { name: 'ابحث عن الموقع' }).fill('جمير');
     await page.locator('[role="option"]', { hasText: 'جميرا' }).click();
     await page.locator('.location-picker').waitFor({ state: 'detached' });

@@ -108,7 +108,7 @@ describe('sell flow from device type to variant', () => {
     await failCall({ pathEnd: 'GetAllProductType', kind: 'status500' });
     const { page, context, pageErrors } = await openApp('/in_en/sell-your-old-device');
     await page.locator('[data-testid="skeleton-card"]').first().waitFor();
-    await expect.poll(async () => (await apiCalls('/master/master/GetAllProductType')).length).toBe(1);
+    await expect.poll(async () => (await apiCalls('/master/GetAllProductType')).length).toBe(1);
     expect(await page.locator('[data-testid="skeleton-card"]').count()).toBe(25);
     expect(pageErrors).toEqual([]);
     await context.close();

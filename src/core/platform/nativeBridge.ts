@@ -1,3 +1,5 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { AppPlugin } from '@capacitor/app';
 import { isNativeApp } from './platform';
 
 // The one way into the phone's native services. Plugin packages are fetched on first use, so a
@@ -42,9 +44,9 @@ function browserPosition(): Promise<Position> {
 }
 
 /** Runs the plugin's registration promise and hands back a synchronous remover. */
-function listenerRemover(pending: Promise<{ remove: () => Promise<void> }>): () => void {
+function listenerRemover(pending: Promise<PluginListenerHandle>): () => void {
   let removed = false;
-  let handle: { remove: () => Promise<void> } | null = null;
+  let handle: PluginListenerHandle | null = null;
   pending.then(
     (h) => {
       handle = h;
@@ -60,6 +62,17 @@ function listenerRemover(pending: Promise<{ remove: () => Promise<void> }>): () 
 
 const notInBrowser = () => Promise.reject(new Error('Only available in the phone app'));
 
+/** A service only the packaged app has: refused in a browser, else run. */
+function nativeOnly<T>(run: () => Promise<T>): Promise<T> {
+  return isNativeApp() ? run() : notInBrowser();
+}
+
+/** An app event listener (none in a browser), with a synchronous remover. */
+function appListener(register: (app: AppPlugin) => Promise<PluginListenerHandle>): () => void {
+  if (!isNativeApp()) return () => undefined;
+  return listenerRemover(import('@capacitor/app').then(({ App }) => register(App)));
+}
+
 export const capacitorBridge: NativeBridge = {
   async hideSplash() {
     if (!isNativeApp()) return;
@@ -73,45 +86,43 @@ export const capacitorBridge: NativeBridge = {
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   },
   onAppUrlOpen(listener) {
-    if (!isNativeApp()) return () => undefined;
-    return listenerRemover(import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (event) => listener(event.url))));
+    return appListener((App) => App.addListener('appUrlOpen', (event) => listener(event.url)));
   },
   onBackButton(listener) {
-    if (!isNativeApp()) return () => undefined;
-    return listenerRemover(import('@capacitor/app').then(({ App }) => App.addListener('backButton', (event) => listener(event.canGoBack))));
+    return appListener((App) => App.addListener('backButton', (event) => listener(event.canGoBack)));
   },
   async exitApp() {
     if (!isNativeApp()) return;
     const { App } = await import('@capacitor/app');
     await App.exitApp();
   },
-  async requestFilesystemPermission() {
-    if (!isNativeApp()) return notInBrowser();
-    const { Filesystem } = await import('@capacitor/filesystem');
-    return Filesystem.requestPermissions();
-  },
-  async requestNotificationPermission() {
-    if (!isNativeApp()) return notInBrowser();
-    const { PushNotifications } = await import('@capacitor/push-notifications');
-    return PushNotifications.requestPermissions();
-  },
-  async getInstalledVersion() {
-    if (!isNativeApp()) return notInBrowser();
-    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
-    const info = await AppUpdate.getAppUpdateInfo();
-    return info.currentVersionName;
-  },
-  async openAppStore() {
-    if (!isNativeApp()) return notInBrowser();
-    const { AppUpdate } = await import('@capawesome/capacitor-app-update');
-    await AppUpdate.openAppStore();
-  },
-  async writeDocument(fileName, base64Data) {
-    if (!isNativeApp()) return notInBrowser();
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents });
-    return result.uri;
-  },
+  requestFilesystemPermission: () =>
+    nativeOnly(async () => {
+      const { Filesystem } = await import('@capacitor/filesystem');
+      return Filesystem.requestPermissions();
+    }),
+  requestNotificationPermission: () =>
+    nativeOnly(async () => {
+      const { PushNotifications } = await import('@capacitor/push-notifications');
+      return PushNotifications.requestPermissions();
+    }),
+  getInstalledVersion: () =>
+    nativeOnly(async () => {
+      const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+      const info = await AppUpdate.getAppUpdateInfo();
+      return info.currentVersionName;
+    }),
+  openAppStore: () =>
+    nativeOnly(async () => {
+      const { AppUpdate } = await import('@capawesome/capacitor-app-update');
+      await AppUpdate.openAppStore();
+    }),
+  writeDocument: (fileName, base64Data) =>
+    nativeOnly(async () => {
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents });
+      return result.uri;
+    }),
 };
 
 let current: NativeBridge = capacitorBridge;

@@ -97,6 +97,24 @@ describe('InputField', () => {
     expect(input.dataset.maxlength).toBe('20');
   });
 
+  it('reports every change of the value, not only the commit on blur', () => {
+    const changes: unknown[] = [];
+    const inputs: unknown[] = [];
+    render(
+      <InputField
+        label="Name"
+        onIonChange={(e) => changes.push(e.detail.value)}
+        onIonInput={(e) => inputs.push(e.detail.value)}
+      />,
+    );
+    const input = kit('ion-input');
+    fireEvent.change(input, { target: { value: 'A' } });
+    fireEvent.change(input, { target: { value: 'As' } });
+    fireEvent.blur(input);
+    expect(changes).toEqual(['A', 'As']);
+    expect(inputs).toEqual(['A', 'As']);
+  });
+
   it('passes the reference on and draws the focused look when asked', () => {
     let element: HTMLElement | null = null;
     render(<InputField label="Name" ref={(e) => { element = e as unknown as HTMLElement; }} hasFocus />);

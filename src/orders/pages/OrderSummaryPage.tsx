@@ -1,11 +1,4 @@
-import { useParams } from 'react-router-dom';
+import { placeholderPage } from '../../core/widgets/PagePlaceholder';
 
 /** Placeholder until this screen is built. */
-export default function OrderSummaryPage() {
-  const { id } = useParams();
-  return (
-    <div data-placeholder="OrderSummaryPage" data-id={id ?? ''}>
-      OrderSummaryPage {id}
-    </div>
-  );
-}
+export default placeholderPage('OrderSummaryPage');

@@ -1,11 +1,4 @@
-import { useParams } from 'react-router-dom';
+import { placeholderPage } from '../../core/widgets/PagePlaceholder';
 
 /** Placeholder until this screen is built. */
-export default function SavedAddressPage() {
-  const { id } = useParams();
-  return (
-    <div data-placeholder="SavedAddressPage" data-id={id ?? ''}>
-      SavedAddressPage {id}
-    </div>
-  );
-}
+export default placeholderPage('SavedAddressPage');

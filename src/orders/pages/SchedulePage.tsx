@@ -1,11 +1,4 @@
-import { useParams } from 'react-router-dom';
+import { placeholderPage } from '../../core/widgets/PagePlaceholder';
 
 /** Placeholder until this screen is built. */
-export default function SchedulePage() {
-  const { id } = useParams();
-  return (
-    <div data-placeholder="SchedulePage" data-id={id ?? ''}>
-      SchedulePage {id}
-    </div>
-  );
-}
+export default placeholderPage('SchedulePage');

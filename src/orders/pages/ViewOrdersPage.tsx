@@ -1,11 +1,4 @@
-import { useParams } from 'react-router-dom';
+import { placeholderPage } from '../../core/widgets/PagePlaceholder';
 
 /** Placeholder until this screen is built. */
-export default function ViewOrdersPage() {
-  const { id } = useParams();
-  return (
-    <div data-placeholder="ViewOrdersPage" data-id={id ?? ''}>
-      ViewOrdersPage {id}
-    </div>
-  );
-}
+export default placeholderPage('ViewOrdersPage');

@@ -128,3 +128,43 @@ describe('variant view chips', () => {
     expect(store.getState().InputParamChangeReducer).toMatchObject({ DeviceId: 12, BrandId: 101, ModelId: 1001 });
   });
 });
+
+describe('questionnaire chips', () => {
+  async function openQuestionnaire() {
+    const store = createAppStore();
+    store.dispatch(userLocationChanger(true));
+    const view = open('/in_en/sell-your-old-phone/apple/iphone-13', store);
+    fireEvent.click((await screen.findAllByTestId('variant-card'))[1]);
+    await screen.findByTestId('chip-icon-variant', {}, { timeout: 5_000 });
+    return view;
+  }
+
+  it('show the four names; the variant chip goes back to the variant list', async () => {
+    const { store } = await openQuestionnaire();
+    expect(Array.from(screen.getByTestId('sell-chips').querySelectorAll('ion-label')).map((l) => l.textContent)).toEqual([
+      'Phone',
+      'Apple',
+      'iPhone 13',
+      '256 GB',
+    ]);
+    fireEvent.click(screen.getByTestId('chip-icon-variant'));
+    expect(await screen.findByTestId('select-variant-view')).toBeInTheDocument();
+    expect(store.getState().PageChangeReducer.selectedPage).toBe('selectvariant');
+    expect(store.getState().DeviceNameChange.VariantName).toBe('');
+    expect(store.getState().InputParamChangeReducer.ModelId).toBe(1001);
+  });
+
+  it.each([
+    { chip: 'device', page: 'selectdevice', names: { DeviceName: '', BrandName: '', ModelName: '', VariantName: '' }, deviceId: 0 },
+    { chip: 'brand', page: 'selectbrand', names: { DeviceName: 'Phone', BrandName: '', ModelName: 'iPhone 13', VariantName: '256 GB' }, deviceId: 12 },
+    { chip: 'model', page: 'selectmodel', names: { DeviceName: 'Phone', BrandName: 'Apple', ModelName: '', VariantName: '256 GB' }, deviceId: 12 },
+  ])('the $chip chip sets $page, clears its names and opens the type page', async ({ chip, page, names, deviceId }) => {
+    const { store } = await openQuestionnaire();
+    fireEvent.click(screen.getByTestId(`chip-icon-${chip}`));
+    expect(screen.getByTestId('shown-path').textContent).toBe('/in_en/sell-your-old-device');
+    const state = store.getState();
+    expect(state.PageChangeReducer.selectedPage).toBe(page);
+    expect(state.DeviceNameChange).toEqual(names);
+    expect(state.InputParamChangeReducer).toMatchObject({ DeviceId: deviceId, BrandId: 101, ModelId: 1001 });
+  });
+});

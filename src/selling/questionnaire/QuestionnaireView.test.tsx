@@ -156,6 +156,27 @@ describe('QuestionnaireView', () => {
     expect(readJson<SellOrder>('orders')).toEqual(stored);
   });
 
+  it('signed out, a double touch on Finish still returns to the view as it was before the first', async () => {
+    const { store } = openQuestionnaire();
+    const section = await loaded();
+    click('yes-1', section);
+    click('no-2', section);
+    fireEvent.click(screen.getByTestId('questionnaire-continue'));
+    fireEvent.click(screen.getByTestId('questionnaire-continue'));
+    fireEvent.click(within(screen.getByTestId('section-3')).getByTestId('option-53').querySelector('input')!);
+    expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3]);
+    const finish = screen.getByTestId('questionnaire-finish');
+    fireEvent.click(finish);
+    fireEvent.click(finish);
+    expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3, 4, 5]);
+    expect(readJson<SellOrder>('orders')?.QuestionnaireResponse.map((r) => r.Identifier)).toEqual([2, 53]);
+    act(() => {
+      store.dispatch(modelChangerClose(true));
+    });
+    expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3]);
+    expect(requestLog.matching('/Sell/create')).toHaveLength(0);
+  });
+
   const P = ParamType;
   it.each([
     [
@@ -177,8 +198,6 @@ describe('QuestionnaireView', () => {
     for (const [type, name] of [[P.PRODUCT_ID, 'Phone'], [P.BRAND_ID, 'Apple'], [P.MODEL_ID, 'iPhone 13']] as const) {
       store.dispatch(DeviceNameChange({ type, payload: name }));
     }
-    openQuestionnaire(undefined, store);
-    await loaded();
     const seen: unknown[][] = [];
     const dispatch = store.dispatch;
     vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string; payload: unknown }) => {
@@ -187,6 +206,9 @@ describe('QuestionnaireView', () => {
       seen.push(typeof payload === 'object' && payload !== null ? [name, payload.type, payload.payload] : [name, payload]);
       return dispatch(action);
     }) as typeof store.dispatch);
+    openQuestionnaire(undefined, store);
+    await loaded();
+    seen.length = 0;
     fireEvent.click(screen.getByTestId(`chip-icon-${chip}`));
     expect(seen).toEqual(expected);
     expect(screen.getByTestId('shown-path')).toHaveTextContent(path);

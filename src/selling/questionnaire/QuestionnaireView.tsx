@@ -22,7 +22,8 @@ import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { ResetSelectedQuestions, SelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarInput } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
-import { setId, setName } from '../layout/sellActions';
+import { clearNames, setId, setName } from '../layout/sellActions';
+import { sellChips } from '../layout/sellChips';
 import { deviceTypePagePath } from '../paths.logic';
 import { SELL_STEP } from '../pages/sellSteps';
 import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
@@ -64,7 +65,7 @@ export default function QuestionnaireView() {
   const navigate = useNavigate();
   const texts = pickTexts(QUESTIONNAIRE_TEXTS);
   const { DeviceId, VariantId, ModelId, BrandId } = useAppSelector((s) => s.InputParamChangeReducer);
-  const { DeviceName, BrandName, ModelName, VariantName } = useAppSelector((s) => s.DeviceNameChange);
+  const names = useAppSelector((s) => s.DeviceNameChange);
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
   const isTablet = useAppSelector((s) => s.FindDevice.isTablet);
   const isCloseLogin = useAppSelector((s) => s.ModelChangerReducer.isCloseLogin);
@@ -183,7 +184,8 @@ export default function QuestionnaireView() {
         },
         storePending: (body) => savePendingOrder(body),
         openSignIn: () => {
-          awaitingSignIn.current = before;
+          // A second touch before the sign-in shows must not move the point the dismissal returns to.
+          awaitingSignIn.current ??= before;
           dispatch(modelChangerClose(false));
           dispatch(modelChanger(true));
         },
@@ -242,21 +244,17 @@ export default function QuestionnaireView() {
 
   const chips = (
     <BreadcrumbChips
-      items={[
-        {
-          key: 'device',
-          label: DeviceName,
-          onIconClick: () => {
-            dispatch(pageChange(SELL_STEP.selectDevice));
-            for (const type of [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]) setName(dispatch, type, '');
-            setId(dispatch, ParamType.PRODUCT_ID, 0);
-            toSellStart();
-          },
+      items={sellChips(names, {
+        device: () => {
+          dispatch(pageChange(SELL_STEP.selectDevice));
+          clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
+          setId(dispatch, ParamType.PRODUCT_ID, 0);
+          toSellStart();
         },
-        { key: 'brand', label: BrandName, onIconClick: () => backToChoice(SELL_STEP.selectBrand, ParamType.BRAND_ID, BrandId) },
-        { key: 'model', label: ModelName, onIconClick: () => backToChoice(SELL_STEP.selectModel, ParamType.MODEL_ID, ModelId) },
-        { key: 'variant', label: VariantName, onIconClick: backToVariants },
-      ]}
+        brand: () => backToChoice(SELL_STEP.selectBrand, ParamType.BRAND_ID, BrandId),
+        model: () => backToChoice(SELL_STEP.selectModel, ParamType.MODEL_ID, ModelId),
+        variant: backToVariants,
+      })}
     />
   );
 

@@ -9,7 +9,7 @@ const get = (path: string, prepared: boolean, query = ''): WireRow => ({ method:
 describe('MasterService requests', () => {
   it.each<[string, (s: MasterService) => Promise<unknown>, WireRow]>([
     ['getProductTypeById', (s) => s.getProductTypeById(4), get('/master/getProductTypebyId/4', true)],
-    ['GetAllProductType', (s) => s.GetAllProductType(2), get('/master/master/GetAllProductType', true, st)],
+    ['GetAllProductType', (s) => s.GetAllProductType(2), get('/master/GetAllProductType', true, st)],
     ['GetBrandMasterByProductId', (s) => s.GetBrandMasterByProductId(1, 2), get('/master/GetBrandMasterByProductId/1/2', true)],
     ['GetBrandMasterByProductName', (s) => s.GetBrandMasterByProductName('gaming_console', 2), get('/master/GetBrandMasterByProductName/gaming_console/2', true)],
     ['GetAllBrandMaster', (s) => s.GetAllBrandMaster(), get('/master/GetAllBrandMaster', true)],

@@ -27,9 +27,8 @@ export class MasterService {
     return this.http.get(this.word('getProductTypebyId', id), prepared);
   }
 
-  /** The back end nests this lookup one level deeper: "/master/master/GetAllProductType". */
   GetAllProductType(st: Id): ServiceResult<ProductType[]> {
-    return this.http.get(this.byServiceType('master/GetAllProductType', st), prepared);
+    return this.http.get(this.byServiceType('GetAllProductType', st), prepared);
   }
 
   GetBrandMasterByProductId(productTypeId: Id, st: Id): ServiceResult<BrandMaster[]> {

@@ -102,7 +102,7 @@ export function computeWarrantyVoid(answers: readonly QuestionnaireResponse[]): 
 export function computeOutOfWarranty(answers: readonly QuestionnaireResponse[], current: boolean): boolean {
   let flag = current;
   for (const e of answers) {
-    if (e.DisableWarranty && e.QuestionnaireTypeEnumName === SCREENING_ENUM && e.Name.includes('warranty')) {
+    if (e.DisableWarranty && e.QuestionnaireTypeEnumName === SCREENING_ENUM && String(e.Name ?? '').includes('warranty')) {
       flag = e.Selected === false;
     }
   }

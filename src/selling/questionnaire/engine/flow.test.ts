@@ -273,6 +273,15 @@ describe('warranty rules', () => {
     expect(moved.state.outOfWarranty).toBe(outOfWarranty);
   });
 
+  it('a screening warranty question without a name is not the warranty question, and Continue still works', () => {
+    let s = screenedAllYes();
+    s = { ...s, sections: s.sections.map((section) => ({ ...section, Questions: section.Questions.map((q) => (q.Identifier === 9 ? { ...q, DisplayName: null as unknown as string } : q)) })) };
+    s = yes(s, 9, false);
+    const moved = continueForward(s);
+    expect(moved.valid).toBe(true);
+    expect(moved.state.outOfWarranty).toBe(false);
+  });
+
   it('warranty void: the device-age section is not checked', () => {
     let s = continueForward(screenedAllYes()).state;
     s = pick(yes(s, 32), 31, true);
