@@ -102,6 +102,24 @@ describe('App shell', () => {
     expect(document.querySelector('[data-placeholder="ViewOrdersPage"]')).toBeNull();
   });
 
+  it('keeps a page across a new id in its route, and starts it afresh under another route', async () => {
+    const page = () => document.querySelector('[data-placeholder="SellDeviceDetailsPage"]');
+    const go = (path: string) =>
+      act(() => {
+        window.history.pushState(null, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+    renderAt('/in_en/sell-device-details/3');
+    await waitFor(() => expect(page()).not.toBeNull(), LOAD);
+    const first = page();
+    go('/in_en/sell-device-details/4');
+    await waitFor(() => expect(page()!.getAttribute('data-id')).toBe('4'));
+    expect(page()).toBe(first);
+    go('/in_en/pending-order-detail/4');
+    await waitFor(() => expect(page()).not.toBe(first));
+    expect(page()!.getAttribute('data-id')).toBe('4');
+  });
+
   it('leaves the page area empty on a path that matches nothing', async () => {
     renderAt('/in_en/nosuchpage');
     await act(async () => undefined);

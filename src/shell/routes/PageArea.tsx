@@ -83,9 +83,11 @@ export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
     content = <Navigate to={resolution.to} replace />;
   } else if (resolution.kind === 'page') {
     const { row, boundPattern } = resolution.match;
+    // A page stays mounted while its route matches; another route starts it afresh, even when
+    // it shows the same page (the order pages read their mode from the path when they start).
     content = (
       <Routes>
-        <Route path={boundPattern} element={<PageView key={row.page} page={row.page} />} />
+        <Route path={boundPattern} element={<PageView key={row.pattern} page={row.page} />} />
       </Routes>
     );
   }
