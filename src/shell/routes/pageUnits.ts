@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { PageName } from './routeTable';
+import { failedModuleUrl, importAgain } from '../../core/navigation/moduleRetry';
 
 /** A lazily fetched piece of code that can be asked for again after a failed fetch. */
 export interface PageUnit<M> {
@@ -14,9 +15,16 @@ export interface PageUnit<M> {
 export function createPageUnit<M>(fetchModule: () => Promise<M>): PageUnit<M> {
   let pending: Promise<M> | null = null;
   let generation = 0;
+  let failedUrl: string | null = null;
   return {
     load() {
-      if (!pending) pending = fetchModule();
+      if (!pending) {
+        const attempt = failedUrl ? importAgain<M>(failedUrl, generation) : fetchModule();
+        pending = attempt.catch((error: unknown) => {
+          failedUrl = failedModuleUrl(error) ?? failedUrl;
+          throw error;
+        });
+      }
       return pending;
     },
     retry() {
