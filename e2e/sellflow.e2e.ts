@@ -93,7 +93,8 @@ describe('sell flow from device type to variant', () => {
     const second = (await cards.nth(1).boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
 
-    await page.locator('[data-testid="type-card"]', { hasText: 'Phone' }).click();
+    // The back end names the types in Arabic here.
+    await page.locator('[data-testid="type-card"]', { hasText: 'هاتف' }).click();
     await page.waitForURL(`${APP_URL}/ae_ar/sell-your-old-phone`);
     await page.locator('[data-testid="brand-card"]').first().waitFor();
     const brandCalls = await apiCalls('/master/GetBrandMasterByProductName/phone/2');
@@ -111,6 +112,28 @@ describe('sell flow from device type to variant', () => {
     await expect.poll(async () => (await apiCalls('/master/GetAllProductType')).length).toBe(1);
     expect(await page.locator('[data-testid="skeleton-card"]').count()).toBe(25);
     expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a selection card reached with Tab shows the focus ring, and Enter picks it', async () => {
+    const { page, context } = await openApp('/in_en/sell-your-old-device');
+    const first = page.locator('[data-testid="type-card"]').first();
+    await first.waitFor();
+    const ringOfFocusedCard = () =>
+      page.evaluate(() => {
+        const host = document.activeElement as HTMLElement | null;
+        if (!host?.classList.contains('sell-card')) return null;
+        const inner = (host.shadowRoot?.activeElement ?? host) as HTMLElement;
+        return getComputedStyle(inner).outlineStyle;
+      });
+    let ring: string | null = null;
+    for (let step = 0; step < 30 && ring === null; step += 1) {
+      await page.keyboard.press('Tab');
+      ring = await ringOfFocusedCard();
+    }
+    expect(ring).toBe('solid');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/in_en\/sell-your-old-phone$/);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { getLanguage } from '../locale/language';
+import { storeLanguage } from '../locale/language';
 
 /**
  * E-mail rule: local part of letter/digit/_/- runs joined by single dots, "@", a domain of
@@ -17,7 +17,8 @@ function deepFreeze<T>(value: T): T {
 
 function buildAppConfig() {
   // The social links exist only for the India site; they are fixed at load like every constant.
-  const india = getLanguage() === 'in_en';
+  // Building them is also where the opening path's locale is first remembered.
+  const india = storeLanguage() === 'in_en';
   return deepFreeze({
     imageAPI: buildSettings.imageHost,
     publicURL: buildSettings.siteUrl,
