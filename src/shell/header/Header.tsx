@@ -3,7 +3,7 @@ import { Link, useNavigate } from 'react-router-dom';
 import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
 import { locationOutline, searchOutline } from 'ionicons/icons';
 import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
 import { getLanguage, isIndia } from '../../core/locale/language';
@@ -29,6 +29,7 @@ import uaeFlag from './uae-flag.svg';
 import './Header.css';
 
 const SELL = AppConfig.serviceTypeId.SELL;
+const NO_PLACES: GeoEntry[] = [];
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -64,7 +65,6 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
   const isLocation = useAppSelector((state) => state.userLocation.isLocation);
   const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
-  const [locationList, setLocationList] = useState<GeoEntry[]>([]);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();
@@ -83,13 +83,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
     }
     // The mobile number carried between sign-in pages is forgotten whenever the modal is shut.
     if (!isOpen) dispatch(newUser(''));
-    masterService
-      .GetAllZamiGeo(SELL)
-      .then((answer) => {
-        if (answer.status === 200 && Array.isArray(answer.data)) setLocationList(answer.data);
-      })
-      .catch(logFailure);
   }, [dispatch, isOpen, isLocation]);
+  // Asked again each time the modal opens or shuts and when a location is chosen.
+  const locationList = useServiceData(() => masterService.GetAllZamiGeo(SELL), [isOpen, isLocation], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const user = getUserInfo();
   const locationName = getLocationName();
