@@ -27,7 +27,7 @@ import {
   storePick,
   storedPlaceState,
 } from './location.logic';
-import { CLOSE_LABEL, LocationTexts, NO_PLACE_TEXT } from './locationTexts';
+import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
 
 export interface LocationModalProps {
@@ -90,7 +90,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
     <div className="location-picker" dir={getDirection()}>
       <div className="location-picker__title">
         <h2>{texts.Our_Services_in_this_Location}</h2>
-        <button type="button" className="location-picker__close" aria-label={CLOSE_LABEL[locale]} onClick={() => showModel(false)}>
+        <button type="button" className="location-picker__close" aria-label={texts.Close} onClick={() => showModel(false)}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
