@@ -6,7 +6,8 @@ import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
-import { getLanguage, isIndia } from '../../core/locale/language';
+import { getLanguage } from '../../core/locale/language';
+import { isIndiaMarket } from '../../core/locale/market';
 import { getLocationName } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
 import { getUserInfo } from '../../core/session/session';
@@ -69,7 +70,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();
   const texts = HeaderTexts[locale];
-  const india = isIndia();
+  const india = isIndiaMarket();
 
   useLayoutEffect(() => {
     unmarkMetaTags();

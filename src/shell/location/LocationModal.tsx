@@ -10,6 +10,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import type { GeoEntry, State } from '../../core/api/records/geography';
 import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
+import { isIndiaMarket } from '../../core/locale/market';
 import { masterService } from '../../core/api/services/MasterService';
 import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -77,7 +78,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
     dispatch(userLocationChanger(true));
   };
 
-  const india = locale === 'in_en';
+  const india = isIndiaMarket(locale);
   const perView = stateSlidesPerView(flags, locale);
   const direction = india ? 'ltr' : getDirection();
   const searchIcon = (
