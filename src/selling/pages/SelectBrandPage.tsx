@@ -16,7 +16,7 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
 
 const TEXTS = defineTexts({

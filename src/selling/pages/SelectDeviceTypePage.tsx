@@ -17,9 +17,9 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, scrollPageTop, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
-import { SELL_STEP } from './sellSteps';
+import { SELL_STEP } from '../sellSteps';
 
 const TEXTS = defineTexts({
   in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE' },

@@ -14,7 +14,7 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import {
   brandPagePath,
   brandWordOfPath,

@@ -17,10 +17,11 @@ import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
 import { newUser } from '../../account/newNumberSlice';
+import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import LoginModal from './LoginModal';
-import LocationPickerHost from '../location/LocationPickerHost';
+import LocationPickerHost from '../../core/location/LocationPickerHost';
 import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
@@ -44,8 +45,8 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           type="button"
           className="header-nav-link"
           onClick={() => {
-            dispatch(pageChange('selectdevice'));
-            dispatch(RepairpageChange('selectdevice'));
+            dispatch(pageChange(SELL_STEP.selectDevice));
+            dispatch(RepairpageChange(SELL_STEP.selectDevice));
             navigate(link.path());
           }}
         >

@@ -8,16 +8,16 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import type { GeoEntry, State } from '../../core/api/records/geography';
-import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { isIndiaMarket } from '../../core/locale/market';
-import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
-import { AppConfig } from '../../core/config/AppConfig';
-import { getDirection, getLanguage } from '../../core/locale/language';
-import { readJson } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
+import type { GeoEntry, State } from '../api/records/geography';
+import { acceptListOrEmpty, useServiceData } from '../data/useServiceData';
+import { isIndiaMarket } from '../locale/market';
+import { masterService } from '../api/services/MasterService';
+import { logFailure } from '../api/request';
+import { AppConfig } from '../config/AppConfig';
+import { getDirection, getLanguage } from '../locale/language';
+import { readJson } from '../storage/storage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { userLocationChanger } from '../store/slices/locationHandlerSlice';
 import {
   filterPlaces,
   placeLabel,
