@@ -6,6 +6,8 @@ import { createAppStore, type AppStoreType } from '../src/shell/store';
 import type { Locale } from '../src/core/locale/language';
 import { setFullLoadHandler } from '../src/core/navigation/fullLoad';
 import { screenSizeChanger, type ScreenSizeWord } from '../src/core/store/slices/findDeviceSlice';
+import { loginPageChanger, modelChanger } from '../src/core/store/slices/modelHandlerSlice';
+import { newUser } from '../src/account/newNumberSlice';
 import { setMatchMediaWidth } from './matchMedia';
 
 export { createAppStore as createTestStore };
@@ -62,6 +64,23 @@ export function renderPage(page: ReactElement | ComponentType, options: RenderPa
     </Provider>,
   );
   return { ...view, store, routerPath: () => lastPath };
+}
+
+/**
+ * One page of the sign-in modal as the modal shows it: the modal open (on `page` when given), the
+ * carried mobile number, phone widths on request, and `Ln` taken from the path.
+ */
+export function renderModalPage(Page: ComponentType, options: { path: string; number?: string; phone?: boolean; page?: string }) {
+  return renderPage(Page, {
+    path: options.path,
+    locale: options.path.split('/')[1] as Locale,
+    width: options.phone ? 'mobile' : undefined,
+    preset: (store) => {
+      store.dispatch(modelChanger(true));
+      if (options.page) store.dispatch(loginPageChanger(options.page));
+      if (options.number) store.dispatch(newUser(options.number));
+    },
+  });
 }
 
 /**
