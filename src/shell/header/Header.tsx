@@ -10,7 +10,7 @@ import { getLanguage } from '../../core/locale/language';
 import { isIndiaMarket } from '../../core/locale/market';
 import { getLocationName } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
-import { getUserInfo } from '../../core/session/session';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
@@ -22,7 +22,7 @@ import type { GeoEntry } from '../../core/api/records/geography';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import LoginModal from './LoginModal';
 import LocationPickerHost from '../../core/location/LocationPickerHost';
-import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
+import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
 import { switchLanguage } from './switchLanguage';
@@ -126,7 +126,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           )}
 
-          {hasPerson(user.PersonId) ? (
+          {isSignedIn('person', user) ? (
             <IonMenuToggle autoHide={false} className="header-avatar-toggle">
               <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
                 {avatarLetter(user.FirstName)}
