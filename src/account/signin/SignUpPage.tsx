@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
@@ -13,6 +13,7 @@ import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -134,35 +135,33 @@ export default function SignUpPage() {
     reValidateMode: 'onSubmit',
   });
   const [serverMessage, setServerMessage] = useState('');
-  const pendingRef = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     redirectIfSignedIn();
   }, []);
 
-  const register = handleSubmit(async (values) => {
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    try {
-      const person = buildPersonModel(edition, values);
-      const answer = edition === 'india' ? await personModelService.create(person) : await personModelService.CreateUae(person);
-      if (answer.status !== 200) {
-        logFailure('Sign-up answered with status ' + answer.status);
-        return;
+  const register = handleSubmit((values) =>
+    guard.run(async () => {
+      try {
+        const person = buildPersonModel(edition, values);
+        const answer = edition === 'india' ? await personModelService.create(person) : await personModelService.CreateUae(person);
+        if (answer.status !== 200) {
+          logFailure('Sign-up answered with status ' + answer.status);
+          return;
+        }
+        dispatch(newUser(values.Mobile));
+        if (isAlreadyRegistered(answer.data)) {
+          setServerMessage(ALREADY_REGISTERED_MESSAGE);
+        } else {
+          setServerMessage('');
+          dispatch(loginPageChanger('verification'));
+        }
+      } catch (error) {
+        logFailure(error);
       }
-      dispatch(newUser(values.Mobile));
-      if (isAlreadyRegistered(answer.data)) {
-        setServerMessage(ALREADY_REGISTERED_MESSAGE);
-      } else {
-        setServerMessage('');
-        dispatch(loginPageChanger('verification'));
-      }
-    } catch (error) {
-      logFailure(error);
-    } finally {
-      pendingRef.current = false;
-    }
-  });
+    }),
+  );
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
