@@ -2,7 +2,7 @@ import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { newUser } from '../newNumberSlice';
+import { newUser, selectNewNumber } from '../newNumberSlice';
 import { authService } from '../AuthService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -32,7 +32,7 @@ export default function SignInPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignInTexts, locale);
-  const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignInForm>({
     defaultValues: { UserName: carriedNumber },
     mode: 'onSubmit',

@@ -2,7 +2,7 @@ import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { newUser } from '../newNumberSlice';
+import { newUser, selectNewNumber } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -14,6 +14,7 @@ import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { selectPhoneWidth } from '../../core/store/selectors';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -126,9 +127,9 @@ export default function SignUpPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignUpTexts, locale);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const isMobile = useAppSelector(selectPhoneWidth);
   const layout: Layout = isMobile ? 'phone' : 'wide';
-  const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({
     defaultValues: emptySignUpValues(cleanMobileNumber(edition, carriedNumber)),
     mode: 'onSubmit',

@@ -15,6 +15,8 @@ import { useCountdown } from './useCountdown';
 import { verifyCredentials } from './signInFlow';
 import { checkEntry, editionOf, maskNumber } from './signIn.logic';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { selectNewNumber } from '../newNumberSlice';
+import { selectSellStep } from '../../core/store/selectors';
 
 /** Proves the person owns the number: a one-time password in India, the password in the UAE. */
 export default function VerificationPage() {
@@ -22,8 +24,8 @@ export default function VerificationPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(VerificationTexts, locale);
-  const number = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
-  const sellStep = useAppSelector((s) => s.PageChangeReducer.selectedPage);
+  const number = useAppSelector(selectNewNumber);
+  const sellStep = useAppSelector(selectSellStep);
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
   const guard = useSubmitGuard();
