@@ -10,8 +10,9 @@ import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
 import SelectVariantView from '../variant/SelectVariantView';
 import { scrollPageTop } from '../layout/sellActions';
 import { modelWordOfPath } from '../paths.logic';
-import { SELL_STEP } from './sellSteps';
+import { SELL_STEP } from '../sellSteps';
 import '../layout/sellPages.css';
+import { selectChosenIds, selectSellStep } from '../../core/store/selectors';
 
 // The questionnaire brings the slider library: it travels in a unit of its own, so the type,
 // brand and model pages, which share this page's unit, load no slider code. Its fetch starts
@@ -28,8 +29,8 @@ export default function SellQuestionnairePage() {
   const { pathname } = useLocation();
   const params = useParams();
   const modelSegment = params.modelId ?? modelWordOfPath(pathname);
-  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
-  const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
+  const selectedPage = useAppSelector(selectSellStep);
+  const inputParam = useAppSelector(selectChosenIds);
   // The model the variant list was (re)started for; until then the variant view shows.
   const [startedFor, setStartedFor] = useState<string | null>(null);
 

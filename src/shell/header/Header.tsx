@@ -9,33 +9,35 @@ import { getLanguage } from '../../core/locale/language';
 import { isIndiaMarket } from '../../core/locale/market';
 import { getLocationName } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
-import { getUserInfo } from '../../core/session/session';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
 import { newUser } from '../../account/newNumberSlice';
+import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
-import type { LocationPickerHostProps } from '../location/LocationPickerHost';
+import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
 import { LocationIcon, SearchIcon } from './headerIcons';
-import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
+import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
 import { switchLanguage } from './switchLanguage';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
 import './Header.css';
+import { selectLocationChosen, selectSignInOpen, selectTabletPortraitWidth } from '../../core/store/selectors';
 
 const SELL = AppConfig.serviceTypeId.SELL;
 const NO_PLACES: GeoEntry[] = [];
 
 // The two modals, with the kit's modal, are fetched when first opened: none is needed to start.
 const SIGN_IN_MODAL: LazyPage = { unit: createPageUnit(() => import('./LoginModal')), exportName: 'default' };
-const LOCATION_MODAL: LazyPage = { unit: createPageUnit(() => import('../location/LocationPickerHost')), exportName: 'default' };
+const LOCATION_MODAL: LazyPage = { unit: createPageUnit(() => import('../../core/location/LocationPickerHost')), exportName: 'default' };
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -49,8 +51,8 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           type="button"
           className="header-nav-link"
           onClick={() => {
-            dispatch(pageChange('selectdevice'));
-            dispatch(RepairpageChange('selectdevice'));
+            dispatch(pageChange(SELL_STEP.selectDevice));
+            dispatch(RepairpageChange(SELL_STEP.selectDevice));
             navigate(link.path());
           }}
         >
@@ -68,9 +70,9 @@ export interface HeaderProps {
 /** The top bar of every screen, and host of the sign-in modal and the location picker. */
 export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
-  const isLocation = useAppSelector((state) => state.userLocation.isLocation);
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isOpen = useAppSelector(selectSignInOpen);
+  const isLocation = useAppSelector(selectLocationChosen);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   // Each modal mounts at its first opening and then stays, as it would have from the start.
@@ -135,7 +137,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           )}
 
-          {hasPerson(user.PersonId) ? (
+          {isSignedIn('person', user) ? (
             <IonMenuToggle autoHide={false} className="header-avatar-toggle">
               <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
                 {avatarLetter(user.FirstName)}
