@@ -69,7 +69,7 @@ function DeviceTypeGrid() {
                     />
                     <br />
                     <br />
-                    <span className="sell-card-label">{type.DisplayName}</span>
+                    <bdi className="sell-card-label">{type.DisplayName}</bdi>
                   </IonCardContent>
                 </IonCard>
               </IonCol>
