@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ProductType } from '../../core/api/records/catalogue';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -14,39 +15,31 @@ import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { clearNames, scrollPageTop, setId, setName } from '../layout/sellActions';
+import { forgetAllChoices, reopenChoice, restartDeviceChoice, scrollPageTop, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
-import { SELL_STEP } from './sellSteps';
+import { SELL_STEP } from '../sellSteps';
+import { selectChosenIds, selectChosenNames, selectSellStep } from '../../core/store/selectors';
 
-const TEXTS: Record<Locale, { CHOOSE_DEVICE_TYPE: string; Search_your_product: string; No_records_found: string }> = {
-  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
-  ae_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
-  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز', Search_your_product: 'ابحث عن منتجك', No_records_found: 'لم يتم العثور على سجلات' },
-};
+/** The side of a type picture's box, in CSS pixels; the picture keeps its shape inside it. */
+const TYPE_PICTURE_SIZE = 90;
+
+const TEXTS = defineTexts({
+  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE' },
+  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز' },
+});
 
 type TypeCard = ProductType;
 
 function DeviceTypeGrid() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const [types, setTypes] = useState<TypeCard[]>([]);
+  const types = useServiceData(() => masterService.GetAllProductType(AppConfig.serviceTypeId.SELL), [], acceptList<TypeCard>).data ?? [];
   const texts = pickTexts(TEXTS);
 
   useEffect(() => {
-    let live = true;
-    masterService
-      .GetAllProductType(AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setTypes(answer.data);
-      })
-      .catch(logFailure);
-    clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
-    setId(dispatch, ParamType.PRODUCT_ID, 0);
-    return () => {
-      live = false;
-    };
+    forgetAllChoices(dispatch);
   }, [dispatch]);
 
   const pick = (type: TypeCard) => {
@@ -66,7 +59,14 @@ function DeviceTypeGrid() {
               <IonCol key={type.Id} size="6" sizeMd="4" sizeLg="3" sizeXl="3">
                 <IonCard button className="sell-card" data-testid="type-card" onClick={() => pick(type)}>
                   <IonCardContent>
-                    <img src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`} alt={`sell${type.DisplayName}`} />
+                    {/* Sized before it arrives, so the cards do not move when it does. */}
+                    <img
+                      src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`}
+                      alt={`sell${type.DisplayName}`}
+                      width={TYPE_PICTURE_SIZE}
+                      height={TYPE_PICTURE_SIZE}
+                      className="sell-type-picture"
+                    />
                     <br />
                     <br />
                     <bdi className="sell-card-label">{type.DisplayName}</bdi>
@@ -81,9 +81,9 @@ function DeviceTypeGrid() {
 
 export default function SelectDeviceTypePage() {
   const dispatch = useAppDispatch();
-  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
-  const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
-  const names = useAppSelector((s) => s.DeviceNameChange);
+  const selectedPage = useAppSelector(selectSellStep);
+  const inputParam = useAppSelector(selectChosenIds);
+  const names = useAppSelector(selectChosenNames);
 
   useEffect(() => {
     if (selectedPage !== SELL_STEP.questionnaire) {
@@ -98,13 +98,11 @@ export default function SelectDeviceTypePage() {
       items={sellChips(names, {
         device: () => {
           dispatch(pageChange(SELL_STEP.selectDevice));
-          setId(dispatch, ParamType.PRODUCT_ID, 0);
-          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
+          restartDeviceChoice(dispatch);
         },
         brand: () => {
           dispatch(pageChange(SELL_STEP.selectBrand));
-          setId(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
-          setName(dispatch, ParamType.BRAND_ID, '');
+          reopenChoice(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
         },
       })}
     />

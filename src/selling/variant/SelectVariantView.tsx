@@ -4,8 +4,8 @@ import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ModelVariant } from '../../core/api/records/catalogue';
 import type { GeoEntry } from '../../core/api/records/geography';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptList, acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getLocationName, routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -14,17 +14,20 @@ import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { getQuestions, ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarInput, StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
-import { clearNames, setId, setName } from '../layout/sellActions';
+import { clearAllChoices, reopenChoice, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
-import LocationPickerHost from '../../shell/location/LocationPickerHost';
+import LocationPickerHost from '../../core/location/LocationPickerHost';
 import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, variantRequestModel } from '../paths.logic';
-import { SELL_STEP } from '../pages/sellSteps';
+import { SELL_STEP } from '../sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
 import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.logic';
+import { selectChosenNames, selectLocationChosen, selectPhoneWidth } from '../../core/store/selectors';
 
 type VariantRecord = ModelVariant;
+
+const NO_PLACES: GeoEntry[] = [];
 
 /** A location counts as known once chosen in a picker or found in storage. */
 function hasStoredLocation(): boolean {
@@ -39,11 +42,29 @@ export default function SelectVariantView() {
   const { pathname } = useLocation();
   const params = useParams();
   const modelSegment = params.modelId ?? modelWordOfPath(pathname);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
-  const isLocation = useAppSelector((s) => s.userLocation.isLocation);
-  const names = useAppSelector((s) => s.DeviceNameChange);
-  const [variants, setVariants] = useState<VariantRecord[]>([]);
-  const [locations, setLocations] = useState<GeoEntry[]>([]);
+  const isMobile = useAppSelector(selectPhoneWidth);
+  const isLocation = useAppSelector(selectLocationChosen);
+  const names = useAppSelector(selectChosenNames);
+  const variantAnswer = useServiceData(
+    () => masterService.GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL),
+    [modelSegment],
+    acceptListOrEmpty<VariantRecord>,
+    (list) => {
+      const first = list[0];
+      if (!first) throw new Error('No variants for this model');
+      setName(dispatch, ParamType.PRODUCT_ID, first.ProductTypeName);
+      setName(dispatch, ParamType.BRAND_ID, first.BrandMasterName);
+      setName(dispatch, ParamType.MODEL_ID, first.SeriesModelName);
+      setId(dispatch, ParamType.PRODUCT_ID, first.ProductTypeId);
+      setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
+      setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
+    },
+  );
+  // The list empties while another model's variants are asked for, and stays empty on a failure.
+  const variants = useMemo(
+    () => (variantAnswer.loading || variantAnswer.failed ? [] : (variantAnswer.data ?? [])),
+    [variantAnswer.loading, variantAnswer.failed, variantAnswer.data],
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   const texts = pickTexts(VARIANT_TEXTS);
   const locale = getLanguage();
@@ -72,36 +93,11 @@ export default function SelectVariantView() {
   useEffect(() => () => gate.dispose(), [gate]);
 
   useEffect(() => {
-    let live = true;
-    setVariants([]);
-    masterService
-      .GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        setVariants(list);
-        const first = list[0];
-        if (!first) throw new Error('No variants for this model');
-        setName(dispatch, ParamType.PRODUCT_ID, first.ProductTypeName);
-        setName(dispatch, ParamType.BRAND_ID, first.BrandMasterName);
-        setName(dispatch, ParamType.MODEL_ID, first.SeriesModelName);
-        setId(dispatch, ParamType.PRODUCT_ID, first.ProductTypeId);
-        setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
-        setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
-      })
-      .catch(logFailure);
     dispatch(ResetSelectedQuestions());
     dispatch(StepProgressBarReset());
-    masterService
-      .GetAllZamiGeo(AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setLocations(answer.data);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
   }, [dispatch, modelSegment]);
+  const locations =
+    useServiceData(() => masterService.GetAllZamiGeo(AppConfig.serviceTypeId.SELL), [modelSegment], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const shown = useMemo(() => listedVariants(variants), [variants]);
 
@@ -112,15 +108,15 @@ export default function SelectVariantView() {
         {
           device: () => {
             navigate(deviceTypePagePath(routePrefix()));
-            clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
+            clearAllChoices(dispatch);
           },
           brand: () => {
             navigate(brandPagePath(routePrefix(), names.DeviceName));
-            setName(dispatch, ParamType.BRAND_ID, '');
+            reopenChoice(dispatch, ParamType.BRAND_ID);
           },
           model: () => {
             navigate(modelPagePath(routePrefix(), names.DeviceName, names.BrandName));
-            setName(dispatch, ParamType.MODEL_ID, '');
+            reopenChoice(dispatch, ParamType.MODEL_ID);
           },
         },
         ['model'],

@@ -1,33 +1,43 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
-import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
-import { locationOutline, searchOutline } from 'ionicons/icons';
+import { IonButton, IonMenuToggle } from '@ionic/react';
 import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
-import { getLanguage, isIndia } from '../../core/locale/language';
-import { getLocationName, routePrefix } from '../../core/locale/paths';
-import { getUserInfo } from '../../core/session/session';
+import { getLanguage } from '../../core/locale/language';
+import { isIndiaMarket } from '../../core/locale/market';
+import { getLocationName } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
 import { newUser } from '../../account/newNumberSlice';
+import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
+import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
+import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
-import LoginModal from './LoginModal';
-import LocationPickerHost from '../location/LocationPickerHost';
-import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
+import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
+import { LocationIcon, SearchIcon } from './headerIcons';
+import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
 import { switchLanguage } from './switchLanguage';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
 import './Header.css';
+import { selectLocationChosen, selectSignInOpen, selectTabletPortraitWidth } from '../../core/store/selectors';
 
 const SELL = AppConfig.serviceTypeId.SELL;
+const NO_PLACES: GeoEntry[] = [];
+
+// The two modals, with the kit's modal, are fetched when first opened: none is needed to start.
+const SIGN_IN_MODAL: LazyPage = { unit: createPageUnit(() => import('./LoginModal')), exportName: 'default' };
+const LOCATION_MODAL: LazyPage = { unit: createPageUnit(() => import('../../core/location/LocationPickerHost')), exportName: 'default' };
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -41,9 +51,9 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           type="button"
           className="header-nav-link"
           onClick={() => {
-            dispatch(pageChange('selectdevice'));
-            dispatch(RepairpageChange('selectdevice'));
-            navigate(routePrefix() + link.path);
+            dispatch(pageChange(SELL_STEP.selectDevice));
+            dispatch(RepairpageChange(SELL_STEP.selectDevice));
+            navigate(link.path());
           }}
         >
           {texts[link.key]}
@@ -60,15 +70,19 @@ export interface HeaderProps {
 /** The top bar of every screen, and host of the sign-in modal and the location picker. */
 export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
-  const isLocation = useAppSelector((state) => state.userLocation.isLocation);
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
-  const [locationList, setLocationList] = useState<GeoEntry[]>([]);
+  const isOpen = useAppSelector(selectSignInOpen);
+  const isLocation = useAppSelector(selectLocationChosen);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
+  // Each modal mounts at its first opening and then stays, as it would have from the start.
+  const [signInMounted, setSignInMounted] = useState(false);
+  const [locationMounted, setLocationMounted] = useState(false);
+  if (isOpen && !signInMounted) setSignInMounted(true);
+  if (locationOpen && !locationMounted) setLocationMounted(true);
   const locale = getLanguage();
   const texts = HeaderTexts[locale];
-  const india = isIndia();
+  const india = isIndiaMarket();
 
   useLayoutEffect(() => {
     unmarkMetaTags();
@@ -82,13 +96,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
     }
     // The mobile number carried between sign-in pages is forgotten whenever the modal is shut.
     if (!isOpen) dispatch(newUser(''));
-    masterService
-      .GetAllZamiGeo(SELL)
-      .then((answer) => {
-        if (answer.status === 200 && Array.isArray(answer.data)) setLocationList(answer.data);
-      })
-      .catch(logFailure);
   }, [dispatch, isOpen, isLocation]);
+  // Asked again each time the modal opens or shuts and when a location is chosen.
+  const locationList = useServiceData(() => masterService.GetAllZamiGeo(SELL), [isOpen, isLocation], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const user = getUserInfo();
   const locationName = getLocationName();
@@ -96,7 +106,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   return (
     <header className="app-header" style={{ backgroundColor }}>
       <div className="app-header__bar">
-        <Link to={routePrefix() + '/home'} className="app-header__logo">
+        <Link to={appPaths.home()} className="app-header__logo">
           <img src={logo} alt="logo" width={32} height={32} />
         </Link>
 
@@ -110,13 +120,13 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             aria-expanded={phoneSearchOpen}
             onClick={() => setPhoneSearchOpen((open) => !open)}
           >
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <SearchIcon />
           </button>
 
           <DeviceSearchBox placeholder={texts.Search_your_device} />
 
           <button type="button" className="header-location-chip" onClick={() => setLocationOpen(true)}>
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <LocationIcon />
             <span>{locationName || texts.Select_City}</span>
           </button>
 
@@ -127,7 +137,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           )}
 
-          {hasPerson(user.PersonId) ? (
+          {isSignedIn('person', user) ? (
             <IonMenuToggle autoHide={false} className="header-avatar-toggle">
               <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
                 {avatarLetter(user.FirstName)}
@@ -143,17 +153,25 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
 
       {phoneSearchOpen && <UniversalSearchSlot setUniversalSearch={setPhoneSearchOpen} />}
 
-      <LocationPickerHost
-        isOpen={locationOpen}
-        setOpen={setLocationOpen}
-        locationlist={locationList}
-        onPicked={() => {
-          setLocationOpen(false);
-          dispatch(userLocationChanger(true));
-        }}
-      />
+      {locationMounted && (
+        <LazyUnitSlot
+          lazy={LOCATION_MODAL}
+          fallback={null}
+          viewProps={
+            {
+              isOpen: locationOpen,
+              setOpen: setLocationOpen,
+              locationlist: locationList,
+              onPicked: () => {
+                setLocationOpen(false);
+                dispatch(userLocationChanger(true));
+              },
+            } satisfies LocationPickerHostProps
+          }
+        />
+      )}
 
-      <LoginModal />
+      {signInMounted && <LazyUnitSlot lazy={SIGN_IN_MODAL} fallback={null} />}
     </header>
   );
 }

@@ -1,0 +1,87 @@
+import { Component, Suspense, type ReactNode } from 'react';
+import { IonButton } from '@ionic/react';
+import Loader from '../widgets/Loader';
+import { pickTexts } from '../locale/language';
+import { defineTexts } from '../locale/texts';
+import { logFailure } from '../api/request';
+import { lazyView, type LazyPage } from './pageUnit';
+import { reloadPage } from './fullLoad';
+import './LazyUnitSlot.css';
+
+const TEXTS = defineTexts({
+  in_en: { message: 'This page could not be loaded. Check your connection and try again.', retry: 'Try again' },
+  ae_ar: { message: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.', retry: 'حاول مرة أخرى' },
+});
+
+function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: object }) {
+  const View = lazyView(lazy);
+  return <View {...viewProps} />;
+}
+
+interface BoundaryProps {
+  lazy: LazyPage;
+  /** Shown instead of the message and retry button; the next showing of the slot fetches again. */
+  failure?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A view whose code cannot be fetched shows a short message and a retry instead of a blank area.
+ * The retry asks for the code again in place (under a marked address, as a browser keeps a failed
+ * module fetch for the rest of the document, see `createPageUnit`); when that second try fails as
+ * well the page is loaded afresh, which fetches the code anew.
+ */
+class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; retried: boolean }> {
+  state = { failed: false, retried: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logFailure(error);
+    if (this.props.failure !== undefined) this.props.lazy.unit.retry();
+    else if (this.state.retried) reloadPage();
+  }
+
+  retry = () => {
+    this.props.lazy.unit.retry();
+    this.setState({ failed: false, retried: true });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.failure !== undefined) return this.props.failure;
+    const texts = pickTexts(TEXTS);
+    return (
+      <div className="page-unit-failed" role="alert">
+        <p>{texts.message}</p>
+        <IonButton onClick={this.retry}>{texts.retry}</IonButton>
+      </div>
+    );
+  }
+}
+
+export interface LazyUnitSlotProps<P extends object> {
+  lazy: LazyPage;
+  /** Shown while the code comes (the page loader unless given). */
+  fallback?: ReactNode;
+  /** Shown when the code cannot be fetched, in place of the message and its retry button. */
+  failure?: ReactNode;
+  /** The props the view is rendered with. */
+  viewProps?: P;
+}
+
+/**
+ * A view fetched on first use: the fallback while its code comes, a retry when it cannot be
+ * fetched. Every lazy view of the app goes through this one slot.
+ */
+export function LazyUnitSlot<P extends object>({ lazy, fallback, failure, viewProps }: LazyUnitSlotProps<P>) {
+  return (
+    <UnitFailureBoundary lazy={lazy} failure={failure}>
+      <Suspense fallback={fallback ?? <Loader />}>
+        <LazyView lazy={lazy} viewProps={viewProps} />
+      </Suspense>
+    </UnitFailureBoundary>
+  );
+}

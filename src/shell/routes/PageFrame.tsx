@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { FooterRule } from '../../core/navigation/routeEntry';
+import { isMobilePlatform, isPhonePlatform } from '../../core/platform/platform';
+import { useAppSelector } from '../../core/store/hooks';
+import Footer from '../footer/Footer';
+import { footerShown } from './footerRule.logic';
+import './PageArea.css';
+import { selectPhoneOrTabletWidth } from '../../core/store/selectors';
+
+interface PageFrameProps {
+  /** The footer rule of the page's route entry. */
+  footer: FooterRule;
+  /** Room for the bottom tab bar. */
+  bottomSpace: boolean;
+  /** Pages fade in as they mount (not the first page of a page load). */
+  enterAnimation?: boolean;
+  children: ReactNode;
+}
+
+function pageAreaClass(bottomSpace: boolean, enterAnimation: boolean): string {
+  return ['page-area', bottomSpace && 'page-area-tab-bar', enterAnimation && 'page-area-animated'].filter(Boolean).join(' ');
+}
+
+/** The frame every page shows in: the scroll area of the page area, the page, then the footer by the page's rule. */
+export default function PageFrame({ footer, bottomSpace, enterAnimation = false, children }: PageFrameProps) {
+  const phoneOrTabletWidth = useAppSelector(selectPhoneOrTabletWidth);
+  const shown = footerShown(footer, { appPlatform: isPhonePlatform(), phonePlatform: isMobilePlatform(), phoneOrTabletWidth });
+  return (
+    <div id="main" className={pageAreaClass(bottomSpace, enterAnimation)} data-testid="page-area">
+      {children}
+      {shown && <Footer />}
+    </div>
+  );
+}
