@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setFullLoadHandler } from './fullLoad';
 import { createPageUnit, failedModuleUrl, type LazyPage } from './pageUnit';
 import { LazyUnitSlot } from './LazyUnitSlot';
@@ -65,19 +65,22 @@ describe('a lazy view with its own fallback', () => {
 });
 
 describe('a retry that fails again', () => {
-  it('loads the page afresh, as the browser keeps the failed fetch for the document', async () => {
+  it('keeps the app on screen with the retry offered again, and a later retry fetches', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const loads: string[] = [];
     const restore = setFullLoadHandler((url) => loads.push(url));
     let attempts = 0;
-    const unit = createPageUnit<Record<string, unknown>>(() => {
+    const unit = createPageUnit<Record<string, unknown>>(async () => {
       attempts += 1;
-      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+      if (attempts < 3) throw new Error('Failed to fetch dynamically imported module');
+      return { FaqPage: () => <p>The FAQ</p> };
     });
     render(<LazyUnitSlot lazy={{ unit, exportName: 'FaqPage' }} />);
     fireEvent.click(await screen.findByText('Try again'));
-    await waitFor(() => expect(loads).toEqual([window.location.href]));
-    expect(attempts).toBe(2);
+    fireEvent.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('The FAQ')).toBeInTheDocument();
+    expect(attempts).toBe(3);
+    expect(loads).toEqual([]);
     restore();
     vi.restoreAllMocks();
   });

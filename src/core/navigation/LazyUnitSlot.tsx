@@ -5,7 +5,6 @@ import { pickTexts } from '../locale/language';
 import { defineTexts } from '../locale/texts';
 import { logFailure } from '../api/request';
 import { lazyView, type LazyPage } from './pageUnit';
-import { reloadPage } from './fullLoad';
 import './LazyUnitSlot.css';
 
 const TEXTS = defineTexts({
@@ -27,12 +26,12 @@ interface BoundaryProps {
 
 /**
  * A view whose code cannot be fetched shows a short message and a retry instead of a blank area.
- * The retry asks for the code again in place (under a marked address, as a browser keeps a failed
- * module fetch for the rest of the document, see `createPageUnit`); when that second try fails as
- * well the page is loaded afresh, which fetches the code anew.
+ * Each retry asks for the code again in place (under a marked address, as a browser keeps a failed
+ * module fetch for the rest of the document, see `createPageUnit`), so the app stays on screen
+ * while the connection is down.
  */
-class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; retried: boolean }> {
-  state = { failed: false, retried: false };
+class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -41,12 +40,11 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; re
   componentDidCatch(error: unknown) {
     logFailure(error);
     if (this.props.failure !== undefined) this.props.lazy.unit.retry();
-    else if (this.state.retried) reloadPage();
   }
 
   retry = () => {
     this.props.lazy.unit.retry();
-    this.setState({ failed: false, retried: true });
+    this.setState({ failed: false });
   };
 
   render() {
