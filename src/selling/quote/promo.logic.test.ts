@@ -111,3 +111,12 @@ describe('what the promo area shows', () => {
     expect(states.removed.applied).toEqual(code);
   });
 });
+
+describe('toast key', () => {
+  it('changes with a new message or a repeated answer, not with typing under the same warning', () => {
+    const warned = run([typed(' A')]);
+    expect(run([typed(' AB')], warned).messageSeq).toBe(warned.messageSeq);
+    const refused = run([typed('X'), answered('X', { Message: 'Invalid Promo Code' })]);
+    expect(run([answered('X', { Message: 'Invalid Promo Code' })], refused).messageSeq).toBe(refused.messageSeq + 1);
+  });
+});

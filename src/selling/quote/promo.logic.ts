@@ -21,11 +21,13 @@ export interface PromoState {
   message: string;
   /** The move question's alert is open (it closes on OK before the answer comes). */
   moveOpen: boolean;
-  /** Counts every change; keys the toast and the refusal timer. */
+  /** Counts every change; a refusal's timer belongs to the change that brought it. */
   seq: number;
+  /** Counts new messages (also the same text answered again); keys the toast. */
+  messageSeq: number;
 }
 
-export const initialPromoState: PromoState = { codeText: '', applied: null, message: '', moveOpen: false, seq: 0 };
+export const initialPromoState: PromoState = { codeText: '', applied: null, message: '', moveOpen: false, seq: 0, messageSeq: 0 };
 
 interface OrderCodeFields {
   ReferralAmount?: number | null;
@@ -65,8 +67,9 @@ export function isRefusal(message: string, texts: PromoTexts): boolean {
   );
 }
 
-function next(state: PromoState, change: Partial<PromoState>): PromoState {
-  return { ...state, ...change, seq: state.seq + 1 };
+function next(state: PromoState, change: Partial<PromoState>, answered = false): PromoState {
+  const newMessage = answered || (change.message !== undefined && change.message !== state.message);
+  return { ...state, ...change, seq: state.seq + 1, messageSeq: state.messageSeq + (newMessage ? 1 : 0) };
 }
 
 export function promoReducer(texts: PromoTexts) {
@@ -88,10 +91,10 @@ export function promoReducer(texts: PromoTexts) {
         if (!isApplyState(state.message, texts) || event.code !== state.codeText) return state;
         const message = (event.answer as { Message?: unknown } | null)?.Message;
         if (typeof message === 'string' && message !== '') {
-          return next(state, { message, moveOpen: message === texts.You_have_already_applied_the_code });
+          return next(state, { message, moveOpen: message === texts.You_have_already_applied_the_code }, true);
         }
         if (!isAppliedCode(event.answer)) return state;
-        return next(state, { applied: codeOf(event.answer), message: texts.promo_code_is_applied });
+        return next(state, { applied: codeOf(event.answer), message: texts.promo_code_is_applied }, true);
       }
       case 'refusalExpired':
         return event.seq === state.seq && isRefusal(state.message, texts) ? next(state, { message: '' }) : state;
