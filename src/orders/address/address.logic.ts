@@ -225,13 +225,3 @@ export function isSchedulePath(pathname: string): boolean {
   return pathname.includes('schedule');
 }
 
-/** The name helper of the area lists: the first entry of each repeated `Name`, in the order received. */
-export function namesOnce<T extends { Name?: unknown }>(list: readonly T[]): T[] {
-  const seen = new Set<string>();
-  return list.filter((entry) => {
-    const key = text(entry.Name);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}

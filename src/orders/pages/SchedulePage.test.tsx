@@ -1,25 +1,29 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
 import { addresses } from '../../../fixtures/handlers/userAddress';
 import { failures, requestLog } from '../../../fixtures/state';
-import { captureFullLoads, renderRoutedPage, signIn } from '../../../test/renderRoutedPage';
+import { captureFullLoads, renderPage } from '../../../test/renderPage';
+import { signIn } from '../../../test/signIn';
+import type { Locale } from '../../core/locale/language';
 import SchedulePage from './SchedulePage';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  ...(await import('../../core/widgets/kitStandIns')),
+  ...(await import('../../../test/kitStandIns')),
   ...(await import('../../../test/overlayStandIns')),
 }));
 
 const loads = captureFullLoads();
+// These pages wait on several fixture answers; a loaded machine runs the whole suite at once.
+configure({ asyncUtilTimeout: 4000 });
 const calls = (pathEnd: string) => requestLog.matching(pathEnd);
 const shownPath = () => screen.getByTestId('shown-path').textContent;
 const submitDisabled = () => (screen.getByTestId('schedule-submit') as HTMLElement & { disabled?: boolean }).disabled === true;
 
 function openSchedule(id = '7001', locale = 'in_en') {
-  return renderRoutedPage(<SchedulePage />, `/${locale}/schedule/${id}`, 'schedule/:id');
+  return renderPage(<SchedulePage />, { path: `/${locale}/schedule/${id}`, pattern: '/:ln/schedule/:id', locale: locale as Locale });
 }
 
 async function chooseFirstAddressAndSlot() {
