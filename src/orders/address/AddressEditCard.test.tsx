@@ -64,8 +64,8 @@ describe('India address form', () => {
 
   it.each([
     ['987654321', 'Please enter valid Mobile Number'],
-    ['98765432101', 'Please enter valid Mobile Number'],
-  ])('mobile %s: %s', async (mobile, message) => {
+    ['', 'Please enter Mobile'],
+  ])('mobile %j: %s', async (mobile, message) => {
     openForm('/in_en/schedule/7001');
     type('MobilePhone', mobile);
     submit();
