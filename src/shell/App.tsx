@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { useLocation } from 'react-router-dom';
+import { BrowserRouter, useLocation } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { screenSizeChanger } from '../core/store/slices/findDeviceSlice';
 import { isSignedIn } from '../core/session/session';
@@ -18,6 +17,7 @@ import { watchWidthFlags } from './startup/widthFlags';
 import { runFirstStart } from './startup/firstStart';
 import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
 import { startScrollReveal } from './startup/scrollReveal';
+import { selectTabletPortraitWidth } from '../core/store/selectors';
 
 const CLOSED: UpdateFlags = { forcedUpdate: false, flexibleUpdate: false };
 
@@ -30,7 +30,7 @@ const AppUpdateModal = lazy(() => import('./update/AppUpdateModal'));
 function Shell() {
   const dispatch = useAppDispatch();
   const location = useLocation();
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [update, setUpdate] = useState<UpdateFlags>(CLOSED);
   const [promptMounted, setPromptMounted] = useState(false);
   if ((update.forcedUpdate || update.flexibleUpdate) && !promptMounted) setPromptMounted(true);
@@ -90,13 +90,20 @@ export function resetNativeSetUpForTest(): void {
   nativeSetUpStarted = false;
 }
 
-/** The app root: every screen lives inside it. */
+// Today's behaviour, named: navigations are not transitions (a page whose code is being fetched
+// shows the loader at once), and relative paths resolve as they do now.
+const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: false };
+
+/**
+ * The app root: every screen lives inside it. The shell shows one page at a time and uses no
+ * page-stack features, so the plain browser router carries it.
+ */
 export default function App() {
   return (
     <IonApp>
-      <IonReactRouter>
+      <BrowserRouter future={ROUTER_FUTURE}>
         <Shell />
-      </IonReactRouter>
+      </BrowserRouter>
     </IonApp>
   );
 }
