@@ -7,7 +7,8 @@ import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
 import { getLanguage, isIndia } from '../../core/locale/language';
-import { getLocationName, routePrefix } from '../../core/locale/paths';
+import { getLocationName } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
 import { getUserInfo } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
@@ -43,7 +44,7 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           onClick={() => {
             dispatch(pageChange('selectdevice'));
             dispatch(RepairpageChange('selectdevice'));
-            navigate(routePrefix() + link.path);
+            navigate(link.path());
           }}
         >
           {texts[link.key]}
@@ -96,7 +97,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   return (
     <header className="app-header" style={{ backgroundColor }}>
       <div className="app-header__bar">
-        <Link to={routePrefix() + '/home'} className="app-header__logo">
+        <Link to={appPaths.home()} className="app-header__logo">
           <img src={logo} alt="logo" width={32} height={32} />
         </Link>
 
