@@ -164,9 +164,14 @@ describe('App shell', () => {
   it('on the first start asks for the position and restarts at "/"', async () => {
     localStorage.removeItem('permission');
     restores.push(setNativeBridgeForTest(createFakeBridge({ position: { latitude: 25.2, longitude: 55.27 } })));
+    // What storage holds when the page is replaced (this test document lives on after it).
+    let stored: Array<string | null> = [];
+    restores.push(setFullLoadHandler((url) => {
+      loads.push(url);
+      stored = [localStorage.getItem('Ln'), localStorage.getItem('permission')];
+    }));
     renderAt('/ae_ar/home');
     await waitFor(() => expect(loads).toEqual(['/']));
-    expect(localStorage.getItem('Ln')).toBe('ae_en');
-    expect(localStorage.getItem('permission')).toBe('allow');
+    expect(stored).toEqual(['ae_en', 'allow']);
   });
 });

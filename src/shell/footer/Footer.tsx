@@ -50,7 +50,7 @@ function LinkColumn({ title, links, texts, className }: { title: string; links: 
       <ul className={className ?? 'site-footer__links'}>
         {links.map((link) => (
           <li key={link.label}>
-            <a href={prefix + link.path} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
+            <a href={link.path(prefix)} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
               <IonIcon icon={chevronForward} aria-hidden="true" className="site-footer__chevron" />
               {texts[link.label]}
             </a>
