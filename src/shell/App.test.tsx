@@ -46,11 +46,12 @@ describe('App shell', () => {
   it.each([
     [1024, true],
     [1025, false],
-  ])('at %i px the tab-bar slot shown: %s', async (width, shown) => {
+  ])('at %i px the tab bar shown: %s', async (width, shown) => {
     setMatchMediaWidth(width);
     renderAt('/in_en/home');
     await screen.findByText('HomePage');
-    expect(slot('bottom-navbar') !== null).toBe(shown);
+    if (shown) expect(await screen.findByTestId('bottom-navbar')).toBeInTheDocument();
+    else expect(screen.queryByTestId('bottom-navbar')).toBeNull();
     expect(document.getElementById('main')!.classList.contains('page-area-tab-bar')).toBe(shown);
   });
 

@@ -1,10 +1,10 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoTwitter, logoYoutube } from 'ionicons/icons';
 import type { ContactInfo } from '../../core/api/records/contact';
-import { logFailure } from '../../core/api/request';
 import { contactUsService } from '../../core/api/services/ContactUsService';
+import { useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getDirection, pickTexts } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
@@ -36,6 +36,13 @@ const SOCIAL_ICONS: Record<SocialNetwork, { icon: string; label: string }> = {
   tikTok: { icon: logoTiktok, label: 'TikTok' },
 };
 
+const EMPTY_CONTACT = emptyContactInfo();
+
+/** A contact record as far as the footer reads it; anything else counts as a failed answer. */
+function acceptContact(data: unknown): ContactInfo | undefined {
+  return data && typeof data === 'object' ? (data as ContactInfo) : undefined;
+}
+
 function LinkColumn({ title, links, texts, className }: { title: string; links: readonly FooterLink[]; texts: FooterTextTable; className?: string }) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -63,21 +70,8 @@ function LinkColumn({ title, links, texts, className }: { title: string; links: 
 
 /** The site footer: contact title and promise, social and store links, page links and the rights line. */
 export default function Footer() {
-  const [contact, setContact] = useState<ContactInfo>(emptyContactInfo);
   const texts = pickTexts(FooterTexts);
-
-  useEffect(() => {
-    let live = true;
-    contactUsService
-      .getAddress()
-      .then((answer) => {
-        if (live && answer.status === 200 && answer.data && typeof answer.data === 'object') setContact(answer.data);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const contact = useServiceData(() => contactUsService.getAddress(), [], acceptContact).data ?? EMPTY_CONTACT;
 
   const icons = socialIcons(contact.PromotionLinks);
 

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import GlobalSearchResults from '../search/GlobalSearchResults';
-import { useBoxModels } from '../search/useBoxModels';
+import { loadResultsPanel, useBoxModels } from '../search/useBoxModels';
 
+// The results panel comes in its own unit, fetched after the first paint with the model list.
+const GlobalSearchResults = lazy(loadResultsPanel);
 // The phone row and its autocompleting field are fetched on the first tap of the search icon.
 const UniversalSearch = lazy(() => import('../search/UniversalSearch'));
 
@@ -59,7 +60,11 @@ export default function DeviceSearchBox({ placeholder }: DeviceSearchBoxProps) {
       />
       {resultsRowShown(text) && (
         <div className="header-search-results" hidden={!panelOpen}>
-          {panelOpen && <GlobalSearchResults searchKeyWord={text} models={models} inputRef={input} />}
+          {panelOpen && (
+            <Suspense fallback={null}>
+              <GlobalSearchResults searchKeyWord={text} models={models} inputRef={input} />
+            </Suspense>
+          )}
         </div>
       )}
     </div>

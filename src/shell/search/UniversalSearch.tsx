@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
@@ -6,13 +5,15 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { IonIcon } from '@ionic/react';
 import { searchOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { getDirection } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch } from '../../core/store/hooks';
 import { NO_RECORDS, openModel, phoneMatches, type SearchModel } from './deviceSearch.logic';
 import './deviceSearch.css';
+
+const NO_MODELS: SearchModel[] = [];
 
 export interface UniversalSearchProps {
   /** The header's setter of the phone search row; false closes it. */
@@ -23,20 +24,8 @@ export interface UniversalSearchProps {
 export default function UniversalSearch({ setUniversalSearch }: UniversalSearchProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const [options, setOptions] = useState<SearchModel[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    masterService
-      .GetAllSeriesModel(AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setOptions(answer.data);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Asked for at each opening of the row.
+  const options = useServiceData(() => masterService.GetAllSeriesModel(AppConfig.serviceTypeId.SELL), [], acceptListOrEmpty<SearchModel>).data ?? NO_MODELS;
 
   return (
     <div className="header-universal-search universal-search" dir={getDirection()} data-testid="universal-search">

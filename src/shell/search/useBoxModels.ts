@@ -16,6 +16,9 @@ export function afterFirstPaint(task: () => void): () => void {
   };
 }
 
+/** The results panel's unit (fetched once; later calls get the same module). */
+export const loadResultsPanel = () => import('./GlobalSearchResults');
+
 /**
  * The header box's model list: asked for once while the header lives (a page load), after the
  * first paint so it never holds up the page's first content.
@@ -25,6 +28,7 @@ export function useBoxModels(): SearchModel[] {
   useEffect(() => {
     let live = true;
     const cancel = afterFirstPaint(() => {
+      loadResultsPanel().catch(logFailure);
       masterService
         .GetAllSeriesModel(AppConfig.serviceTypeId.SELL)
         .then((answer) => {

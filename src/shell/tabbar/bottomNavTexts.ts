@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
 const ENGLISH = {
   HOME: 'HOME',
@@ -9,16 +9,15 @@ const ENGLISH = {
 
 export type BottomNavTextTable = typeof ENGLISH;
 
-export const BottomNavTexts: Record<Locale, BottomNavTextTable> = {
+export const BottomNavTexts = defineTexts({
   in_en: ENGLISH,
-  ae_en: ENGLISH,
   ae_ar: {
     HOME: 'الرئيسية',
     ABOUT_US: 'من نحن',
     FAQS: 'الأسئلة الشائعة',
     CONTACT: 'اتصل بنا ',
   },
-};
+});
 
 /** The sell button reads the same in every locale. */
 export const SELL_LABEL = 'Sell';
