@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { failedModuleUrl, importAgain } from './moduleRetry';
 
 /** A lazily fetched piece of code that can be asked for again after a failed fetch. */
 export interface PageUnit<M> {
@@ -15,9 +16,16 @@ export type PageModule = Record<string, unknown>;
 export function createPageUnit<M = PageModule>(fetchModule: () => Promise<M>): PageUnit<M> {
   let pending: Promise<M> | null = null;
   let generation = 0;
+  let failedUrl: string | null = null;
   return {
     load() {
-      if (!pending) pending = fetchModule();
+      if (!pending) {
+        const attempt = failedUrl ? importAgain<M>(failedUrl, generation) : fetchModule();
+        pending = attempt.catch((error: unknown) => {
+          failedUrl = failedModuleUrl(error) ?? failedUrl;
+          throw error;
+        });
+      }
       return pending;
     },
     retry() {
