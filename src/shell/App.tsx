@@ -7,6 +7,7 @@ import { isSignedIn } from '../core/session/session';
 import { isNativeApp } from '../core/platform/platform';
 import { nativeBridge } from '../core/platform/nativeBridge';
 import { logFailure } from '../core/api/request';
+import { storeLanguage } from '../core/locale/language';
 import Header from './header/Header';
 import SideMenuSlot from './SideMenuSlot';
 import BottomNavbarSlot from './BottomNavbarSlot';
@@ -16,6 +17,7 @@ import { watchWidthFlags } from './startup/widthFlags';
 import { runFirstStart } from './startup/firstStart';
 import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
 import { startScrollReveal } from './startup/scrollReveal';
+import { selectTabletPortraitWidth } from '../core/store/selectors';
 
 const CLOSED: UpdateFlags = { forcedUpdate: false, flexibleUpdate: false };
 
@@ -28,12 +30,17 @@ const AppUpdateModal = lazy(() => import('./update/AppUpdateModal'));
 function Shell() {
   const dispatch = useAppDispatch();
   const location = useLocation();
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [update, setUpdate] = useState<UpdateFlags>(CLOSED);
   const [promptMounted, setPromptMounted] = useState(false);
   if ((update.forcedUpdate || update.flexibleUpdate) && !promptMounted) setPromptMounted(true);
   // The fragment as the page was opened, before any redirect of the route table replaces it.
   const [openingFragment] = useState(() => window.location.hash);
+
+  // A path that names another locale makes it the stored one: after each navigation, not while drawing.
+  useEffect(() => {
+    storeLanguage();
+  }, [location.pathname]);
 
   // Width flags: all six at once, then each on its change.
   useEffect(() => watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches }))), [dispatch]);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { newUser } from '../newNumberSlice';
+import { newUser, selectNewNumber } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -12,7 +12,9 @@ import { SignUpTexts, type SignUpText } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
-import { cleanIndiaNumber, cutToLength, editionOf, type Edition } from './signIn.logic';
+import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { selectPhoneWidth } from '../../core/store/selectors';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -92,7 +94,7 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
                 value={field.value}
                 invalid={!!fieldState.error}
                 describedBy={id + '-error'}
-                onChange={(value) => change(cutToLength(value))}
+                onChange={(value) => change(cleanMobileNumber(edition, value))}
               />
             ) : (
               <input
@@ -106,7 +108,7 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
                 aria-invalid={fieldState.error ? true : undefined}
                 aria-describedby={id + '-error'}
                 onKeyDown={spec.kind === 'india-number' ? blockNonDigitKeys : undefined}
-                onChange={(e) => change(spec.kind === 'india-number' ? cleanIndiaNumber(e.target.value) : e.target.value)}
+                onChange={(e) => change(spec.kind === 'india-number' ? cleanMobileNumber(edition, e.target.value) : e.target.value)}
                 onBlur={field.onBlur}
               />
             )}
@@ -125,44 +127,42 @@ export default function SignUpPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignUpTexts, locale);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const isMobile = useAppSelector(selectPhoneWidth);
   const layout: Layout = isMobile ? 'phone' : 'wide';
-  const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({
-    defaultValues: emptySignUpValues(edition === 'india' ? cleanIndiaNumber(carriedNumber) : cutToLength(carriedNumber)),
+    defaultValues: emptySignUpValues(cleanMobileNumber(edition, carriedNumber)),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const [serverMessage, setServerMessage] = useState('');
-  const pendingRef = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     redirectIfSignedIn();
   }, []);
 
-  const register = handleSubmit(async (values) => {
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    try {
-      const person = buildPersonModel(edition, values);
-      const answer = edition === 'india' ? await personModelService.create(person) : await personModelService.CreateUae(person);
-      if (answer.status !== 200) {
-        logFailure('Sign-up answered with status ' + answer.status);
-        return;
+  const register = handleSubmit((values) =>
+    guard.run(async () => {
+      try {
+        const person = buildPersonModel(edition, values);
+        const answer = edition === 'india' ? await personModelService.create(person) : await personModelService.CreateUae(person);
+        if (answer.status !== 200) {
+          logFailure('Sign-up answered with status ' + answer.status);
+          return;
+        }
+        dispatch(newUser(values.Mobile));
+        if (isAlreadyRegistered(answer.data)) {
+          setServerMessage(ALREADY_REGISTERED_MESSAGE);
+        } else {
+          setServerMessage('');
+          dispatch(loginPageChanger('verification'));
+        }
+      } catch (error) {
+        logFailure(error);
       }
-      dispatch(newUser(values.Mobile));
-      if (isAlreadyRegistered(answer.data)) {
-        setServerMessage(ALREADY_REGISTERED_MESSAGE);
-      } else {
-        setServerMessage('');
-        dispatch(loginPageChanger('verification'));
-      }
-    } catch (error) {
-      logFailure(error);
-    } finally {
-      pendingRef.current = false;
-    }
-  });
+    }),
+  );
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();

@@ -7,6 +7,7 @@ import { childrenOf } from '../engine/flow';
 import { QUESTIONNAIRE_TEXTS } from '../questionnaireTexts';
 import NoneQuestion from './NoneQuestion';
 import type { AnswerHandler, QuestionProps } from './widgetProps';
+import { selectPhoneWidth } from '../../../core/store/selectors';
 
 interface YesNoQuestionProps extends QuestionProps {
   index: number;
@@ -16,7 +17,7 @@ interface YesNoQuestionProps extends QuestionProps {
 
 /** A numbered question answered Yes or No; a Yes shows its follow-up questions. */
 export default function YesNoQuestion({ data, item, index, clickHandler, childClickHandler }: YesNoQuestionProps) {
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const isMobile = useAppSelector(selectPhoneWidth);
   const texts = pickTexts(QUESTIONNAIRE_TEXTS);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const give = (value: boolean) => {
@@ -28,7 +29,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
     <div className="q-row q-yes-no" data-testid={`question-${item.Identifier}`}>
       <div className="q-line">
         <span className="q-text">
-          {index + 1}. {item.DisplayName}
+          {index + 1}. <bdi>{item.DisplayName}</bdi>
         </span>
         {!isMobile && (
           <span className="q-buttons">
@@ -53,7 +54,11 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
           </span>
         )}
       </div>
-      {item.SubHeading ? <div className="q-sub">{item.SubHeading}</div> : null}
+      {item.SubHeading ? (
+        <div className="q-sub">
+          <bdi>{item.SubHeading}</bdi>
+        </div>
+      ) : null}
       {isMobile && (
         <IonRow>
           <IonCol size="6">
