@@ -1,4 +1,4 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import Loader from '../widgets/Loader';
 import { pickTexts } from '../locale/language';
@@ -12,9 +12,12 @@ const TEXTS = defineTexts({
   ae_ar: { message: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.', retry: 'حاول مرة أخرى' },
 });
 
-function LazyView({ lazy }: { lazy: LazyPage }) {
-  const View = lazyView(lazy);
-  return <View />;
+/** Properties handed to the view once it is there (a page takes none; a modal host may). */
+type ViewProps = Record<string, unknown>;
+
+function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: ViewProps }) {
+  const View = lazyView(lazy) as ComponentType<ViewProps>;
+  return <View {...viewProps} />;
 }
 
 interface BoundaryProps {
@@ -55,11 +58,11 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
  * A view fetched on first use: the fallback (the page loader unless given) while its code comes,
  * a retry when it cannot be fetched. Every lazy view of the app goes through this one slot.
  */
-export function LazyUnitSlot({ lazy, fallback }: { lazy: LazyPage; fallback?: ReactNode }) {
+export function LazyUnitSlot({ lazy, fallback, viewProps }: { lazy: LazyPage; fallback?: ReactNode; viewProps?: ViewProps }) {
   return (
     <UnitFailureBoundary lazy={lazy}>
       <Suspense fallback={fallback ?? <Loader />}>
-        <LazyView lazy={lazy} />
+        <LazyView lazy={lazy} viewProps={viewProps} />
       </Suspense>
     </UnitFailureBoundary>
   );
