@@ -85,8 +85,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const india = isIndiaMarket();
 
   useLayoutEffect(() => {
-    unmarkMetaTags();
+    // Written first, so the unmarking leaves the site-ownership tag settled as well.
     if (india) writeSiteVerification(buildSettings.siteVerification);
+    unmarkMetaTags();
   }, [india]);
 
   useEffect(() => {
