@@ -1,4 +1,4 @@
-import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import Loader from '../widgets/Loader';
 import { pickTexts } from '../locale/language';
@@ -12,16 +12,15 @@ const TEXTS = defineTexts({
   ae_ar: { message: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.', retry: 'حاول مرة أخرى' },
 });
 
-/** Properties handed to the view once it is there (a page takes none; a modal host may). */
-type ViewProps = Record<string, unknown>;
-
-function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: ViewProps }) {
-  const View = lazyView(lazy) as ComponentType<ViewProps>;
+function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: object }) {
+  const View = lazyView(lazy);
   return <View {...viewProps} />;
 }
 
 interface BoundaryProps {
   lazy: LazyPage;
+  /** Shown instead of the message and retry button; the next showing of the slot fetches again. */
+  failure?: ReactNode;
   children: ReactNode;
 }
 
@@ -35,6 +34,7 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   componentDidCatch(error: unknown) {
     logFailure(error);
+    if (this.props.failure !== undefined) this.props.lazy.unit.retry();
   }
 
   retry = () => {
@@ -44,6 +44,7 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.failure !== undefined) return this.props.failure;
     const texts = pickTexts(TEXTS);
     return (
       <div className="page-unit-failed" role="alert">
@@ -54,13 +55,23 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+export interface LazyUnitSlotProps<P extends object> {
+  lazy: LazyPage;
+  /** Shown while the code comes (the page loader unless given). */
+  fallback?: ReactNode;
+  /** Shown when the code cannot be fetched, in place of the message and its retry button. */
+  failure?: ReactNode;
+  /** The props the view is rendered with. */
+  viewProps?: P;
+}
+
 /**
- * A view fetched on first use: the fallback (the page loader unless given) while its code comes,
- * a retry when it cannot be fetched. Every lazy view of the app goes through this one slot.
+ * A view fetched on first use: the fallback while its code comes, a retry when it cannot be
+ * fetched. Every lazy view of the app goes through this one slot.
  */
-export function LazyUnitSlot({ lazy, fallback, viewProps }: { lazy: LazyPage; fallback?: ReactNode; viewProps?: ViewProps }) {
+export function LazyUnitSlot<P extends object>({ lazy, fallback, failure, viewProps }: LazyUnitSlotProps<P>) {
   return (
-    <UnitFailureBoundary lazy={lazy}>
+    <UnitFailureBoundary lazy={lazy} failure={failure}>
       <Suspense fallback={fallback ?? <Loader />}>
         <LazyView lazy={lazy} viewProps={viewProps} />
       </Suspense>
