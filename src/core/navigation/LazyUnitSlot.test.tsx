@@ -64,6 +64,25 @@ describe('a lazy view with its own fallback', () => {
   });
 });
 
+describe('a retry that fails again', () => {
+  it('loads the page afresh, as the browser keeps the failed fetch for the document', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loads: string[] = [];
+    const restore = setFullLoadHandler((url) => loads.push(url));
+    let attempts = 0;
+    const unit = createPageUnit<Record<string, unknown>>(() => {
+      attempts += 1;
+      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    });
+    render(<LazyUnitSlot lazy={{ unit, exportName: 'FaqPage' }} />);
+    fireEvent.click(await screen.findByText('Try again'));
+    await waitFor(() => expect(loads).toEqual([window.location.href]));
+    expect(attempts).toBe(2);
+    restore();
+    vi.restoreAllMocks();
+  });
+});
+
 describe('a lazy view with its own failure', () => {
   beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
@@ -84,25 +103,6 @@ describe('a lazy view with its own failure', () => {
     render(slot());
     expect(await screen.findByText('Picker for Dubai')).toBeInTheDocument();
     expect(attempts).toBe(2);
-  });
-});
-
-describe('a retry that fails again', () => {
-  it('loads the page afresh, as the browser keeps the failed fetch for the document', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const loads: string[] = [];
-    const restore = setFullLoadHandler((url) => loads.push(url));
-    let attempts = 0;
-    const unit = createPageUnit<Record<string, unknown>>(() => {
-      attempts += 1;
-      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
-    });
-    render(<LazyUnitSlot lazy={{ unit, exportName: 'FaqPage' }} />);
-    fireEvent.click(await screen.findByText('Try again'));
-    await waitFor(() => expect(loads).toEqual([window.location.href]));
-    expect(attempts).toBe(2);
-    restore();
-    vi.restoreAllMocks();
   });
 });
 

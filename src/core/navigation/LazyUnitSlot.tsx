@@ -41,7 +41,7 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; re
   componentDidCatch(error: unknown) {
     logFailure(error);
     if (this.props.failure !== undefined) this.props.lazy.unit.retry();
-    if (this.state.retried) reloadPage();
+    else if (this.state.retried) reloadPage();
   }
 
   retry = () => {
