@@ -3,13 +3,19 @@ import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './scripts/build-settings.ts';
 import { ionicComponentSplit } from './scripts/ionic-component-split.ts';
 import { hasSideEffects } from './scripts/kit-side-effects.ts';
+import { startPage } from './scripts/start-page-plugin.ts';
+import { startPageSettings } from './scripts/static-files.ts';
+
+function buildEnv(mode: string): Record<string, string> {
+  return { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+}
 
 function requireBuildSettings(mode: string): Plugin {
   return {
     name: 'require-build-settings',
     configResolved(config) {
       if (config.command !== 'build') return;
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+      const env = buildEnv(mode);
       const problems = checkBuildSettings(env);
       if (problems.length > 0) {
         throw new Error(`Build settings missing or malformed:\n  - ${problems.join('\n  - ')}\nSee the build settings table in README.md.`);
@@ -25,7 +31,7 @@ function pickViteVars(source: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireBuildSettings(mode), ionicComponentSplit()],
+  plugins: [react(), requireBuildSettings(mode), ionicComponentSplit(), startPage(startPageSettings(buildEnv(mode)))],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -180,7 +180,8 @@ describe('the condition questionnaire', () => {
       });
     await inSection(page, 0, 'yes-1').focus();
     const visited: Array<string | null> = [];
-    for (let step = 0; step < 20; step += 1) {
+    // The walk wraps round the page: past the footer's links, through the header, back to the buttons.
+    for (let step = 0; step < 60; step += 1) {
       await page.keyboard.press('Tab');
       const now = await focused();
       visited.push(now.section);

@@ -25,7 +25,7 @@ import type { LocationPickerHostProps } from '../../core/location/LocationPicker
 import { LocationIcon, SearchIcon } from './headerIcons';
 import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
-import { addSiteVerification, unmarkMetaTags } from './headTags';
+import { unmarkMetaTags, writeSiteVerification } from '../../core/widgets/headWriter';
 import { switchLanguage } from './switchLanguage';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
@@ -85,8 +85,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const india = isIndiaMarket();
 
   useLayoutEffect(() => {
+    // Written first, so the unmarking leaves the site-ownership tag settled as well.
+    if (india) writeSiteVerification(buildSettings.siteVerification);
     unmarkMetaTags();
-    if (india) addSiteVerification(buildSettings.siteVerification);
   }, [india]);
 
   useEffect(() => {

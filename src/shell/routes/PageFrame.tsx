@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { FooterRule } from '../../core/navigation/routeEntry';
 import { isMobilePlatform, isPhonePlatform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
-import Footer from '../footer/Footer';
 import { footerShown } from './footerRule.logic';
 import './PageArea.css';
 import { selectPhoneOrTabletWidth } from '../../core/store/selectors';
+
+// The footer comes in its own unit, so it never holds up a page's first content.
+const Footer = lazy(() => import('../footer/Footer'));
 
 interface PageFrameProps {
   /** The footer rule of the page's route entry. */
@@ -28,7 +30,11 @@ export default function PageFrame({ footer, bottomSpace, enterAnimation = false,
   return (
     <div id="main" className={pageAreaClass(bottomSpace, enterAnimation)} data-testid="page-area">
       {children}
-      {shown && <Footer />}
+      {shown && (
+        <Suspense fallback={null}>
+          <Footer />
+        </Suspense>
+      )}
     </div>
   );
 }
