@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { informationCircleOutline, thumbsDown, thumbsUp } from 'ionicons/icons';
 import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
 import { sellService } from '../../core/api/services/SellService';
@@ -38,6 +37,7 @@ import {
   phoneLine,
   statusPanelFor,
 } from '../summary/orderPage.logic';
+import { infoIcon, thumbsDownIcon, thumbsUpIcon } from '../summary/icons';
 import { FIXED_TEXTS, OrderSummaryTexts } from '../summary/orderSummaryTexts';
 import { INITIAL_STEPPER, nextStepper, startConfettiTimers, type StepperState } from '../summary/stepper.logic';
 import { warmOrderSummaryCache } from '../summary/warmUp';
@@ -239,7 +239,7 @@ export default function OrderSummaryPage() {
               <dt>{texts.Final_Cost}</dt>
               <dd>
                 <span data-testid="final-cost">{finalCostText(order.Payout?.TotalAmount, locale)}</span>
-                <IonIcon icon={informationCircleOutline} className="order-card__hint" aria-label="Payout" {...payoutHint.iconProps} />
+                <IonIcon icon={infoIcon} className="order-card__hint" aria-label="Payout" {...payoutHint.iconProps} />
                 {payoutHint.shown && (
                   <div className="order-card__payout">
                     <PayoutBreakdownCard orderPayout={order} ReferralCode={order.ReferralCode} setIsReferral={payoutHint.setShown} />
@@ -258,8 +258,8 @@ export default function OrderSummaryPage() {
             {conditionRows(order.QuestionnaireResponse).map((row) => (
               <li key={row.number} data-testid="condition">
                 {row.number + '. ' + row.question}
-                {row.sign === 'down' && <IonIcon icon={thumbsDown} className="color-danger" aria-label="Not Working" />}
-                {row.sign === 'up' && <IonIcon icon={thumbsUp} className="color-success" aria-label="Available" />}
+                {row.sign === 'down' && <IonIcon icon={thumbsDownIcon} className="color-danger" aria-label="Not Working" />}
+                {row.sign === 'up' && <IonIcon icon={thumbsUpIcon} className="color-success" aria-label="Available" />}
                 {row.text}
               </li>
             ))}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { IonAlert, IonButton, IonIcon, IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
 import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
 import { sellService } from '../../core/api/services/SellService';
@@ -16,6 +15,8 @@ import { isNativeApp } from '../../core/platform/platform';
 import { getUserInfo } from '../../core/session/session';
 import InputField from '../../core/widgets/InputField';
 import { buildCancelForm, cancelReasonLabel, cancelReasonValid, needsTypedReason } from './cancel.logic';
+import ConfirmDialog from './ConfirmDialog';
+import { arrowBackIcon } from './icons';
 import { CANCEL_REASON_PLACEHOLDER, CancelOrderTexts } from './helpTexts';
 import { telHref } from './orderPage.logic';
 import { CALL_US_PICTURE, CANCEL_ORDER_PICTURE, NEED_HELP_PICTURE } from './pictures';
@@ -38,15 +39,6 @@ export default function CancelOrderPanel({ setIsModelOpen, orderId }: CancelOrde
   const guard = useSubmitGuard();
   const careHref = telHref(buildSettings.customerCarePhone);
 
-  const submit = () => {
-    if (cancelReasonValid(reasonId, typedReason)) {
-      setReasonError(false);
-      setConfirmOpen(true);
-    } else {
-      setReasonError(true);
-    }
-  };
-
   const confirm = () => {
     setConfirmOpen(false);
     const form = buildCancelForm({ orderId, user: getUserInfo(), reasonId, typedReason, locale });
@@ -63,6 +55,15 @@ export default function CancelOrderPanel({ setIsModelOpen, orderId }: CancelOrde
         { holdOnSuccess: true },
       )
       .catch(logFailure);
+  };
+
+  const submit = () => {
+    if (cancelReasonValid(reasonId, typedReason)) {
+      setReasonError(false);
+      setConfirmOpen(true);
+    } else {
+      setReasonError(true);
+    }
   };
 
   return (
@@ -85,21 +86,19 @@ export default function CancelOrderPanel({ setIsModelOpen, orderId }: CancelOrde
         <div className="cancel-panel__reasons" data-testid="reasons-view">
           <h3 className="cancel-panel__heading">
             <button type="button" className="cancel-panel__back" onClick={() => setReasonsShown(false)} aria-label="Back">
-              <IonIcon icon={arrowBack} aria-hidden="true" />
+              <IonIcon icon={arrowBackIcon} aria-hidden="true" />
             </button>
             {texts.Please_Tell_us_the_reason}
           </h3>
-          <IonList lines="none">
-            <IonRadioGroup value={reasonId} onIonChange={(event) => setReasonId(Number(event.detail.value))}>
-              {(reasons.data ?? []).map((reason) => (
-                <IonItem key={reason.Id} data-testid="cancel-reason">
-                  <IonRadio value={reason.Id} labelPlacement="end" justify="start">
-                    <IonLabel>{cancelReasonLabel(reason, locale)}</IonLabel>
-                  </IonRadio>
-                </IonItem>
-              ))}
-            </IonRadioGroup>
-          </IonList>
+          <IonRadioGroup className="cancel-panel__list" value={reasonId} onIonChange={(event) => setReasonId(Number(event.detail.value))}>
+            {(reasons.data ?? []).map((reason) => (
+              <div key={reason.Id} className="cancel-panel__reason" data-testid="cancel-reason">
+                <IonRadio value={reason.Id} labelPlacement="end" justify="start">
+                  {cancelReasonLabel(reason, locale)}
+                </IonRadio>
+              </div>
+            ))}
+          </IonRadioGroup>
           {needsTypedReason(reasonId) && (
             <div className="cancel-panel__typed">
               <InputField
@@ -122,15 +121,14 @@ export default function CancelOrderPanel({ setIsModelOpen, orderId }: CancelOrde
           </div>
         </div>
       )}
-      <IonAlert
+      <ConfirmDialog
         isOpen={confirmOpen}
         header={texts.Confirmation}
         subHeader={texts.Your_cancellation_request}
-        onDidDismiss={() => setConfirmOpen(false)}
-        buttons={[
-          { text: texts.No, role: 'cancel' },
-          { text: texts.Yes, handler: confirm, cssClass: 'cancel-confirm-yes' },
-        ]}
+        no={texts.No}
+        yes={texts.Yes}
+        onNo={() => setConfirmOpen(false)}
+        onYes={confirm}
       />
     </div>
   );

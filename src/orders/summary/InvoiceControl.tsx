@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { receiptOutline } from 'ionicons/icons';
 import { logFailure } from '../../core/api/request';
 import { sellService } from '../../core/api/services/SellService';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { nativeBridge } from '../../core/platform/nativeBridge';
 import { isNativeApp } from '../../core/platform/platform';
+import { receiptIcon } from './icons';
 import { INVOICE_LABEL_MS, saveInvoice } from './invoice.logic';
 import { saveFileAs } from './saveFileAs';
 
@@ -56,13 +56,13 @@ export default function InvoiceControl({ orderId, orderCode, texts, tooltip }: I
   if (saved) {
     return (
       <span className="invoice-control invoice-control--saved color-success" data-testid="invoice-saved">
-        <IonIcon icon={receiptOutline} aria-hidden="true" /> {texts.Downloaded}
+        <IonIcon icon={receiptIcon} aria-hidden="true" /> {texts.Downloaded}
       </span>
     );
   }
   return (
     <button type="button" className="invoice-control" data-testid="invoice-control" title={tooltip} onClick={save} aria-busy={guard.busy}>
-      <IonIcon icon={receiptOutline} aria-hidden="true" /> {texts.Invoice}
+      <IonIcon icon={receiptIcon} aria-hidden="true" /> {texts.Invoice}
     </button>
   );
 }
