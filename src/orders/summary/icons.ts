@@ -1,7 +1,7 @@
 // The order page's icons, drawn here so they travel with its unit (the icon set's one module
 // would otherwise be shared with the start-up bundle).
-const icon = (body: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`)}`;
+// The kit's icon reads the drawing straight from the text after ";utf8,", so it stays unescaped.
+const icon = (body: string) => `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`;
 
 const stroke = 'fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="32"';
 
