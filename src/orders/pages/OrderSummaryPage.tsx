@@ -184,11 +184,15 @@ export default function OrderSummaryPage() {
             </div>
             <div>
               <dt>{texts.Start_Time}</dt>
-              <dd data-testid="start-time">{time(appointment?.StartTime)}</dd>
+              <dd data-testid="start-time">
+                <bdi dir="ltr">{time(appointment?.StartTime)}</bdi>
+              </dd>
             </div>
             <div>
               <dt>{texts.End_Time}</dt>
-              <dd data-testid="end-time">{time(appointment?.EndTime)}</dd>
+              <dd data-testid="end-time">
+                <bdi dir="ltr">{time(appointment?.EndTime)}</bdi>
+              </dd>
             </div>
           </dl>
           <h4>{texts.Address_Details}</h4>
@@ -238,7 +242,9 @@ export default function OrderSummaryPage() {
             <div className="order-card__cost">
               <dt>{texts.Final_Cost}</dt>
               <dd>
-                <span data-testid="final-cost">{finalCostText(order.Payout?.TotalAmount, locale)}</span>
+                <bdi dir="ltr" data-testid="final-cost">
+                  {finalCostText(order.Payout?.TotalAmount, locale)}
+                </bdi>
                 <IonIcon icon={infoIcon} className="order-card__hint" aria-label="Payout" {...payoutHint.iconProps} />
                 {payoutHint.shown && (
                   <div className="order-card__payout">
