@@ -40,7 +40,7 @@ import {
 import { infoIcon, thumbsDownIcon, thumbsUpIcon } from '../summary/icons';
 import { FIXED_TEXTS, OrderSummaryTexts } from '../summary/orderSummaryTexts';
 import { INITIAL_STEPPER, nextStepper, startConfettiTimers, type StepperState } from '../summary/stepper.logic';
-import { warmOrderSummaryCache } from '../summary/warmUp';
+import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
 import '../summary/orderSummary.css';
 
 // The particle library is fetched only when a burst is due.

@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
 const cancelEnglish = {
   Please_Tell_us_the_reason: 'Please Tell us the reason',
@@ -13,9 +13,8 @@ const cancelEnglish = {
   No: 'No',
 };
 
-export const CancelOrderTexts: Record<Locale, typeof cancelEnglish> = {
+export const CancelOrderTexts = defineTexts({
   in_en: cancelEnglish,
-  ae_en: cancelEnglish,
   ae_ar: {
     Please_Tell_us_the_reason: 'من فضلك أخبرنا بالسبب',
     Please_provide_reason: 'يرجى ذكر السبب *',
@@ -28,7 +27,7 @@ export const CancelOrderTexts: Record<Locale, typeof cancelEnglish> = {
     Yes: 'نعم',
     No: 'لا',
   },
-};
+});
 
 /** The free-text field's placeholder: fixed English in every locale. */
 export const CANCEL_REASON_PLACEHOLDER = 'Please provide reason';
@@ -45,9 +44,8 @@ const rescheduleEnglish = {
   Select_Reason: 'Select Reason*',
 };
 
-export const RescheduleTexts: Record<Locale, typeof rescheduleEnglish> = {
+export const RescheduleTexts = defineTexts({
   in_en: rescheduleEnglish,
-  ae_en: rescheduleEnglish,
   ae_ar: {
     Please_Provide_Reschedule_Reason: 'يرجى ذكر سبب إعادة الجدولة',
     Appointment_Date: 'تاريخ الموعد',
@@ -59,4 +57,4 @@ export const RescheduleTexts: Record<Locale, typeof rescheduleEnglish> = {
     Close: 'إغلاق',
     Select_Reason: 'اختر السبب',
   },
-};
+});

@@ -2,6 +2,7 @@ import type { OrderAppointment, OrderQuestionAnswer, OrderSummary } from '../../
 import { AppConfig } from '../../core/config/AppConfig';
 import { formatAmount, formatCurrency, formatPhone } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
+import { currentMarket } from '../../core/locale/market';
 
 export type PageMode = 'summary' | 'details';
 
@@ -93,7 +94,7 @@ export function addressLines(appointment: OrderAppointment | null | undefined, l
   lines.push((appointment.Address ?? '') + (appointment.Address1 ? ', ' + appointment.Address1 : ''));
   if (appointment.LandMark) lines.push(' ' + appointment.LandMark + ', ');
   const city = appointment.AppointmentCity ?? '';
-  lines.push((locale === 'in_en' ? city + ' - ' + String(appointment.AppointmentPincode ?? '') : city) + ',');
+  lines.push((currentMarket(locale).id === 'india' ? city + ' - ' + String(appointment.AppointmentPincode ?? '') : city) + ',');
   return lines;
 }
 

@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
 const in_en = {
   Order_Summary: 'Order Summary',
@@ -129,7 +129,7 @@ const ae_ar: OrderSummaryTextTable = {
   Order_No: 'رقم الطلب',
 };
 
-export const OrderSummaryTexts: Record<Locale, OrderSummaryTextTable> = { in_en, ae_en: in_en, ae_ar };
+export const OrderSummaryTexts = defineTexts({ in_en, ae_ar });
 
 /** Texts outside the table: fixed English in every locale. */
 export const FIXED_TEXTS = {

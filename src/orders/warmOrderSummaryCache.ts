@@ -1,6 +1,6 @@
-import { buildSettings } from '../../core/config/buildSettings';
-import { encodeSegment } from '../../core/api/encode';
-import { isNativeApp } from '../../core/platform/platform';
+import { buildSettings } from '../core/config/buildSettings';
+import { encodeSegment } from '../core/api/encode';
+import { isNativeApp } from '../core/platform/platform';
 
 /**
  * Asks for the order once more as a plain request that the browser's cache may answer, so a
