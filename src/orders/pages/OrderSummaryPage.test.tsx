@@ -187,3 +187,18 @@ describe('OrderSummaryPage', () => {
     expect(screen.getByText('تفاصيل الموعد')).toBeInTheDocument();
   });
 });
+
+describe('OrderSummaryPage timers', () => {
+  it('leaving the page clears the pending confetti timers', async () => {
+    const stepper = await import('../summary/stepper.logic');
+    const clear = vi.fn();
+    const start = vi.spyOn(stepper, 'startConfettiTimers').mockReturnValue(clear);
+    const { restore, unmount } = renderPage('/in_en/order-summary/7002');
+    restoreLoads = restore;
+    await waitFor(() => expect(start).toHaveBeenCalledWith(expect.arrayContaining([{ Id: 2, ExternalStatus: 'Scheduled' }]), 'summary', expect.any(Function)));
+    expect(clear).not.toHaveBeenCalled();
+    unmount();
+    expect(clear).toHaveBeenCalledTimes(1);
+    start.mockRestore();
+  });
+});
