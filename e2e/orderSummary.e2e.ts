@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { APP_URL, closeBrowser, openApp } from './support/browser';
 import { apiCalls, resetFixture } from './support/fixture';
+import { openNativeApp, nativeCallOptions } from './support/nativeShell';
 import { invoicePdfBase64 } from '../fixtures/handlers/sell';
 
 const ASHA = { token: JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }) };
@@ -146,6 +147,28 @@ describe('order summary and details', () => {
     expect(await page.getByTestId('order-page').getAttribute('dir')).toBe('rtl');
     expect(await page.getByTestId('phone-line').textContent()).toBe('+971-501234567  +971-552223344.');
     expect(await page.getByTestId('final-cost').textContent()).toBe('1,400 AED/-');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('order page in the phone app', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('the invoice is written into Documents (folders created), then "Downloaded in Documents" shows', async () => {
+    const { page, context, pageErrors } = await openNativeApp('/in_en/view-orders-details/7003', { storage: { Ln: 'in_en', permission: 'allow', ...ASHA }, width: 1024 });
+    await page.getByTestId('invoice-control').click();
+    await page.getByTestId('invoice-saved').waitFor();
+    expect(await page.getByTestId('invoice-saved').textContent()).toContain('Downloaded in Documents');
+    const writes = (await nativeCallOptions(page)).filter((c) => c.call === 'Filesystem.writeFile');
+    expect(writes).toHaveLength(1);
+    const options = writes[0].options as { path: string; data: string; directory: string; recursive: boolean };
+    expect(options.path).toMatch(/^ZAMI-[^/:,\s]+-SO7003-Invoice\.pdf$/);
+    expect(options.data).toBe(invoicePdfBase64('SO7003'));
+    expect(options.directory).toBe('DOCUMENTS');
+    expect(options.recursive).toBe(true);
+    await page.getByTestId('invoice-control').waitFor({ timeout: 6_000 });
     expect(pageErrors).toEqual([]);
     await context.close();
   });
