@@ -143,7 +143,7 @@ describe('order summary and details', () => {
   it('in ae_ar the order page runs right to left with the UAE phone line', async () => {
     const omar = { token: JSON.stringify({ Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' }) };
     const { page, context, pageErrors } = await openApp('/ae_ar/view-orders-details/7102', { storage: omar, locale: 'ae_ar' });
-    await page.getByTestId('order-page').waitFor();
+    await page.getByTestId('appointment-card').waitFor();
     expect(await page.getByTestId('order-page').getAttribute('dir')).toBe('rtl');
     expect(await page.getByTestId('phone-line').textContent()).toBe('+971-501234567  +971-552223344.');
     expect(await page.getByTestId('final-cost').textContent()).toBe('1,400 AED/-');

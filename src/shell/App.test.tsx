@@ -96,29 +96,33 @@ describe('App shell', () => {
   });
 
   it('hands the order pages their id', async () => {
-    renderAt('/in_en/view-orders-details/5');
-    await waitFor(() => expect(document.querySelector('[data-placeholder="OrderSummaryPage"]')).not.toBeNull(), LOAD);
-    expect(document.querySelector('[data-placeholder="OrderSummaryPage"]')!.getAttribute('data-id')).toBe('5');
+    localStorage.setItem('token', JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }));
+    renderAt('/in_en/view-orders-details/7002');
+    await waitFor(() => expect(document.querySelector('[data-testid="order-code"]')?.textContent).toBe('SO7002'), LOAD);
+    expect(requestLog.matching('/Sell/getOrderSummary/7002').length).toBeGreaterThan(0);
     expect(document.querySelector('[data-placeholder="ViewOrdersPage"]')).toBeNull();
-  });
+  }, 20_000);
 
   it('keeps a page across a new id in its route, and starts it afresh under another route', async () => {
-    const page = () => document.querySelector('[data-placeholder="SellDeviceDetailsPage"]');
+    localStorage.setItem('token', JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }));
+    const page = () => document.querySelector('[data-testid="order-page"]');
+    const code = () => document.querySelector('[data-testid="order-code"]')?.textContent;
     const go = (path: string) =>
       act(() => {
         window.history.pushState(null, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
-    renderAt('/in_en/sell-device-details/3');
-    await waitFor(() => expect(page()).not.toBeNull(), LOAD);
+    renderAt('/in_en/order-summary/7002');
+    await waitFor(() => expect(code()).toBe('SO7002'), LOAD);
     const first = page();
-    go('/in_en/sell-device-details/4');
-    await waitFor(() => expect(page()!.getAttribute('data-id')).toBe('4'));
+    go('/in_en/order-summary/7004');
+    await waitFor(() => expect(code()).toBe('SO7004'));
     expect(page()).toBe(first);
-    go('/in_en/pending-order-detail/4');
-    await waitFor(() => expect(page()).not.toBe(first));
-    expect(page()!.getAttribute('data-id')).toBe('4');
-  });
+    go('/in_en/view-orders-details/7004');
+    await waitFor(() => expect(page()?.getAttribute('data-mode')).toBe('details'));
+    expect(page()).not.toBe(first);
+    await waitFor(() => expect(code()).toBe('SO7004'));
+  }, 20_000);
 
   it('leaves the page area empty on a path that matches nothing', async () => {
     renderAt('/in_en/nosuchpage');

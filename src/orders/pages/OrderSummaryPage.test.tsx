@@ -56,14 +56,14 @@ describe('OrderSummaryPage', () => {
     await waitFor(() => expect(loads).toEqual(['/in_en/home']));
     expect(requestLog.matching('/getOrderSummary/7002')).toEqual([]);
     expect(requestLog.matching('/GetAllStatus')).toEqual([]);
-    expect(screen.queryByTestId('order-page')).toBeNull();
+    expect(screen.queryByTestId('appointment-card')).toBeNull();
   });
 
   it("another person's order shows nothing of it and ends on the home path", async () => {
     const { loads, restore } = renderPage('/in_en/view-orders-details/7102');
     restoreLoads = restore;
     await waitFor(() => expect(loads).toEqual(['/in_en/home']));
-    expect(screen.queryByTestId('order-page')).toBeNull();
+    expect(screen.queryByTestId('appointment-card')).toBeNull();
     expect(document.body.textContent).not.toContain('SO7102');
     expect(screen.getByTestId('loader')).toBeInTheDocument();
   });
@@ -71,7 +71,7 @@ describe('OrderSummaryPage', () => {
   it('starts the warm-up, the order and the status list together', async () => {
     const { restore } = renderPage('/in_en/order-summary/7002');
     restoreLoads = restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     const orderCalls = requestLog.matching('/Sell/getOrderSummary/7002');
     // one through the app's client (with its headers), one plain warm-up without them
     expect(orderCalls).toHaveLength(2);
@@ -83,7 +83,7 @@ describe('OrderSummaryPage', () => {
   it('summary mode: greeting, appointment, address, cost and Go to Order; no status card', async () => {
     const { restore, loads } = renderPage('/in_en/order-summary/7004');
     restoreLoads = restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hi Asha,');
     expect(screen.getByTestId('appointment-date')).toHaveTextContent('20/11/2026');
     expect(screen.getByTestId('start-time')).toHaveTextContent('2:00 PM');
@@ -110,7 +110,7 @@ describe('OrderSummaryPage', () => {
   ])('details mode, order %s (%s): panel %s', async (id, status, panel, buttons, greeting) => {
     const { restore } = renderPage(`/in_en/view-orders-details/${id}`);
     restoreLoads = restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     expect(screen.getByTestId('order-status')).toHaveTextContent(status);
     expect(screen.getByTestId('status-panel')).toHaveAttribute('data-panel', panel);
     for (const name of ['reschedule-button', 'help-button', 'back-button']) {
@@ -123,13 +123,13 @@ describe('OrderSummaryPage', () => {
   it('the stepper follows the status: Delayed leaves it empty, Failed fills it with the cancelled picture', async () => {
     const first = renderPage('/in_en/view-orders-details/7008');
     restoreLoads = first.restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     expect(screen.getByRole('progressbar', { name: '' })).toHaveAttribute('aria-valuenow', '0');
     first.unmount();
     first.restore();
     const second = renderPage('/in_en/view-orders-details/7005');
     restoreLoads = second.restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     await waitFor(() => expect(screen.getByRole('progressbar', { name: '' })).toHaveAttribute('aria-valuenow', '100'));
     expect(document.querySelector('[data-step="Outcome"]')).toHaveAttribute('data-picture', 'cancelled');
   });
@@ -137,7 +137,7 @@ describe('OrderSummaryPage', () => {
   it('Back sets the sell page back and opens the orders list in the app', async () => {
     const { restore, store, loads } = renderPage('/in_en/view-orders-details/7007');
     restoreLoads = restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     fireEvent.click(screen.getByTestId('back-button'));
     expect(screen.getByTestId('shown-path')).toHaveTextContent('/in_en/view-orders');
     expect(store.getState().PageChangeReducer.selectedPage).toBe('selectdevice');
@@ -147,7 +147,7 @@ describe('OrderSummaryPage', () => {
   it('a completed order offers the invoice at a desktop width', async () => {
     const { restore } = renderPage('/in_en/view-orders-details/7003');
     restoreLoads = restore;
-    await screen.findByTestId('order-page');
+    await screen.findByTestId('appointment-card');
     expect(screen.getByTestId('invoice-control')).toHaveTextContent('Invoice');
     expect(screen.getByTestId('invoice-control')).toHaveAttribute('title', 'Download Invoice');
   });
@@ -176,11 +176,32 @@ describe('OrderSummaryPage', () => {
     expect(screen.getByTestId('order-status')).toHaveTextContent('In-progress');
   });
 
+  it('while the next order of the path loads, the previous one is no longer shown', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    fixtureServer.use(
+      http.get(api('/Sell/getOrderSummary/7004'), async () => {
+        await held;
+        return json(summaryOf(findOrder(7004)!));
+      }),
+    );
+    const { restore } = renderPage('/in_en/view-orders-details/7002');
+    restoreLoads = restore;
+    await waitFor(() => expect(screen.getByTestId('order-code')).toHaveTextContent('SO7002'));
+    fireEvent.click(screen.getByText('other order'));
+    await waitFor(() => expect(screen.queryByTestId('order-code')).toBeNull());
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('order-code')).toHaveTextContent('SO7004'));
+  });
+
   it('in ae_ar runs right to left, with the UAE city line and phone prefix', async () => {
     const { restore } = renderPage('/ae_ar/view-orders-details/7103', { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar' });
     restoreLoads = restore;
-    const page = await screen.findByTestId('order-page');
-    expect(page).toHaveAttribute('dir', 'rtl');
+    await screen.findByTestId('appointment-card');
+    expect(screen.getByTestId('order-page')).toHaveAttribute('dir', 'rtl');
     expect(screen.getByTestId('phone-line')).toHaveTextContent('+971-501234567.');
     expect(screen.getByTestId('address').textContent).not.toContain(' - ');
     expect(screen.getByTestId('final-cost')).toHaveTextContent('1,380 AED/-');

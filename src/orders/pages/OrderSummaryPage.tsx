@@ -64,13 +64,27 @@ function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-/** What an order answer leaves in the page: the order, or only the mark that it is someone else's. */
-type OrderAnswer = { own: true; order: OrderSummary } | { own: false };
+/**
+ * What an order answer leaves in the page: the order with the id it was asked for, or only the
+ * mark that it is someone else's.
+ */
+type OrderAnswer = { own: true; id: string; order: OrderSummary } | { own: false };
 
-function acceptOwnOrder(data: unknown): OrderAnswer | undefined {
+interface AskedOrder {
+  id: string;
+  data: unknown;
+}
+
+/** The order of `id`, with the id it was asked for kept beside the answer. */
+function loadOrder(id: string) {
+  return sellService.GetOrderSummary(id).then((answer) => ({ status: answer.status, data: { id, data: answer.data } as AskedOrder }));
+}
+
+function acceptOwnOrder(asked: unknown): OrderAnswer | undefined {
+  const { id, data } = asked as AskedOrder;
   const order = acceptOrderAnswer(data);
   if (!order) return undefined;
-  return isOwnOrder(order, getUserInfo().PersonId) ? { own: true, order } : { own: false };
+  return isOwnOrder(order, getUserInfo().PersonId) ? { own: true, id, order } : { own: false };
 }
 
 const date = (value: string | undefined) => (value ? dayjs(value).format('DD/MM/YYYY') : '');
@@ -88,7 +102,7 @@ export default function OrderSummaryPage() {
   const [signedIn] = useState(isSignedIn);
   const isMobile = isMobileView();
 
-  const orderAnswer = useServiceData(signedIn ? () => sellService.GetOrderSummary(id) : null, [id], acceptOwnOrder);
+  const orderAnswer = useServiceData(signedIn ? () => loadOrder(id) : null, [id], acceptOwnOrder);
   const statusList = useServiceData(
     signedIn ? () => masterService.GetAllStatus(AppConfig.serviceTypeId.SELL) : null,
     [id],
@@ -114,7 +128,8 @@ export default function OrderSummaryPage() {
     if (answer && !answer.own) fullLoad(appPaths.home());
   }, [answer]);
 
-  const order = answer?.own ? answer.order : undefined;
+  // Only the order of the id in the path is shown (the previous one goes while the next loads).
+  const order = answer?.own && answer.id === id ? answer.order : undefined;
   const externalStatus = order?.ExternalStatus;
   useEffect(() => {
     setStepper((previous) => nextStepper(previous, externalStatus));
@@ -135,10 +150,10 @@ export default function OrderSummaryPage() {
 
   if (!order) {
     return (
-      <>
+      <div className="order-page" dir={getDirection()} data-testid="order-page" data-mode={mode}>
         <Loader />
         {confetti}
-      </>
+      </div>
     );
   }
 
