@@ -35,7 +35,7 @@ describe('invoice control in the phone app', () => {
     expect(bridge.documents[0].base64Data).toBe(invoicePdfBase64('SO7003'));
     // not before the write has finished
     expect(screen.queryByTestId('invoice-saved')).toBeNull();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     await act(async () => finishWrite('file:///Documents/x.pdf'));
     expect(screen.getByTestId('invoice-saved')).toHaveTextContent('Downloaded in Documents');
     act(() => vi.advanceTimersByTime(2999));
