@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { APP_URL, closeBrowser, openApp } from './support/browser';
 import { apiCalls, resetFixture } from './support/fixture';
 import { openNativeApp, nativeCallOptions } from './support/nativeShell';
-import { invoicePdfBase64 } from '../fixtures/handlers/sell';
+import { invoicePdfBase64 } from '../fixtures/handlers/invoicePdf';
 
 const ASHA = { token: JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }) };
 const pathOf = (page: Page) => new URL(page.url()).pathname;

@@ -1,15 +1,13 @@
 import {
   checkEntry,
   checkSignInNumber,
-  cleanIndiaNumber,
+  cleanMobileNumber,
   editionOf,
   isSignInRecord,
   landingAfterSignIn,
   maskNumber,
   orderForPerson,
   pageAfterSignIn,
-  quotePath,
-  readOrderId,
   readVerificationAnswer,
   switchEditionTarget,
 } from './signIn.logic';
@@ -21,12 +19,16 @@ it.each([
 ] as const)('%s is the %s edition', (locale, edition) => expect(editionOf(locale)).toBe(edition));
 
 it.each([
-  ['98765abc43', '9876543'],
-  ['+91 98765-43210', '9198765432'],
-  ['987654321012', '9876543210'],
-  ['٠١٢', ''],
-  ['0012345678', '0012345678'],
-])('the India number field keeps %j as %j', (typed, kept) => expect(cleanIndiaNumber(typed)).toBe(kept));
+  ['india', '98765abc43', '9876543'],
+  ['india', '+91 98765-43210', '9876543210'],
+  ['india', '09876543210', '9876543210'],
+  ['india', '987654321012', '9876543210'],
+  ['india', '0012345678', '0012345678'],
+  ['uae', '٥٠١٢٣٤٥٦٧', '501234567'],
+  ['uae', '+971 50 123 4567', '501234567'],
+  ['uae', 'aaaaaaaaa', ''],
+  ['uae', '<img src=x', ''],
+] as const)('the %s number field keeps %j as %j', (edition, typed, kept) => expect(cleanMobileNumber(edition, typed)).toBe(kept));
 
 it.each([
   ['india', '', 'Enter_Mobile_Number'],
@@ -95,22 +97,6 @@ it('sets the person fields from the record and keeps the rest of the order', () 
     QuestionnaireResponse: [],
   });
   expect(order.PersonId).toBe(9);
-});
-
-it.each([
-  [7001, '7001'],
-  ['7001', '7001'],
-  [0, null],
-  [-3, null],
-  [null, null],
-  ['', null],
-  ['12/../x', null],
-  [{ Id: 4 }, null],
-])('an order-create answer %j gives the id %j', (answer, id) => expect(readOrderId(answer)).toBe(id));
-
-it('encodes the id as one segment of the quote path', () => {
-  expect(quotePath('/in_en/newtown', '7001')).toBe('/in_en/newtown/sell-device-details/7001');
-  expect(quotePath('/in_en', 'a/b')).toBe('/in_en/sell-device-details/a%2Fb');
 });
 
 it.each([

@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 import { fixtureServer } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
-import { findOrder, summaryOf } from '../../../fixtures/handlers/sell';
+import { findOrder } from '../../../fixtures/handlers/sellOrders';
+import { summaryOf } from '../../../fixtures/handlers/orderViews';
 import { requestLog } from '../../../fixtures/state';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
-import { createAppStore } from '../../shell/store';
+import { createTestStore as createAppStore } from '../../../test/renderPage';
 import OrderSummaryPage from './OrderSummaryPage';
 
 const asha = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };

@@ -13,7 +13,7 @@ import CancelOrderPanel from './CancelOrderPanel';
 const Choice = createContext<(value: unknown) => void>(() => undefined);
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonInput: (await import('../../core/widgets/kitStandIns')).IonInput,
+  IonInput: (await import('../../../test/kitStandIns')).IonInput,
   IonRadioGroup: ({ onIonChange, children }: { onIonChange: (e: { detail: { value: unknown } }) => void; children: ReactNode }) => (
     <Choice.Provider value={(value) => onIonChange({ detail: { value } })}>{children}</Choice.Provider>
   ),

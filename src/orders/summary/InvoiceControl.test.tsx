@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { requestLog } from '../../../fixtures/state';
 import { logSettled } from '../../../fixtures/node';
-import { invoicePdfBase64 } from '../../../fixtures/handlers/sell';
+import { invoicePdfBase64 } from '../../../fixtures/handlers/invoicePdf';
 import { createFakeBridge } from '../../core/platform/fakeBridge';
 import { setNativeBridgeForTest } from '../../core/platform/nativeBridge';
 import { setNativePlatformForTest } from '../../core/platform/platform';

@@ -3,14 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
-import { findOrder, summaryOf } from '../../../fixtures/handlers/sell';
+import { findOrder } from '../../../fixtures/handlers/sellOrders';
+import { summaryOf } from '../../../fixtures/handlers/orderViews';
 import { requestLog } from '../../../fixtures/state';
 import type { OrderSummary } from '../../core/api/records/order';
 import { renderRoutedPage } from '../../../test/renderRoutedPage';
 import RescheduleModal from './RescheduleModal';
 
 vi.mock('@ionic/react', async (original) => {
-  const standIns = await import('../../core/widgets/kitStandIns');
+  const standIns = await import('../../../test/kitStandIns');
   return { ...(await original<object>()), IonInput: standIns.IonInput, IonSelect: standIns.IonSelect, IonSelectOption: standIns.IonSelectOption };
 });
 

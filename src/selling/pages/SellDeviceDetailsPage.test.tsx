@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
 import { failures, requestLog } from '../../../fixtures/state';
-import { orders, setOrderCode } from '../../../fixtures/handlers/sell';
+import { orders, setOrderCode } from '../../../fixtures/handlers/sellOrders';
 import { promoMessages } from '../../../fixtures/handlers/referralCode';
 import { captureFullLoads, renderRoutedPage, signIn } from '../../../test/renderRoutedPage';
 import { QuoteTexts } from '../quote/quoteTexts';
@@ -11,7 +11,7 @@ import SellDeviceDetailsPage from './SellDeviceDetailsPage';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  ...(await import('../../core/widgets/kitStandIns')),
+  ...(await import('../../../test/kitStandIns')),
   ...(await import('../../../test/overlayStandIns')),
 }));
 

@@ -1,7 +1,7 @@
-import axios from 'axios';
+import ky from 'ky';
 import { HttpGateway } from '../request';
 import { PersonModelService, personModelService } from './PersonModelService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const person = { FirstName: 'Asha', MobileNumber: '9876543210', Email: 'asha@example.com' };
 
@@ -20,7 +20,7 @@ describe('PersonModelService requests', () => {
   });
 
   it('GetUserByPersonId adds its own no-cache header', async () => {
-    const bare = new PersonModelService(new HttpGateway(axios.create({ baseURL: 'http://api.test/v1/' })));
+    const bare = new PersonModelService(new HttpGateway(ky.create({ prefixUrl: 'http://api.test/v1/' })));
     answerEverything();
     await bare.GetUserByPersonId(1);
     const seen = await onlyRequest();

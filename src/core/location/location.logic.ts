@@ -1,8 +1,8 @@
-import type { Locale } from '../../core/locale/language';
-import { currentMarket, isIndiaMarket } from '../../core/locale/market';
-import type { FindDeviceState } from '../../core/store/slices/findDeviceSlice';
-import { writeJson, type JsonKey } from '../../core/storage/storage';
-import type { GeoEntry, State } from '../../core/api/records/geography';
+import type { Locale } from '../locale/language';
+import { currentMarket, isIndiaMarket } from '../locale/market';
+import type { FindDeviceState } from '../store/slices/findDeviceSlice';
+import { writeJson, type JsonKey } from '../storage/storage';
+import type { GeoEntry, State } from '../api/records/geography';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);

@@ -1,10 +1,10 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
-import type { GeoEntry } from '../../core/api/records/geography';
-import { logFailure } from '../../core/api/request';
-import { pickTexts } from '../../core/locale/language';
-import Loader from '../../core/widgets/Loader';
-import { defineTexts } from '../../core/locale/texts';
+import type { GeoEntry } from '../api/records/geography';
+import { logFailure } from '../api/request';
+import { pickTexts } from '../locale/language';
+import Loader from '../widgets/Loader';
+import { defineTexts } from '../locale/texts';
 
 // The picker brings the slider and the autocompleting field with it: fetched on first open.
 const loadPicker = () => import('./LocationModal');

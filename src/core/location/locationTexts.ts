@@ -1,4 +1,4 @@
-import { defineTexts } from '../../core/locale/texts';
+import { defineTexts } from '../locale/texts';
 
 export const LocationTexts = defineTexts({
   in_en: {

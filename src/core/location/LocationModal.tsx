@@ -8,16 +8,16 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import type { GeoEntry, State } from '../../core/api/records/geography';
-import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { isIndiaMarket } from '../../core/locale/market';
-import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
-import { AppConfig } from '../../core/config/AppConfig';
-import { getDirection, getLanguage } from '../../core/locale/language';
-import { readJson } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
+import type { GeoEntry, State } from '../api/records/geography';
+import { acceptListOrEmpty, useServiceData } from '../data/useServiceData';
+import { isIndiaMarket } from '../locale/market';
+import { masterService } from '../api/services/MasterService';
+import { logFailure } from '../api/request';
+import { AppConfig } from '../config/AppConfig';
+import { getDirection, getLanguage } from '../locale/language';
+import { readJson } from '../storage/storage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { userLocationChanger } from '../store/slices/locationHandlerSlice';
 import {
   filterPlaces,
   placeLabel,
@@ -30,6 +30,7 @@ import {
 } from './location.logic';
 import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
+import { selectWidthFlags } from '../store/selectors';
 
 export interface LocationModalProps {
   /** Every serviced place, as the host fetched it. */
@@ -47,7 +48,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
   const dispatch = useAppDispatch();
   const locale = getLanguage();
   const texts = LocationTexts[locale];
-  const flags = useAppSelector((state) => state.FindDevice);
+  const flags = useAppSelector(selectWidthFlags);
   // null until the state list has answered.
   const states = useServiceData(() => masterService.GetStateList(SELL), [], acceptListOrEmpty<State>).data ?? null;
   // The state the customer tapped; until then the stored place's state, else the first one.
