@@ -75,6 +75,9 @@ export default function QuestionnaireView() {
   const [flow, setFlowState] = useState<FlowState | null>(null);
   const [showError, setShowError] = useState(false);
   const [locked, setLocked] = useState(false);
+  // The slide in view: the others are inert, so that neither Tab nor a click reaches questions
+  // the customer cannot see (focusing one would also scroll the slider half-way to it).
+  const [shownSlide, setShownSlide] = useState(0);
 
   // Handlers read the latest state synchronously: a radio list reports all its options in one go,
   // and Finish must lock before a second touch can run.
@@ -129,6 +132,7 @@ export default function QuestionnaireView() {
 
   const slideTo = (index: number) => {
     slideRef.current = index;
+    setShownSlide(index);
     swiperRef.current?.slideTo(index, SECTION_SLIDE_MS);
   };
 
@@ -265,7 +269,7 @@ export default function QuestionnaireView() {
   const current = flow?.current ?? 0;
   const button = flow ? finishButton(flow) : 'continue';
   const flush = isTablet || isPhonePlatform();
-  const sideCol = <IonCol className="sell-side-col" size="0" sizeMd="2" />;
+  const sideCol = <IonCol className="sell-side-col-phone" size="0" sizeMd="2" />;
 
   return (
     <div className="q-view" ref={topRef} data-testid="questionnaire-view">
@@ -295,7 +299,7 @@ export default function QuestionnaireView() {
               }}
             >
               {flow.sections.map((section, i) => (
-                <SwiperSlide key={`${section.QuestionnaireTypeId}-${i}`} data-testid={`section-${i}`}>
+                <SwiperSlide key={`${section.QuestionnaireTypeId}-${i}`} data-testid={`section-${i}`} inert={i !== shownSlide}>
                   <SectionSlide
                     section={section}
                     answers={flow.answers}
