@@ -107,25 +107,22 @@ describe('App shell', () => {
   }, 20_000);
 
   it('keeps a page across a new id in its route, and starts it afresh under another route', async () => {
-    localStorage.setItem('token', JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }));
-    const page = () => document.querySelector('[data-testid="order-page"]');
-    const code = () => document.querySelector('[data-testid="order-code"]')?.textContent;
+    const page = () => document.querySelector('.quote-route');
     const go = (path: string) =>
       act(() => {
         window.history.pushState(null, '', path);
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
-    renderAt('/in_en/order-summary/7002');
-    await waitFor(() => expect(code()).toBe('SO7002'), LOAD);
+    renderAt('/in_en/sell-device-details/3');
+    await waitFor(() => expect(page()).not.toBeNull(), LOAD);
     const first = page();
-    go('/in_en/order-summary/7004');
-    await waitFor(() => expect(code()).toBe('SO7004'));
+    go('/in_en/sell-device-details/4');
+    await waitFor(() => expect(page()!.getAttribute('data-order-id')).toBe('4'));
     expect(page()).toBe(first);
-    go('/in_en/view-orders-details/7004');
-    await waitFor(() => expect(page()?.getAttribute('data-mode')).toBe('details'));
-    expect(page()).not.toBe(first);
-    await waitFor(() => expect(code()).toBe('SO7004'));
-  }, 20_000);
+    go('/in_en/pending-order-detail/4');
+    await waitFor(() => expect(page()).not.toBe(first));
+    expect(page()!.getAttribute('data-order-id')).toBe('4');
+  });
 
   it('leaves the page area empty on a path that matches nothing', async () => {
     renderAt('/in_en/nosuchpage');

@@ -7,7 +7,7 @@ import { findOrder } from '../../../fixtures/handlers/sellOrders';
 import { summaryOf } from '../../../fixtures/handlers/orderViews';
 import { requestLog } from '../../../fixtures/state';
 import type { OrderSummary } from '../../core/api/records/order';
-import { renderRoutedPage } from '../../../test/renderRoutedPage';
+import { renderPage } from '../../../test/renderPage';
 import RescheduleModal from './RescheduleModal';
 
 vi.mock('@ionic/react', async (original) => {
@@ -24,7 +24,7 @@ function Host() {
 
 function renderModal() {
   localStorage.setItem('token', JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }));
-  return renderRoutedPage(<Host />, '/in_en/view-orders-details/7002', 'view-orders-details/:id');
+  return renderPage(<Host />, { path: '/in_en/view-orders-details/7002', pattern: '/:ln/view-orders-details/:id', locale: 'in_en' });
 }
 
 const save = () => fireEvent.submit(screen.getByTestId('reschedule-modal'));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonAlert, IonButton, IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonRow, IonToast } from '@ionic/react';
-import { closeCircle, pricetagOutline, thumbsDown, thumbsUp } from 'ionicons/icons';
+import { closeCircle, pricetagOutline, thumbsDown, thumbsUp } from '../quote/quoteIcons';
 import type { OrderSummary } from '../../core/api/records/order';
 import { logFailure } from '../../core/api/request';
 import { referralCodeService } from '../../core/api/services/ReferralCodeService';
@@ -45,8 +45,12 @@ export default function SellDeviceDetailsPage() {
     // The campaign reference went with the order; it is not sent again.
     removeKey('UTM');
   }, []);
-  // A new order id starts the page afresh (promo area, banner, timers).
-  return <QuoteView key={id ?? ''} idText={id ?? ''} />;
+  // A new order id starts the quote afresh (promo area, banner, timers); the page itself stays.
+  return (
+    <div className="quote-route" data-order-id={id ?? ''}>
+      <QuoteView key={id ?? ''} idText={id ?? ''} />
+    </div>
+  );
 }
 
 interface Notice {
