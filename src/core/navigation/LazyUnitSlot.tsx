@@ -1,10 +1,11 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import Loader from '../widgets/Loader';
 import { pickTexts } from '../locale/language';
 import { defineTexts } from '../locale/texts';
 import { logFailure } from '../api/request';
 import { lazyView, type LazyPage } from './pageUnit';
+import { reloadPage } from './fullLoad';
 import './LazyUnitSlot.css';
 
 const TEXTS = defineTexts({
@@ -12,9 +13,12 @@ const TEXTS = defineTexts({
   ae_ar: { message: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.', retry: 'حاول مرة أخرى' },
 });
 
-function LazyView({ lazy }: { lazy: LazyPage }) {
-  const View = lazyView(lazy);
-  return <View />;
+/** Properties handed to the view once it is there (a page takes none; a modal host may). */
+type ViewProps = Record<string, unknown>;
+
+function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: ViewProps }) {
+  const View = lazyView(lazy) as ComponentType<ViewProps>;
+  return <View {...viewProps} />;
 }
 
 interface BoundaryProps {
@@ -22,9 +26,14 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A view whose code cannot be fetched shows a short message and a retry instead of a blank area. */
-class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * A view whose code cannot be fetched shows a short message and a retry instead of a blank area.
+ * The retry asks for the code again in place; a browser keeps a failed module fetch for the rest
+ * of the document, though, so when that second try fails as well the page is loaded afresh,
+ * which fetches the code anew.
+ */
+class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; retried: boolean }> {
+  state = { failed: false, retried: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -32,11 +41,12 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   componentDidCatch(error: unknown) {
     logFailure(error);
+    if (this.state.retried) reloadPage();
   }
 
   retry = () => {
     this.props.lazy.unit.retry();
-    this.setState({ failed: false });
+    this.setState({ failed: false, retried: true });
   };
 
   render() {
@@ -55,11 +65,11 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
  * A view fetched on first use: the fallback (the page loader unless given) while its code comes,
  * a retry when it cannot be fetched. Every lazy view of the app goes through this one slot.
  */
-export function LazyUnitSlot({ lazy, fallback }: { lazy: LazyPage; fallback?: ReactNode }) {
+export function LazyUnitSlot({ lazy, fallback, viewProps }: { lazy: LazyPage; fallback?: ReactNode; viewProps?: ViewProps }) {
   return (
     <UnitFailureBoundary lazy={lazy}>
       <Suspense fallback={fallback ?? <Loader />}>
-        <LazyView lazy={lazy} />
+        <LazyView lazy={lazy} viewProps={viewProps} />
       </Suspense>
     </UnitFailureBoundary>
   );
