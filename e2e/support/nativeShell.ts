@@ -44,6 +44,10 @@ export async function emulateNativeShell(context: BrowserContext, options: Nativ
           { name: 'PushNotifications', methods: [promise('requestPermissions')] },
           { name: 'AppUpdate', methods: [promise('getAppUpdateInfo'), promise('openAppStore')] },
         ],
+        // The kit asks before it uses a plugin (haptics, for one).
+        isPluginAvailable(name: string) {
+          return (this as { PluginHeaders: Array<{ name: string }> }).PluginHeaders.some((h) => h.name === name);
+        },
         nativePromise(plugin: string, method: string, options?: unknown) {
           calls.push(`${plugin}.${method}`);
           callOptions.push({ call: `${plugin}.${method}`, options });
