@@ -120,6 +120,11 @@ describe('order summary and details', () => {
   it("a completed order's invoice downloads a file whose bytes are the back end's PDF", async () => {
     const { page, context, pageErrors } = await openApp('/in_en/view-orders-details/7003', { storage: ASHA });
     await page.getByTestId('rider-card').waitFor();
+    // The scroll reveal brings the cards in: they must end fully shown.
+    const opacity = () => page.evaluate(() => getComputedStyle(document.querySelector('.order-page__content')!).opacity);
+    await expect.poll(opacity, { timeout: 5_000 }).toBe('1');
+    await page.waitForTimeout(1_000);
+    expect(await opacity()).toBe('1');
     expect(await page.getByTestId('rider-card').locator('a').getAttribute('href')).toBe('tel:9123456780');
     const download = page.waitForEvent('download');
     await page.getByTestId('invoice-control').click();

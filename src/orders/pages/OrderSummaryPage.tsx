@@ -169,8 +169,9 @@ export default function OrderSummaryPage() {
   const goToOrderText = texts.Return_to_Orders;
 
   return (
-    <div className="order-page" dir={getDirection()} data-aos="zoom-out" data-testid="order-page" data-mode={mode}>
+    <div className="order-page" dir={getDirection()} data-testid="order-page" data-mode={mode}>
       {confetti}
+      <div className="order-page__content" data-aos="zoom-out">
       {greeting && (
         <div className="order-page__greeting" data-testid="greeting">
           <h2>{greeting.hi}</h2>
@@ -323,6 +324,8 @@ export default function OrderSummaryPage() {
           </div>
         </section>
       )}
+
+      </div>
 
       <IonModal isOpen={rescheduleOpen} onDidDismiss={() => setRescheduleOpen(false)} className="order-modal">
         {rescheduleOpen && <RescheduleModal setShowModal={setRescheduleOpen} orderSummary={order} />}
