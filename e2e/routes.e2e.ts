@@ -30,7 +30,6 @@ describe('route table', () => {
     ['/IN_EN/FAQ', 'FaqPage'],
     ['/in_en/faq/', 'FaqPage'],
     ['/anything/home', 'HomePage'],
-    ['/in_en/view-orders-details/5', 'OrderSummaryPage'],
   ])('%s shows %s alone', async (path, name) => {
     const { page, context } = await openApp(path);
     await page.locator(`#main [data-placeholder="${name}"]`).waitFor();
@@ -39,8 +38,11 @@ describe('route table', () => {
   });
 
   it('an order page gets its id, and a path that matches nothing leaves the page area empty', async () => {
-    const { page, context } = await openApp('/in_en/view-orders-details/5');
-    expect(await page.locator('#main [data-placeholder="OrderSummaryPage"]').getAttribute('data-id')).toBe('5');
+    const token = JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' });
+    const { page, context } = await openApp('/in_en/view-orders-details/7002', { storage: { token } });
+    await page.locator('#main [data-testid="order-code"]', { hasText: 'SO7002' }).waitFor();
+    expect(await page.locator('#main [data-testid="order-page"]').count()).toBe(1);
+    expect(await page.locator('#main [data-placeholder]').count()).toBe(0);
     await page.goto(APP_URL + '/in_en/nosuchpage');
     await page.locator('#main').waitFor({ state: 'attached' });
     await page.waitForTimeout(300);

@@ -14,6 +14,7 @@ export const REQUIRED_SETTINGS = [
   'VITE_LOGO_URL',
   'VITE_STORE_TEAM_ID',
   'VITE_BUNDLE_ID',
+  'VITE_CUSTOMER_CARE_PHONE',
 ] as const;
 
 export const OPTIONAL_SETTINGS = [

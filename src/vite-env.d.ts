@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_LINK?: string;
   readonly VITE_FACEBOOK_LINK?: string;
   readonly VITE_SITE_VERIFICATION: string;
+  readonly VITE_CUSTOMER_CARE_PHONE: string;
 }
 
 interface ImportMeta {

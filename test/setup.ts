@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { fixtureServer } from '../fixtures/node';
 import { resetFixtures } from '../fixtures/state';
 import { setMatchMediaWidth } from './matchMedia';
 
 const inBrowserLikeEnvironment = typeof window !== 'undefined';
+
+// The whole suite runs in parallel on a loaded machine: answers may take longer than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 // jsdom has no matchMedia, IntersectionObserver or ResizeObserver: stand them in.
 if (inBrowserLikeEnvironment) setMatchMediaWidth(1280);

@@ -29,6 +29,8 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   geolocation?: { latitude: number; longitude: number } | 'denied';
+  /** The system's reduced-motion wish, as the page's media queries see it. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export interface OpenedApp {
@@ -46,6 +48,8 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
     geolocation: geo && geo !== 'denied' ? geo : undefined,
     permissions: geo && geo !== 'denied' ? ['geolocation'] : [],
+    reducedMotion: options.reducedMotion,
+    acceptDownloads: true,
   });
   const storage: Record<string, string> = {};
   if (options.skipFirstStart !== false) {

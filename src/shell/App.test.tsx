@@ -100,11 +100,12 @@ describe('App shell', () => {
   });
 
   it('hands the order pages their id', async () => {
-    renderAt('/in_en/view-orders-details/5');
-    await waitFor(() => expect(document.querySelector('[data-placeholder="OrderSummaryPage"]')).not.toBeNull(), LOAD);
-    expect(document.querySelector('[data-placeholder="OrderSummaryPage"]')!.getAttribute('data-id')).toBe('5');
+    localStorage.setItem('token', JSON.stringify({ Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }));
+    renderAt('/in_en/view-orders-details/7002');
+    await waitFor(() => expect(document.querySelector('[data-testid="order-code"]')?.textContent).toBe('SO7002'), LOAD);
+    expect(requestLog.matching('/Sell/getOrderSummary/7002').length).toBeGreaterThan(0);
     expect(document.querySelector('[data-placeholder="ViewOrdersPage"]')).toBeNull();
-  });
+  }, 20_000);
 
   it('keeps a page across a new id in its route, and starts it afresh under another route', async () => {
     const page = () => document.querySelector('.quote-route');

@@ -21,6 +21,7 @@ export const buildSettings = Object.freeze({
   instagramLink: env.VITE_INSTAGRAM_LINK ?? '',
   facebookLink: env.VITE_FACEBOOK_LINK ?? '',
   siteVerification: env.VITE_SITE_VERIFICATION ?? '',
+  customerCarePhone: env.VITE_CUSTOMER_CARE_PHONE ?? '',
 });
 
 export type BuildSettings = typeof buildSettings;

@@ -3,6 +3,8 @@ import type { NativeBridge, Position } from './nativeBridge';
 export interface FakeBridge extends NativeBridge {
   /** Every call made, by operation name. */
   calls: string[];
+  /** The files written to Documents, in call order. */
+  documents: Array<{ fileName: string; base64Data: string }>;
   /** Delivers an app link to the registered `appUrlOpen` listeners. */
   openUrl(url: string): void;
   /** Presses the hardware back button. */
@@ -13,11 +15,14 @@ export interface FakeBridge extends NativeBridge {
 export interface FakeBridgeOptions {
   position?: Position | Error;
   installedVersion?: string | Error;
+  /** How a Documents write answers: a URI, an error, or a pending promise the test settles. */
+  documentWrite?: string | Error | (() => Promise<string>);
 }
 
 /** An in-memory bridge for tests: records calls and answers from `options`. */
 export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
   const calls: string[] = [];
+  const documents: FakeBridge['documents'] = [];
   const urlListeners = new Set<(url: string) => void>();
   const backListeners = new Set<(canGoBack: boolean) => void>();
   const answer = <T,>(name: string, value: T | Error | undefined, fallback: T): Promise<T> => {
@@ -27,6 +32,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
   };
   return {
     calls,
+    documents,
     hideSplash: () => answer('hideSplash', undefined, undefined),
     getCurrentPosition: () => answer('getCurrentPosition', options.position, { latitude: 12.97, longitude: 77.59 }),
     onAppUrlOpen(listener) {
@@ -44,7 +50,15 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
     requestNotificationPermission: () => answer('requestNotificationPermission', undefined, { receive: 'granted' }),
     getInstalledVersion: () => answer('getInstalledVersion', options.installedVersion, '1.0.0'),
     openAppStore: () => answer('openAppStore', undefined, undefined),
-    writeDocument: (fileName) => answer('writeDocument:' + fileName, undefined, 'file:///Documents/' + fileName),
+    writeDocument(fileName, base64Data) {
+      documents.push({ fileName, base64Data });
+      const write = options.documentWrite;
+      if (typeof write === 'function') {
+        calls.push('writeDocument:' + fileName);
+        return write();
+      }
+      return answer('writeDocument:' + fileName, write, 'file:///Documents/' + fileName);
+    },
     openInBrowser: (url) => answer('openInBrowser:' + url, undefined, undefined),
     openUrl(url) {
       for (const listener of urlListeners) listener(url);

@@ -83,3 +83,18 @@ describe('native-shell detection', () => {
     expect(nativePlatformName()).toBe(name);
   });
 });
+
+const writeFile = vi.hoisted(() => vi.fn(async () => ({ uri: 'file:///Documents/x.pdf' })));
+vi.mock('@capacitor/filesystem', () => ({ Filesystem: { writeFile }, Directory: { Documents: 'DOCUMENTS' } }));
+
+describe('Documents write in the packaged app', () => {
+  it('writes the base64 data into Documents, creating missing folders', async () => {
+    const restore = setNativePlatformForTest('android');
+    try {
+      await expect(capacitorBridge.writeDocument('x.pdf', 'JVBERg==')).resolves.toBe('file:///Documents/x.pdf');
+      expect(writeFile).toHaveBeenCalledWith({ path: 'x.pdf', data: 'JVBERg==', directory: 'DOCUMENTS', recursive: true });
+    } finally {
+      restore();
+    }
+  });
+});

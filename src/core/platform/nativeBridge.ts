@@ -26,7 +26,10 @@ export interface NativeBridge {
   getInstalledVersion(): Promise<string>;
   /** Opens this app's page in the phone's app store. */
   openAppStore(): Promise<void>;
-  /** Writes base64 data to a file in the Documents directory; answers the file's URI. */
+  /**
+   * Writes base64 data (stored as binary) to a file in the Documents directory, creating
+   * missing folders; answers the file's URI.
+   */
   writeDocument(fileName: string, base64Data: string): Promise<string>;
   /** Opens an outside web address: the app's in-app browser, or a new browser window without opener. */
   openInBrowser(url: string): Promise<void>;
@@ -122,7 +125,7 @@ export const capacitorBridge: NativeBridge = {
   writeDocument: (fileName, base64Data) =>
     nativeOnly(async () => {
       const { Filesystem, Directory } = await import('@capacitor/filesystem');
-      const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents });
+      const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents, recursive: true });
       return result.uri;
     }),
   async openInBrowser(url) {
