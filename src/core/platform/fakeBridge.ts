@@ -45,6 +45,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
     getInstalledVersion: () => answer('getInstalledVersion', options.installedVersion, '1.0.0'),
     openAppStore: () => answer('openAppStore', undefined, undefined),
     writeDocument: (fileName) => answer('writeDocument:' + fileName, undefined, 'file:///Documents/' + fileName),
+    openInBrowser: (url) => answer('openInBrowser:' + url, undefined, undefined),
     openUrl(url) {
       for (const listener of urlListeners) listener(url);
     },

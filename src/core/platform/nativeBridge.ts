@@ -28,6 +28,8 @@ export interface NativeBridge {
   openAppStore(): Promise<void>;
   /** Writes base64 data to a file in the Documents directory; answers the file's URI. */
   writeDocument(fileName: string, base64Data: string): Promise<string>;
+  /** Opens an outside web address: the app's in-app browser, or a new browser window without opener. */
+  openInBrowser(url: string): Promise<void>;
 }
 
 function browserPosition(): Promise<Position> {
@@ -123,6 +125,14 @@ export const capacitorBridge: NativeBridge = {
       const result = await Filesystem.writeFile({ path: fileName, data: base64Data, directory: Directory.Documents });
       return result.uri;
     }),
+  async openInBrowser(url) {
+    if (!isNativeApp()) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+  },
 };
 
 let current: NativeBridge = capacitorBridge;

@@ -1,4 +1,122 @@
-/** The site footer's place on content and sell pages; its content is built separately. */
+import { useEffect, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { IonIcon } from '@ionic/react';
+import { chevronForward, logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoTwitter, logoYoutube } from 'ionicons/icons';
+import type { ContactInfo } from '../../core/api/records/contact';
+import { logFailure } from '../../core/api/request';
+import { contactUsService } from '../../core/api/services/ContactUsService';
+import { AppConfig } from '../../core/config/AppConfig';
+import { getDirection, pickTexts } from '../../core/locale/language';
+import { routePrefix } from '../../core/locale/paths';
+import { openExternalLink } from '../../core/platform/externalLink';
+import { useAppDispatch } from '../../core/store/hooks';
+import {
+  addressTitle,
+  COMPANY_LINKS,
+  DEVICE_LINKS,
+  emptyContactInfo,
+  followFooterLink,
+  HELP_LINKS,
+  rightsLine,
+  socialIcons,
+  type FooterLink,
+  type SocialNetwork,
+} from './footer.logic';
+import { FooterTexts, type FooterTextTable } from './footerTexts';
+import playStoreBadge from './playstore-badge.svg';
+import appStoreBadge from './appstore-badge.svg';
+import './Footer.css';
+
+const SOCIAL_ICONS: Record<SocialNetwork, { icon: string; label: string }> = {
+  faceBook: { icon: logoFacebook, label: 'Facebook' },
+  Twitter: { icon: logoTwitter, label: 'Twitter' },
+  instagram: { icon: logoInstagram, label: 'Instagram' },
+  linkedIn: { icon: logoLinkedin, label: 'LinkedIn' },
+  youTube: { icon: logoYoutube, label: 'YouTube' },
+  tikTok: { icon: logoTiktok, label: 'TikTok' },
+};
+
+function LinkColumn({ title, links, texts, className }: { title: string; links: readonly FooterLink[]; texts: FooterTextTable; className?: string }) {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const prefix = routePrefix();
+  const follow = (event: MouseEvent, link: FooterLink) => {
+    event.preventDefault();
+    followFooterLink(link, dispatch, navigate, prefix);
+  };
+  return (
+    <div className="site-footer__column">
+      <h3 className="site-footer__heading">{title}</h3>
+      <ul className={className ?? 'site-footer__links'}>
+        {links.map((link) => (
+          <li key={link.label}>
+            <a href={prefix + link.path} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
+              <IonIcon icon={chevronForward} aria-hidden="true" className="site-footer__chevron" />
+              {texts[link.label]}
+            </a>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The site footer: contact title and promise, social and store links, page links and the rights line. */
 export default function Footer() {
-  return <footer data-slot="footer" />;
+  const [contact, setContact] = useState<ContactInfo>(emptyContactInfo);
+  const texts = pickTexts(FooterTexts);
+
+  useEffect(() => {
+    let live = true;
+    contactUsService
+      .getAddress()
+      .then((answer) => {
+        if (live && answer.status === 200 && answer.data && typeof answer.data === 'object') setContact(answer.data);
+      })
+      .catch(logFailure);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const icons = socialIcons(contact.PromotionLinks);
+
+  return (
+    <footer className="site-footer" dir={getDirection()} data-testid="site-footer">
+      <div className="site-footer__columns">
+        <div className="site-footer__column site-footer__about">
+          <h3 className="site-footer__heading site-footer__title">{addressTitle(contact.Address)}</h3>
+          <p className="site-footer__promise">{texts.We_promise_our_users}</p>
+          {icons.length > 0 && (
+            <div className="site-footer__social">
+              {icons.map(({ network, url }) => (
+                <button
+                  key={network}
+                  type="button"
+                  className="site-footer__social-icon"
+                  data-network={network}
+                  aria-label={SOCIAL_ICONS[network].label}
+                  onClick={() => openExternalLink(url)}
+                >
+                  <IonIcon icon={SOCIAL_ICONS[network].icon} aria-hidden="true" />
+                </button>
+              ))}
+            </div>
+          )}
+          <div className="site-footer__stores">
+            <button type="button" className="site-footer__store" onClick={() => openExternalLink(AppConfig.androidAppLink)}>
+              <img src={playStoreBadge} alt="playstore-icon" height={40} width={135} />
+            </button>
+            <button type="button" className="site-footer__store" onClick={() => openExternalLink(AppConfig.iosAppLink)}>
+              <img src={appStoreBadge} alt="appstore-icon" height={40} width={120} />
+            </button>
+          </div>
+        </div>
+        <LinkColumn title={texts.Important_Links} links={DEVICE_LINKS} texts={texts} className="site-footer__links site-footer__links--pairs" />
+        <LinkColumn title={texts.Company} links={COMPANY_LINKS} texts={texts} />
+        <LinkColumn title={texts.Help_Support} links={HELP_LINKS} texts={texts} />
+      </div>
+      <p className="site-footer__rights">{rightsLine(texts, new Date().getFullYear())}</p>
+    </footer>
+  );
 }

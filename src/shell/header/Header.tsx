@@ -21,7 +21,7 @@ import LoginModal from './LoginModal';
 import LocationPickerHost from '../location/LocationPickerHost';
 import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
-import { addSiteVerification, unmarkMetaTags } from './headTags';
+import { unmarkMetaTags, writeSiteVerification } from '../../core/widgets/headWriter';
 import { switchLanguage } from './switchLanguage';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
@@ -72,7 +72,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
 
   useLayoutEffect(() => {
     unmarkMetaTags();
-    if (india) addSiteVerification(buildSettings.siteVerification);
+    if (india) writeSiteVerification(buildSettings.siteVerification);
   }, [india]);
 
   useEffect(() => {

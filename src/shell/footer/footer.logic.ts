@@ -1,0 +1,84 @@
+import type { ContactInfo, PromotionLinks } from '../../core/api/records/contact';
+import { emptyPromotionLinks } from '../../core/api/records/contact';
+import { isWebLink } from '../../core/platform/externalLink';
+import type { AppDispatch } from '../../core/store/hooks';
+import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
+import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
+import type { FooterTextKey, FooterTextTable } from './footerTexts';
+
+/** The product name of the rights line. */
+export const PRODUCT_NAME = 'ZAMI';
+
+/** What the footer shows until the contact details arrive (and after a failed request). */
+export function emptyContactInfo(): ContactInfo {
+  return { Address: '', Email: '', Phone: '', Timing: '', PromotionLinks: { ...emptyPromotionLinks } };
+}
+
+/** The footer's title: the address up to its first ";" (all of it without one). */
+export function addressTitle(address: unknown): string {
+  return typeof address === 'string' ? address.split(';')[0] : '';
+}
+
+export type SocialNetwork = keyof PromotionLinks;
+
+/** The order the social icons stand in. */
+export const SOCIAL_ORDER: readonly SocialNetwork[] = ['faceBook', 'Twitter', 'instagram', 'linkedIn', 'youTube', 'tikTok'];
+
+export interface SocialIcon {
+  network: SocialNetwork;
+  url: string;
+}
+
+/** One icon per link that is given and is a web address, in the fixed order. */
+export function socialIcons(links: Partial<PromotionLinks> | null | undefined): SocialIcon[] {
+  if (!links || typeof links !== 'object') return [];
+  return SOCIAL_ORDER.flatMap((network) => {
+    const url = links[network];
+    return isWebLink(url) ? [{ network, url: url.trim() }] : [];
+  });
+}
+
+export interface FooterLink {
+  label: FooterTextKey;
+  /** The page path after the route prefix. */
+  path: string;
+  /** Device links: the type's route word, remembered before the brand page opens. */
+  routeWord?: string;
+  /** Company and help links start the sell flow over from the device type. */
+  resetsSellStep?: boolean;
+}
+
+/** The device column: a route word leads to that type's brand page, More to the device type page. */
+export const DEVICE_LINKS: readonly FooterLink[] = [
+  { label: 'Phone', path: '/sell-your-old-phone', routeWord: 'phone' },
+  { label: 'SmartWatch', path: '/sell-your-old-smartwatch', routeWord: 'smartwatch' },
+  { label: 'Laptop', path: '/sell-your-old-laptop', routeWord: 'laptop' },
+  { label: 'More', path: '/sell-your-old-device' },
+  { label: 'Tablet', path: '/sell-your-old-tablet', routeWord: 'tablet' },
+];
+
+export const COMPANY_LINKS: readonly FooterLink[] = [
+  { label: 'About_Us', path: '/about-us', resetsSellStep: true },
+  { label: 'FAQS', path: '/faq', resetsSellStep: true },
+];
+
+export const HELP_LINKS: readonly FooterLink[] = [
+  { label: 'Contact_Us', path: '/contact-us', resetsSellStep: true },
+  { label: 'Terms_and_conditions', path: '/terms-of-use', resetsSellStep: true },
+  { label: 'Privacy_Policy', path: '/privacy-policy', resetsSellStep: true },
+];
+
+/** Follows a footer link: its store actions first, then the page opens. */
+export function followFooterLink(link: FooterLink, dispatch: AppDispatch, navigate: (path: string) => void, prefix: string): void {
+  if (link.routeWord) dispatch(routerChange(link.routeWord));
+  if (link.resetsSellStep) {
+    dispatch(pageChange('selectdevice'));
+    dispatch(RepairpageChange('selectdevice'));
+  }
+  navigate(prefix + link.path);
+}
+
+/** The closing line, with the year of the device's clock. */
+export function rightsLine(texts: Pick<FooterTextTable, 'Copyrights' | 'All_rights_reserved'>, year: number): string {
+  return `${texts.Copyrights} © ${year} ${PRODUCT_NAME}. ${texts.All_rights_reserved}.`;
+}
