@@ -1,4 +1,6 @@
+import type { PromotionLinks } from '../../core/api/records/contact';
 import { AppConfig } from '../../core/config/AppConfig';
+import { isWebLink } from '../../core/platform/externalLink';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
@@ -81,4 +83,23 @@ export function buildContactMessage(values: ContactValues): ContactValues {
 /** Any 2xx answer counts as sent. */
 export function isSent(status: number): boolean {
   return status >= 200 && status < 300;
+}
+
+/** The address card: the part before the first ";", then the other parts run together. */
+export function addressLines(address: unknown): [string, string] {
+  const parts = typeof address === 'string' ? address.split(';') : [''];
+  return [parts[0], parts.slice(1).join('')];
+}
+
+export type SocialNetwork = keyof PromotionLinks;
+
+const SOCIAL_ORDER: readonly SocialNetwork[] = ['faceBook', 'Twitter', 'instagram', 'linkedIn', 'youTube', 'tikTok'];
+
+/** One icon per given link that is a web address, in the fixed order. */
+export function socialLinks(links: Partial<PromotionLinks> | null | undefined): Array<{ network: SocialNetwork; url: string }> {
+  if (!links || typeof links !== 'object') return [];
+  return SOCIAL_ORDER.flatMap((network) => {
+    const url = links[network];
+    return isWebLink(url) ? [{ network, url: url.trim() }] : [];
+  });
 }
