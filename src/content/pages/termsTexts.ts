@@ -89,12 +89,10 @@ const in_en: TermsText = {
   Thank_you_for_choosing: 'Thank you for choosing ZAMI to sell your device.',
 };
 
-const { ZAMI_Electronics: _onlyIndia, ...uaeEnglish } = in_en;
-
 export const TermsTexts = defineTexts<TermsText>({
   in_en,
-  // The UAE English table has no colon after this heading and no ZAMI_Electronics.
-  ae_en: { ...uaeEnglish, Acceptance: 'Acceptance of Quotes' },
+  // The UAE English heading has no colon.
+  ae_en: { Acceptance: 'Acceptance of Quotes' },
   ae_ar: {
     Eligibilty: 'الأهلية:',
     Ownership: 'إثبات الملكية:',
