@@ -8,6 +8,7 @@ import { isSignedIn } from '../core/session/session';
 import { isNativeApp } from '../core/platform/platform';
 import { nativeBridge } from '../core/platform/nativeBridge';
 import { logFailure } from '../core/api/request';
+import { storeLanguage } from '../core/locale/language';
 import Header from './header/Header';
 import SideMenuSlot from './SideMenuSlot';
 import BottomNavbarSlot from './BottomNavbarSlot';
@@ -35,6 +36,11 @@ function Shell() {
   if ((update.forcedUpdate || update.flexibleUpdate) && !promptMounted) setPromptMounted(true);
   // The fragment as the page was opened, before any redirect of the route table replaces it.
   const [openingFragment] = useState(() => window.location.hash);
+
+  // A path that names another locale makes it the stored one: after each navigation, not while drawing.
+  useEffect(() => {
+    storeLanguage();
+  }, [location.pathname]);
 
   // Width flags: all six at once, then each on its change.
   useEffect(() => watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches }))), [dispatch]);

@@ -1,12 +1,13 @@
 import type { Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
-import { encodeSegment } from '../../core/api/encode';
+import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
+import { withLocaleInPath } from '../../core/locale/paths';
 
 /** India signs in with a one-time password, the UAE (both locales) with a password. */
-export type Edition = 'india' | 'uae';
+export type Edition = MarketId;
 
 export function editionOf(locale: Locale): Edition {
-  return locale === 'in_en' ? 'india' : 'uae';
+  return currentMarket(locale).id;
 }
 
 export const MOBILE_MAX_LENGTH = 10;
@@ -81,23 +82,10 @@ export function orderForPerson<T extends object>(order: T, record: SignInRecord)
   return { ...order, PersonId: record.PersonId, UserMobile: record.MobileNumber, UserName: record.FirstName };
 }
 
-/** The new order's id from the create answer, or null when the answer carries none. */
-export function readOrderId(answer: unknown): string | null {
-  if (typeof answer === 'number' && Number.isFinite(answer) && answer > 0) return String(answer);
-  if (typeof answer === 'string' && /^\d+$/.test(answer.trim()) && Number(answer) > 0) return answer.trim();
-  return null;
-}
-
-export function quotePath(prefix: string, orderId: string): string {
-  return prefix + '/sell-device-details/' + encodeSegment(orderId);
-}
-
 /**
  * The path after the locale segment, unchanged, and the other edition's locale: the target of
  * "Switch Location".
  */
 export function switchEditionTarget(pathname: string, current: Locale): string {
-  const rest = pathname.split('/').slice(2).join('/');
-  const next: Locale = current === 'in_en' ? 'ae_en' : 'in_en';
-  return '/' + next + '/' + rest;
+  return withLocaleInPath(pathname, isIndiaMarket(current) ? 'ae_en' : 'in_en');
 }

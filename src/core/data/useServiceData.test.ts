@@ -99,4 +99,21 @@ describe('useServiceData', () => {
     await act(async () => later.resolve({ status: 500, data: null }));
     expect(result.current).toMatchObject({ data: 'first', failed: true, loading: false });
   });
+
+  it('runs onAccepted with each accepted answer only, and logs its throw while keeping the answer', async () => {
+    const seen: unknown[] = [];
+    const first = renderHook(() =>
+      useServiceData(() => Promise.resolve(ok([])), [], acceptList, (list) => {
+        seen.push(list);
+        throw new Error('No brands for this device type');
+      }),
+    );
+    await waitFor(() => expect(first.result.current.data).toEqual([]));
+    expect(seen).toEqual([[]]);
+    expect(console.error).toHaveBeenCalledWith('No brands for this device type');
+    const onAccepted = vi.fn();
+    const second = renderHook(() => useServiceData(() => Promise.resolve(ok('no list')), [], acceptList, onAccepted));
+    await waitFor(() => expect(second.result.current.failed).toBe(true));
+    expect(onAccepted).not.toHaveBeenCalled();
+  });
 });

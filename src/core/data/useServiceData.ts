@@ -15,6 +15,9 @@ export interface ServiceData<T> {
 /** The list guard: the answer when it is an array, else nothing (a failed answer). */
 export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
 
+/** For pages that show an answer that is not a list as an empty list (not as a failure). */
+export const acceptListOrEmpty = <T,>(data: unknown): T[] => acceptList<T>(data) ?? [];
+
 const acceptAny = <T,>(data: unknown) => data as T;
 
 interface Progress<T> {
@@ -28,20 +31,25 @@ interface Progress<T> {
  * never cached (each of those sends exactly one request). An answer that comes after the
  * component went away or after the deps changed is dropped. A rejection is logged as its message;
  * a status other than 200, or an answer `accept` turns down (undefined), counts as failed.
- * `load` null sends nothing (a guard said no).
+ * `load` null sends nothing (a guard said no). `onAccepted` runs with each accepted answer, in the
+ * same turn as the answer is stored (for what the page writes to the store from it); a throw in it
+ * is logged like a failed request, the answer is still kept.
  */
 export function useServiceData<T>(
   load: (() => ServiceResult<unknown>) | null,
   deps: readonly unknown[],
   accept: (data: unknown) => T | undefined = acceptAny,
+  onAccepted?: (data: T) => void,
 ): ServiceData<T> {
   const [progress, setProgress] = useState<Progress<T>>({ data: undefined, failed: false, loading: load !== null });
   const [round, setRound] = useState(0);
   // The latest functions are read when the request starts; only deps and reload start one.
   const loadRef = useRef(load);
   const acceptRef = useRef(accept);
+  const onAcceptedRef = useRef(onAccepted);
   loadRef.current = load;
   acceptRef.current = accept;
+  onAcceptedRef.current = onAccepted;
   const wanted = load !== null;
 
   useEffect(() => {
@@ -54,6 +62,13 @@ export function useServiceData<T>(
     setProgress((p) => (p.loading && !p.failed ? p : { ...p, loading: true, failed: false }));
     const settle = (data: T | undefined) => {
       if (!live) return;
+      if (data !== undefined) {
+        try {
+          onAcceptedRef.current?.(data);
+        } catch (error) {
+          logFailure(error);
+        }
+      }
       setProgress((p) => (data === undefined ? { ...p, loading: false, failed: true } : { data, loading: false, failed: false }));
     };
     call().then(

@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { BrandMaster } from '../../core/api/records/catalogue';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -15,14 +16,13 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
 
-const TEXTS: Record<Locale, { Select_Your_Brands: string; Search_your_brand: string; No_records_found: string }> = {
-  in_en: { Select_Your_Brands: 'Select Your Brands', Search_your_brand: 'Search your brand', No_records_found: 'No records found' },
-  ae_en: { Select_Your_Brands: 'Select Your Brands', Search_your_brand: 'Search your brand', No_records_found: 'No records found' },
-  ae_ar: { Select_Your_Brands: 'اختر العلامة التجارية', Search_your_brand: 'ابحث عن علامتك التجارية', No_records_found: 'لم يتم العثور على سجلات' },
-};
+const TEXTS = defineTexts({
+  in_en: { Select_Your_Brands: 'Select Your Brands' },
+  ae_ar: { Select_Your_Brands: 'اختر العلامة التجارية' },
+});
 
 type BrandCard = BrandMaster;
 
@@ -31,28 +31,19 @@ export default function SelectBrandPage() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const names = useAppSelector((s) => s.DeviceNameChange);
-  const [brands, setBrands] = useState<BrandCard[]>([]);
   const texts = pickTexts(TEXTS);
   const typeWord = brandRequestType(pathname);
+  const answer = useServiceData(
+    () => masterService.GetBrandMasterByProductName(typeWord, AppConfig.serviceTypeId.SELL),
+    [typeWord],
+    acceptListOrEmpty<BrandCard>,
+    (list) => {
+      if (list.length === 0) throw new Error('No brands for this device type');
+      setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
+    },
+  ).data;
 
-  useEffect(() => {
-    let live = true;
-    masterService
-      .GetBrandMasterByProductName(typeWord, AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        setBrands(list);
-        if (list.length === 0) throw new Error('No brands for this device type');
-        setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, typeWord]);
-
-  const shown = useMemo(() => brands.filter((b) => b.DisplayInList === true), [brands]);
+  const shown = useMemo(() => (answer ?? []).filter((b) => b.DisplayInList === true), [answer]);
 
   const pick = (brand: BrandCard) => {
     navigate(modelPagePath(routePrefix(), brand.ProductTypeEnumName, brand.DisplayName));

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ProductType } from '../../core/api/records/catalogue';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -16,37 +17,26 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, scrollPageTop, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
-import { SELL_STEP } from './sellSteps';
+import { SELL_STEP } from '../sellSteps';
 
-const TEXTS: Record<Locale, { CHOOSE_DEVICE_TYPE: string; Search_your_product: string; No_records_found: string }> = {
-  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
-  ae_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
-  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز', Search_your_product: 'ابحث عن منتجك', No_records_found: 'لم يتم العثور على سجلات' },
-};
+const TEXTS = defineTexts({
+  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE' },
+  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز' },
+});
 
 type TypeCard = ProductType;
 
 function DeviceTypeGrid() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const [types, setTypes] = useState<TypeCard[]>([]);
+  const types = useServiceData(() => masterService.GetAllProductType(AppConfig.serviceTypeId.SELL), [], acceptList<TypeCard>).data ?? [];
   const texts = pickTexts(TEXTS);
 
   useEffect(() => {
-    let live = true;
-    masterService
-      .GetAllProductType(AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setTypes(answer.data);
-      })
-      .catch(logFailure);
     clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
     setId(dispatch, ParamType.PRODUCT_ID, 0);
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   const pick = (type: TypeCard) => {

@@ -3,23 +3,26 @@ import { Link, useNavigate } from 'react-router-dom';
 import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
 import { locationOutline, searchOutline } from 'ionicons/icons';
 import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
-import { getLanguage, isIndia } from '../../core/locale/language';
-import { getLocationName, routePrefix } from '../../core/locale/paths';
-import { getUserInfo } from '../../core/session/session';
+import { getLanguage } from '../../core/locale/language';
+import { isIndiaMarket } from '../../core/locale/market';
+import { getLocationName } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
 import { newUser } from '../../account/newNumberSlice';
+import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import LoginModal from './LoginModal';
-import LocationPickerHost from '../location/LocationPickerHost';
-import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
+import LocationPickerHost from '../../core/location/LocationPickerHost';
+import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { unmarkMetaTags, writeSiteVerification } from '../../core/widgets/headWriter';
 import { switchLanguage } from './switchLanguage';
@@ -28,6 +31,7 @@ import uaeFlag from './uae-flag.svg';
 import './Header.css';
 
 const SELL = AppConfig.serviceTypeId.SELL;
+const NO_PLACES: GeoEntry[] = [];
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -41,9 +45,9 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           type="button"
           className="header-nav-link"
           onClick={() => {
-            dispatch(pageChange('selectdevice'));
-            dispatch(RepairpageChange('selectdevice'));
-            navigate(routePrefix() + link.path);
+            dispatch(pageChange(SELL_STEP.selectDevice));
+            dispatch(RepairpageChange(SELL_STEP.selectDevice));
+            navigate(link.path());
           }}
         >
           {texts[link.key]}
@@ -63,12 +67,11 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
   const isLocation = useAppSelector((state) => state.userLocation.isLocation);
   const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
-  const [locationList, setLocationList] = useState<GeoEntry[]>([]);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();
   const texts = HeaderTexts[locale];
-  const india = isIndia();
+  const india = isIndiaMarket();
 
   useLayoutEffect(() => {
     unmarkMetaTags();
@@ -82,13 +85,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
     }
     // The mobile number carried between sign-in pages is forgotten whenever the modal is shut.
     if (!isOpen) dispatch(newUser(''));
-    masterService
-      .GetAllZamiGeo(SELL)
-      .then((answer) => {
-        if (answer.status === 200 && Array.isArray(answer.data)) setLocationList(answer.data);
-      })
-      .catch(logFailure);
   }, [dispatch, isOpen, isLocation]);
+  // Asked again each time the modal opens or shuts and when a location is chosen.
+  const locationList = useServiceData(() => masterService.GetAllZamiGeo(SELL), [isOpen, isLocation], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const user = getUserInfo();
   const locationName = getLocationName();
@@ -96,7 +95,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   return (
     <header className="app-header" style={{ backgroundColor }}>
       <div className="app-header__bar">
-        <Link to={routePrefix() + '/home'} className="app-header__logo">
+        <Link to={appPaths.home()} className="app-header__logo">
           <img src={logo} alt="logo" width={32} height={32} />
         </Link>
 
@@ -127,7 +126,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           )}
 
-          {hasPerson(user.PersonId) ? (
+          {isSignedIn('person', user) ? (
             <IonMenuToggle autoHide={false} className="header-avatar-toggle">
               <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
                 {avatarLetter(user.FirstName)}

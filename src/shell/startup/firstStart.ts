@@ -3,6 +3,7 @@ import { buildSettings } from '../../core/config/buildSettings';
 import { hasKey, writeRaw } from '../../core/storage/storage';
 import { clearStorageKeepLocale } from '../../core/session/session';
 import { fullLoad } from '../../core/navigation/fullLoad';
+import { settleLanguageForReload } from '../../core/locale/language';
 import { logFailure } from '../../core/api/request';
 import { nativeBridge } from '../../core/platform/nativeBridge';
 
@@ -17,7 +18,7 @@ export function reverseGeocodeUrl(latitude: number, longitude: number, base: str
 
 function settle(permission: 'allow' | 'deny', ln: 'ae_en' | 'in_en'): void {
   writeRaw('permission', permission);
-  writeRaw('Ln', ln);
+  settleLanguageForReload(ln);
   clearStorageKeepLocale();
   fullLoad('/');
 }

@@ -8,14 +8,16 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import type { GeoEntry, State } from '../../core/api/records/geography';
-import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
-import { AppConfig } from '../../core/config/AppConfig';
-import { getDirection, getLanguage } from '../../core/locale/language';
-import { readJson } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
+import type { GeoEntry, State } from '../api/records/geography';
+import { acceptListOrEmpty, useServiceData } from '../data/useServiceData';
+import { isIndiaMarket } from '../locale/market';
+import { masterService } from '../api/services/MasterService';
+import { logFailure } from '../api/request';
+import { AppConfig } from '../config/AppConfig';
+import { getDirection, getLanguage } from '../locale/language';
+import { readJson } from '../storage/storage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { userLocationChanger } from '../store/slices/locationHandlerSlice';
 import {
   filterPlaces,
   placeLabel,
@@ -26,7 +28,7 @@ import {
   storePick,
   storedPlaceState,
 } from './location.logic';
-import { CLOSE_LABEL, LocationTexts, NO_PLACE_TEXT } from './locationTexts';
+import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
 
 export interface LocationModalProps {
@@ -47,24 +49,14 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
   const texts = LocationTexts[locale];
   const flags = useAppSelector((state) => state.FindDevice);
   // null until the state list has answered.
-  const [states, setStates] = useState<State[] | null>(null);
+  const states = useServiceData(() => masterService.GetStateList(SELL), [], acceptListOrEmpty<State>).data ?? null;
   // The state the customer tapped; until then the stored place's state, else the first one.
   const [tapped, setTapped] = useState<number | string | null>(null);
   const [typed, setTyped] = useState('');
 
   useEffect(() => {
-    let live = true;
-    masterService
-      .GetStateList(SELL)
-      .then((answer) => {
-        if (live && answer.status === 200) setStates(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .catch(logFailure);
     // Its content is not needed here; the back end expects the call while the picker is shown.
     masterService.GetCityList(SELL).catch(logFailure);
-    return () => {
-      live = false;
-    };
   }, []);
 
   const places = useMemo(() => (Array.isArray(locationlist) ? locationlist : []), [locationlist]);
@@ -86,7 +78,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
     dispatch(userLocationChanger(true));
   };
 
-  const india = locale === 'in_en';
+  const india = isIndiaMarket(locale);
   const perView = stateSlidesPerView(flags, locale);
   const direction = india ? 'ltr' : getDirection();
   const searchIcon = (
@@ -99,7 +91,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
     <div className="location-picker" dir={getDirection()}>
       <div className="location-picker__title">
         <h2>{texts.Our_Services_in_this_Location}</h2>
-        <button type="button" className="location-picker__close" aria-label={CLOSE_LABEL[locale]} onClick={() => showModel(false)}>
+        <button type="button" className="location-picker__close" aria-label={texts.Close} onClick={() => showModel(false)}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>
