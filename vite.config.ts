@@ -2,13 +2,20 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './scripts/build-settings.ts';
 import { ionicComponentSplit } from './scripts/ionic-component-split.ts';
+import { hasSideEffects } from './scripts/kit-side-effects.ts';
+import { startPage } from './scripts/start-page-plugin.ts';
+import { startPageSettings } from './scripts/static-files.ts';
+
+function buildEnv(mode: string): Record<string, string> {
+  return { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+}
 
 function requireBuildSettings(mode: string): Plugin {
   return {
     name: 'require-build-settings',
     configResolved(config) {
       if (config.command !== 'build') return;
-      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteVars(process.env) };
+      const env = buildEnv(mode);
       const problems = checkBuildSettings(env);
       if (problems.length > 0) {
         throw new Error(`Build settings missing or malformed:\n  - ${problems.join('\n  - ')}\nSee the build settings table in README.md.`);
@@ -23,12 +30,8 @@ function pickViteVars(source: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
-// @ionic/react pulls every @ionic/core component definition through one module; declaring those
-// modules free of side effects lets the components the app never uses drop out of the bundle.
-const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/core\/components\/.*\.js$/, /node_modules\/@ionic\/react\/dist\/.*\.js$/];
-
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), requireBuildSettings(mode), ionicComponentSplit()],
+  plugins: [react(), requireBuildSettings(mode), ionicComponentSplit(), startPage(startPageSettings(buildEnv(mode)))],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -36,10 +39,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     rollupOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => {
-          if (id.endsWith('.css')) return true;
-          return !SIDE_EFFECT_FREE.some((re) => re.test(id));
-        },
+        moduleSideEffects: hasSideEffects,
       },
     },
   },

@@ -49,11 +49,12 @@ describe('App shell', () => {
   it.each([
     [1024, true],
     [1025, false],
-  ])('at %i px the tab-bar slot shown: %s', async (width, shown) => {
+  ])('at %i px the tab bar shown: %s', async (width, shown) => {
     setMatchMediaWidth(width);
     renderAt('/in_en/home');
     await screen.findByText('HomePage');
-    expect(slot('bottom-navbar') !== null).toBe(shown);
+    if (shown) expect(await screen.findByTestId('bottom-navbar')).toBeInTheDocument();
+    else expect(screen.queryByTestId('bottom-navbar')).toBeNull();
     expect(document.getElementById('main')!.classList.contains('page-area-tab-bar')).toBe(shown);
   });
 
@@ -167,10 +168,15 @@ describe('App shell', () => {
   it('on the first start asks for the position and restarts at "/"', async () => {
     localStorage.removeItem('permission');
     restores.push(setNativeBridgeForTest(createFakeBridge({ position: { latitude: 25.2, longitude: 55.27 } })));
+    // What storage holds when the page is replaced (this test document lives on after it).
+    let stored: Array<string | null> = [];
+    restores.push(setFullLoadHandler((url) => {
+      loads.push(url);
+      stored = [localStorage.getItem('Ln'), localStorage.getItem('permission')];
+    }));
     renderAt('/ae_ar/home');
     await waitFor(() => expect(loads).toEqual(['/']));
-    expect(localStorage.getItem('Ln')).toBe('ae_en');
-    expect(localStorage.getItem('permission')).toBe('allow');
+    expect(stored).toEqual(['ae_en', 'allow']);
   });
 
   it("keeps a refused first start's India locale over the opening Arabic path until the reload", async () => {

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { useLocation } from 'react-router-dom';
+import { BrowserRouter, useLocation } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { screenSizeChanger } from '../core/store/slices/findDeviceSlice';
 import { isSignedIn } from '../core/session/session';
@@ -90,13 +89,20 @@ export function resetNativeSetUpForTest(): void {
   nativeSetUpStarted = false;
 }
 
-/** The app root: every screen lives inside it. */
+// Today's behaviour, named: navigations are not transitions (a page whose code is being fetched
+// shows the loader at once), and relative paths resolve as they do now.
+const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: false };
+
+/**
+ * The app root: every screen lives inside it. The shell shows one page at a time and uses no
+ * page-stack features, so the plain browser router carries it.
+ */
 export default function App() {
   return (
     <IonApp>
-      <IonReactRouter>
+      <BrowserRouter future={ROUTER_FUTURE}>
         <Shell />
-      </IonReactRouter>
+      </BrowserRouter>
     </IonApp>
   );
 }

@@ -1,4 +1,13 @@
-/** Where the bottom tab bar goes at widths up to 1024 px; its content is built separately. */
+import { lazy, Suspense } from 'react';
+
+// Only phone and tablet widths show the bar: its code comes in its own unit.
+const BottomNavbar = lazy(() => import('./tabbar/BottomNavbar'));
+
+/** The bottom tab bar, at widths up to 1024 px. */
 export default function BottomNavbarSlot() {
-  return <div data-slot="bottom-navbar" className="bottom-navbar-slot" />;
+  return (
+    <Suspense fallback={null}>
+      <BottomNavbar />
+    </Suspense>
+  );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useState, type MouseEvent } from 'react';
+import { type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoTwitter, logoYoutube } from 'ionicons/icons';
 import type { ContactInfo } from '../../core/api/records/contact';
-import { logFailure } from '../../core/api/request';
 import { contactUsService } from '../../core/api/services/ContactUsService';
+import { useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getDirection, pickTexts } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
@@ -36,6 +36,13 @@ const SOCIAL_ICONS: Record<SocialNetwork, { icon: string; label: string }> = {
   tikTok: { icon: logoTiktok, label: 'TikTok' },
 };
 
+const EMPTY_CONTACT = emptyContactInfo();
+
+/** A contact record as far as the footer reads it; anything else counts as a failed answer. */
+function acceptContact(data: unknown): ContactInfo | undefined {
+  return data && typeof data === 'object' ? (data as ContactInfo) : undefined;
+}
+
 function LinkColumn({ title, links, texts, className }: { title: string; links: readonly FooterLink[]; texts: FooterTextTable; className?: string }) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
@@ -50,7 +57,7 @@ function LinkColumn({ title, links, texts, className }: { title: string; links: 
       <ul className={className ?? 'site-footer__links'}>
         {links.map((link) => (
           <li key={link.label}>
-            <a href={prefix + link.path} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
+            <a href={link.path(prefix)} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
               <IonIcon icon={chevronForward} aria-hidden="true" className="site-footer__chevron" />
               {texts[link.label]}
             </a>
@@ -63,21 +70,8 @@ function LinkColumn({ title, links, texts, className }: { title: string; links: 
 
 /** The site footer: contact title and promise, social and store links, page links and the rights line. */
 export default function Footer() {
-  const [contact, setContact] = useState<ContactInfo>(emptyContactInfo);
   const texts = pickTexts(FooterTexts);
-
-  useEffect(() => {
-    let live = true;
-    contactUsService
-      .getAddress()
-      .then((answer) => {
-        if (live && answer.status === 200 && answer.data && typeof answer.data === 'object') setContact(answer.data);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, []);
+  const contact = useServiceData(() => contactUsService.getAddress(), [], acceptContact).data ?? EMPTY_CONTACT;
 
   const icons = socialIcons(contact.PromotionLinks);
 

@@ -1,5 +1,6 @@
 import type { ContactInfo, PromotionLinks } from '../../core/api/records/contact';
 import { emptyPromotionLinks } from '../../core/api/records/contact';
+import { appPaths } from '../../core/navigation/appPaths';
 import { isWebLink } from '../../core/platform/externalLink';
 import type { AppDispatch } from '../../core/store/hooks';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
@@ -40,8 +41,8 @@ export function socialIcons(links: Partial<PromotionLinks> | null | undefined): 
 
 export interface FooterLink {
   label: FooterTextKey;
-  /** The page path after the route prefix. */
-  path: string;
+  /** The page's address under a route prefix. */
+  path: (prefix: string) => string;
   /** Device links: the type's route word, remembered before the brand page opens. */
   routeWord?: string;
   /** Company and help links start the sell flow over from the device type. */
@@ -50,22 +51,22 @@ export interface FooterLink {
 
 /** The device column: a route word leads to that type's brand page, More to the device type page. */
 export const DEVICE_LINKS: readonly FooterLink[] = [
-  { label: 'Phone', path: '/sell-your-old-phone', routeWord: 'phone' },
-  { label: 'SmartWatch', path: '/sell-your-old-smartwatch', routeWord: 'smartwatch' },
-  { label: 'Laptop', path: '/sell-your-old-laptop', routeWord: 'laptop' },
-  { label: 'More', path: '/sell-your-old-device' },
-  { label: 'Tablet', path: '/sell-your-old-tablet', routeWord: 'tablet' },
+  { label: 'Phone', path: (p) => appPaths.brand('phone', p), routeWord: 'phone' },
+  { label: 'SmartWatch', path: (p) => appPaths.brand('smartwatch', p), routeWord: 'smartwatch' },
+  { label: 'Laptop', path: (p) => appPaths.brand('laptop', p), routeWord: 'laptop' },
+  { label: 'More', path: (p) => appPaths.sellDevice(p) },
+  { label: 'Tablet', path: (p) => appPaths.brand('tablet', p), routeWord: 'tablet' },
 ];
 
 export const COMPANY_LINKS: readonly FooterLink[] = [
-  { label: 'About_Us', path: '/about-us', resetsSellStep: true },
-  { label: 'FAQS', path: '/faq', resetsSellStep: true },
+  { label: 'About_Us', path: (p) => appPaths.aboutUs(p), resetsSellStep: true },
+  { label: 'FAQS', path: (p) => appPaths.faq(p), resetsSellStep: true },
 ];
 
 export const HELP_LINKS: readonly FooterLink[] = [
-  { label: 'Contact_Us', path: '/contact-us', resetsSellStep: true },
-  { label: 'Terms_and_conditions', path: '/terms-of-use', resetsSellStep: true },
-  { label: 'Privacy_Policy', path: '/privacy-policy', resetsSellStep: true },
+  { label: 'Contact_Us', path: (p) => appPaths.contactUs(p), resetsSellStep: true },
+  { label: 'Terms_and_conditions', path: (p) => appPaths.termsOfUse(p), resetsSellStep: true },
+  { label: 'Privacy_Policy', path: (p) => appPaths.privacyPolicy(p), resetsSellStep: true },
 ];
 
 /** Follows a footer link: its store actions first, then the page opens. */
@@ -75,7 +76,7 @@ export function followFooterLink(link: FooterLink, dispatch: AppDispatch, naviga
     dispatch(pageChange('selectdevice'));
     dispatch(RepairpageChange('selectdevice'));
   }
-  navigate(prefix + link.path);
+  navigate(link.path(prefix));
 }
 
 /** The closing line, with the year of the device's clock. */

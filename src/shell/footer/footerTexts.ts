@@ -1,4 +1,4 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
 const ENGLISH = {
   We_promise_our_users:
@@ -25,12 +25,9 @@ const ENGLISH = {
   Company_legal_name: 'ZAMI Technologies Private Limited',
 };
 
-export type FooterTextTable = typeof ENGLISH;
-export type FooterTextKey = keyof FooterTextTable;
-
-export const FooterTexts: Record<Locale, FooterTextTable> = {
+export const FooterTexts = defineTexts({
   in_en: ENGLISH,
-  ae_en: { ...ENGLISH, Company_legal_name: 'ZAMI Technologies L.L.C.' },
+  ae_en: { Company_legal_name: 'ZAMI Technologies L.L.C.' },
   ae_ar: {
     We_promise_our_users: 'نعد مستخدمينا بأفضل سعر لأجهزتهم الإلكترونية، مع معاملات شفافة وآمنة عند باب منازلهم',
     Terms_and_conditions: 'الشروط والأحكام',
@@ -54,4 +51,7 @@ export const FooterTexts: Record<Locale, FooterTextTable> = {
     Help_Support: 'المساعدة والدعم',
     Company_legal_name: 'زامي للتكنولوجيا ش.ذ.م.م',
   },
-};
+});
+
+export type FooterTextTable = typeof ENGLISH;
+export type FooterTextKey = keyof FooterTextTable;

@@ -1,8 +1,43 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { requestLog } from '../../../fixtures/state';
+import { createAppStore } from '../store';
 import DeviceSearchBox from './DeviceSearchBox';
 
+const LOAD = { timeout: 5_000 };
+
+function Where() {
+  return <div data-testid="where">{useLocation().pathname}</div>;
+}
+
+function renderBox() {
+  window.history.replaceState(null, '', '/in_en/home');
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/in_en/home']}>
+        <DeviceSearchBox placeholder="Search device" />
+        <Routes>
+          <Route path="*" element={<Where />} />
+        </Routes>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { store, box: screen.getByPlaceholderText('Search device') };
+}
+
 function panel() {
-  return document.querySelector('[data-placeholder="GlobalSearchResults"]');
+  return document.querySelector('.header-search-results:not([hidden])');
+}
+
+const rowNames = () => Array.from(document.querySelectorAll('.global-search-results__row .global-search-results__name')).map((r) => r.textContent);
+const highlighted = () => Array.from(document.querySelectorAll('.global-search-results__row.hover')).map((r) => r.querySelector('.global-search-results__name')!.textContent);
+
+async function modelsLoaded() {
+  await waitFor(() => expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(1), LOAD);
+  // Let the answer reach the box.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 describe('header search box', () => {
@@ -11,8 +46,7 @@ describe('header search box', () => {
   });
 
   it('shows the results once the box was clicked and three characters are typed', () => {
-    render(<DeviceSearchBox placeholder="Search device" />);
-    const box = screen.getByPlaceholderText('Search device');
+    const { box } = renderBox();
     fireEvent.change(box, { target: { value: 'iph' } });
     // Reached without a click: no panel.
     expect(panel()).toBeNull();
@@ -21,7 +55,7 @@ describe('header search box', () => {
     fireEvent.change(box, { target: { value: 'ip' } });
     expect(panel()).toBeNull();
     fireEvent.change(box, { target: { value: 'iph' } });
-    expect(panel()).toHaveAttribute('data-keyword', 'iph');
+    expect(panel()).not.toBeNull();
     // A second click closes the panel and clears the text.
     fireEvent.click(box);
     expect(box).toHaveValue('');
@@ -30,9 +64,8 @@ describe('header search box', () => {
   });
 
   it('leaving the box closes the panel and empties the text 200 ms later; focus empties it', () => {
-    vi.useFakeTimers();
-    render(<DeviceSearchBox placeholder="Search device" />);
-    const box = screen.getByPlaceholderText('Search device');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { box } = renderBox();
     fireEvent.click(box);
     fireEvent.change(box, { target: { value: 'galaxy' } });
     fireEvent.blur(box);
@@ -50,5 +83,67 @@ describe('header search box', () => {
     fireEvent.change(box, { target: { value: 'pix' } });
     fireEvent.focus(box);
     expect(box).toHaveValue('');
+  });
+
+  it('asks for the model list once, after the first paint, and never per keystroke', async () => {
+    const { box } = renderBox();
+    expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(0);
+    await modelsLoaded();
+    expect(requestLog.matching('/master/GetAllSeriesModel')[0].query).toBe('?serviceTypeId=2');
+    fireEvent.click(box);
+    for (const text of ['gal', 'gala', 'galax', 'galaxy']) fireEvent.change(box, { target: { value: text } });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(1);
+    // Listed models only: the hidden Galaxy S10 Lite is left out.
+    expect(rowNames()).toEqual(['Galaxy S22', 'Galaxy A54', 'Galaxy Z Flip 5', 'Galaxy Tab S8']);
+  });
+
+  it('a keyword only hidden models match says "No Records found!!"', async () => {
+    const { box } = renderBox();
+    await modelsLoaded();
+    fireEvent.click(box);
+    fireEvent.change(box, { target: { value: 'lite' } });
+    expect(await screen.findByText('No Records found!!')).toBeInTheDocument();
+    expect(rowNames()).toEqual([]);
+  });
+
+  it('ArrowDown wraps, ArrowUp stops at the top, Enter opens the highlighted model', async () => {
+    const { box, store } = renderBox();
+    await modelsLoaded();
+    fireEvent.click(box);
+    fireEvent.change(box, { target: { value: 'iphone 1' } });
+    await waitFor(() => expect(rowNames()).toEqual(['iPhone 13', 'iPhone 14 Pro']), LOAD);
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(screen.getByTestId('where').textContent).toBe('/in_en/home');
+    expect(highlighted()).toEqual([]);
+    fireEvent.keyDown(box, { key: 'ArrowUp' });
+    expect(highlighted()).toEqual([]);
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    expect(highlighted()).toEqual(['iPhone 13']);
+    fireEvent.keyDown(box, { key: 'ArrowUp' });
+    expect(highlighted()).toEqual(['iPhone 13']);
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    expect(highlighted()).toEqual(['iPhone 14 Pro']);
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    expect(highlighted()).toEqual(['iPhone 13']);
+    fireEvent.keyDown(box, { key: 'Enter' });
+    expect(screen.getByTestId('where').textContent).toBe('/in_en/sell-your-old-phone/apple/iphone-13');
+    expect(store.getState().DeviceNameChange).toMatchObject({ DeviceName: 'Phone', BrandName: 'Apple', ModelName: 'iPhone 13' });
+    expect(store.getState().PageChangeReducer.page).toBe('phone');
+  });
+
+  it('new rows drop the highlight; a click on a row opens its model', async () => {
+    const { box } = renderBox();
+    await modelsLoaded();
+    fireEvent.click(box);
+    fireEvent.change(box, { target: { value: 'galaxy' } });
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(1), LOAD);
+    fireEvent.keyDown(box, { key: 'ArrowDown' });
+    expect(highlighted()).toHaveLength(1);
+    fireEvent.change(box, { target: { value: 'galaxy z' } });
+    await waitFor(() => expect(rowNames()).toEqual(['Galaxy Z Flip 5']), LOAD);
+    expect(highlighted()).toEqual([]);
+    fireEvent.click(screen.getByText('Galaxy Z Flip 5'));
+    expect(screen.getByTestId('where').textContent).toBe('/in_en/sell-your-old-phone/samsung/galaxy-z-flip-5');
   });
 });

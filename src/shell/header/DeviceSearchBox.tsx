@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { loadResultsPanel, useBoxModels } from '../search/useBoxModels';
+
+// The results panel comes in its own unit, fetched after the first paint with the model list.
+const GlobalSearchResults = lazy(loadResultsPanel);
+// The phone row and its autocompleting field are fetched on the first tap of the search icon.
+const UniversalSearch = lazy(() => import('../search/UniversalSearch'));
 
 export interface DeviceSearchBoxProps {
   placeholder: string;
@@ -9,16 +15,12 @@ export function resultsRowShown(text: string): boolean {
   return text.length >= 3;
 }
 
-/** Placeholder until this screen is built: where the device search results panel goes. */
-function GlobalSearchResultsSlot({ searchKeyWord }: { searchKeyWord: string }) {
-  return <div data-placeholder="GlobalSearchResults" data-keyword={searchKeyWord} />;
-}
-
-/** The header's search box: the device search itself is filled in here later. */
+/** The header's search box with the device search results under it. */
 export default function DeviceSearchBox({ placeholder }: DeviceSearchBoxProps) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const models = useBoxModels();
 
   useEffect(() => {
     const box = input.current;
@@ -58,14 +60,22 @@ export default function DeviceSearchBox({ placeholder }: DeviceSearchBoxProps) {
       />
       {resultsRowShown(text) && (
         <div className="header-search-results" hidden={!panelOpen}>
-          {panelOpen && <GlobalSearchResultsSlot searchKeyWord={text} />}
+          {panelOpen && (
+            <Suspense fallback={null}>
+              <GlobalSearchResults searchKeyWord={text} models={models} inputRef={input} />
+            </Suspense>
+          )}
         </div>
       )}
     </div>
   );
 }
 
-/** Placeholder until this screen is built: the phone search row under the bar (it closes itself later). */
-export function UniversalSearchSlot({ setUniversalSearch: _closeRow }: { setUniversalSearch: (open: boolean) => void }) {
-  return <div className="header-universal-search" data-placeholder="UniversalSearch" />;
+/** The phone search row under the bar; it closes itself through `setUniversalSearch`. */
+export function UniversalSearchSlot({ setUniversalSearch }: { setUniversalSearch: (open: boolean) => void }) {
+  return (
+    <Suspense fallback={<div className="header-universal-search" aria-busy="true" />}>
+      <UniversalSearch setUniversalSearch={setUniversalSearch} />
+    </Suspense>
+  );
 }

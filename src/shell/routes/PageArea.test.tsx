@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import Footer from '../footer/Footer';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { createAppStore } from '../store';
@@ -26,6 +27,9 @@ function renderAt(path: string, width?: 'mobile' | 'tablet') {
 
 const footer = () => document.querySelector('#main > footer');
 
+// The footer's unit is fetched on first use; load it once so every case sees it at once.
+beforeAll(() => void Footer);
+
 describe('the page frame', () => {
   afterEach(() => {
     platforms = [];
@@ -43,10 +47,15 @@ describe('the page frame', () => {
     ['the quote page on a "mobile" platform', '/in_en/sell-device-details/3', ['mobile'], undefined, false],
     ['the orders list', '/in_en/view-orders', [], undefined, false],
     ['a path that matches nothing', '/in_en/nosuchpage', [], undefined, false],
-  ])('%s', (_name, path, shownOn, width, shown) => {
+  ])('%s', async (_name, path, shownOn, width, shown) => {
     platforms = shownOn;
     renderAt(path, width);
     expect(screen.getByTestId('page-area')).toBeInTheDocument();
-    expect(footer() !== null).toBe(shown);
+    if (shown) await waitFor(() => expect(footer()).not.toBeNull(), { timeout: 5_000 });
+    else {
+      // Give the footer's unit the time it takes to arrive, then make sure it did not show.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(footer()).toBeNull();
+    }
   });
 });

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { FooterRule } from '../../core/navigation/routeEntry';
 import { isMobilePlatform, isPhonePlatform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
-import Footer from '../footer/Footer';
 import { footerShown } from './footerRule.logic';
 import './PageArea.css';
+
+// The footer comes in its own unit, so it never holds up a page's first content.
+const Footer = lazy(() => import('../footer/Footer'));
 
 interface PageFrameProps {
   /** The footer rule of the page's route entry. */
@@ -21,7 +23,11 @@ export default function PageFrame({ footer, bottomSpace, children }: PageFramePr
   return (
     <div id="main" className={bottomSpace ? 'page-area page-area-tab-bar' : 'page-area'} data-testid="page-area">
       {children}
-      {shown && <Footer />}
+      {shown && (
+        <Suspense fallback={null}>
+          <Footer />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { SeoService, seoService } from './SeoService';
-import { expectWire, failEverything, RecordingGateway } from './serviceTestKit';
+import { expectWire, failEverything, RecordingGateway } from '../../../../test/serviceTestKit';
 
 describe('SeoService requests', () => {
   it.each([
