@@ -8,8 +8,8 @@ import { setNativeBridgeForTest } from '../../core/platform/nativeBridge';
 import { setNativePlatformForTest } from '../../core/platform/platform';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
-import { createAppStore } from '../../shell/store';
-import { renderPage } from '../testing/renderPage';
+import { createTestStore as createAppStore } from '../../../test/renderPage';
+import { renderAtWidth as renderPage } from '../../../test/renderAtWidth';
 import HomePage from './HomePage';
 
 // The slider library needs a real layout; here its slides are plain boxes.

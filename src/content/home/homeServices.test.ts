@@ -1,5 +1,5 @@
 import { CarousalBannerService, DashboardElementsService } from './homeServices';
-import { expectWire, failEverything, RecordingGateway, type WireRow } from '../../core/api/services/serviceTestKit';
+import { expectWire, failEverything, RecordingGateway, type WireRow } from '../../../test/serviceTestKit';
 
 describe('home services', () => {
   it.each<[string, (g: RecordingGateway) => Promise<unknown>, WireRow]>([

@@ -4,14 +4,14 @@ import { fixtureServer } from '../../../fixtures/node';
 import { requestLog } from '../../../fixtures/state';
 import { contactMessages } from '../../../fixtures/handlers/contactUs';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
-import { renderPage } from '../testing/renderPage';
+import { renderAtWidth as renderPage } from '../../../test/renderAtWidth';
 import ContactUsPage from './ContactUsPage';
 import { ContactUsTexts } from './contactTexts';
 
 const ar = ContactUsTexts.ae_ar;
 
 vi.mock('@ionic/react', async (original) => {
-  const standIns = await import('../../core/widgets/kitStandIns');
+  const standIns = await import('../../../test/kitStandIns');
   return { ...(await original<object>()), ...standIns, IonTextarea: standIns.IonInput };
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { fixtureServer } from '../../../fixtures/node';
 import { writeJson } from '../../core/storage/storage';
-import { renderPage } from '../testing/renderPage';
+import { renderAtWidth as renderPage } from '../../../test/renderAtWidth';
 import AboutUsPage from './AboutUsPage';
 import FaqPage from './FaqPage';
 import PolicyNavigation from './PolicyNavigation';
@@ -10,7 +10,7 @@ import PrivacyPolicyPage from './PrivacyPolicyPage';
 import TermsOfUsePage from './TermsOfUsePage';
 import { FaqTexts } from './faqTexts';
 
-vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../core/widgets/kitStandIns')) }));
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
 
 const LOAD = { timeout: 5_000 };
 
