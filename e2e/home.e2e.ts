@@ -1,0 +1,104 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { APP_URL, closeBrowser, openApp } from './support/browser';
+import { apiCalls, resetFixture } from './support/fixture';
+
+const bannerFiles = (page: import('playwright-core').Page) =>
+  page.$$eval('[data-testid="banner-picture"]', (nodes) => nodes.map((n) => (n as HTMLElement).style.backgroundImage));
+
+describe('home page', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('at 1300 px shows the Website banners, the device cards and the footer; a card opens its brand page', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { width: 1300 });
+    await page.locator('#main [data-testid="home-page"]').waitFor();
+    await page.locator('.home-banner .swiper-slide').first().waitFor({ state: 'attached' });
+    expect(await page.locator('.home-banner').evaluate((e) => e.getBoundingClientRect().height)).toBe(300);
+    const banners = await bannerFiles(page);
+    expect(banners.length).toBeGreaterThan(0);
+    expect(banners.every((b) => b.includes('/banners/website-'))).toBe(true);
+    // The slider's dots can be pressed.
+    expect(await page.locator('.home-banner .swiper-pagination-bullet').count()).toBe(3);
+    await page.locator('.site-footer, footer').first().waitFor({ state: 'attached' });
+    const cards = page.locator('[data-testid="home-type-card"]');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBeGreaterThan(2);
+    await page.locator('[data-testid="home-type-card"]:has-text("Laptop")').first().click();
+    await page.waitForURL(APP_URL + '/in_en/sell-your-old-laptop');
+    await page.locator('#main [data-testid="select-brand-page"]').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('at 390 px shows the Mobile banners 150 px high and no arrows', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { width: 390, height: 844 });
+    await page.locator('[data-testid="banner-picture"]').first().waitFor();
+    expect(await page.locator('.home-banner').evaluate((e) => e.getBoundingClientRect().height)).toBe(150);
+    const banners = await bannerFiles(page);
+    expect(banners.every((b) => b.includes('/banners/mobile-'))).toBe(true);
+    expect(await page.locator('[data-testid="type-arrow-next"]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the banner area and the device row at their final size before any answer comes', async () => {
+    const { page, context } = await openApp('/in_en/home', { width: 1300 });
+    await page.locator('[data-testid="home-type-card"]').first().waitFor();
+    const settled = await page.evaluate(() => ({
+      banner: document.querySelector('.home-banner')!.getBoundingClientRect().height,
+      row: document.querySelector('.home-devices__slider')!.getBoundingClientRect().height,
+      top: document.querySelector('.home-devices')!.getBoundingClientRect().top,
+    }));
+    await context.close();
+
+    const held = await openApp('/in_en/home', { width: 1300 });
+    // Hold every answer of the back end: the first screen must not wait for them.
+    await held.page.route(/\/v1\//, () => undefined);
+    await held.page.reload();
+    await held.page.locator('.home-type-card--placeholder').first().waitFor();
+    const early = await held.page.evaluate(() => ({
+      banner: document.querySelector('.home-banner')!.getBoundingClientRect().height,
+      row: document.querySelector('.home-devices__slider')!.getBoundingClientRect().height,
+      top: document.querySelector('.home-devices')!.getBoundingClientRect().top,
+    }));
+    expect(early).toEqual(settled);
+    await held.context.close();
+  });
+
+  it('pictures below the fold load lazily and every picture has its size', async () => {
+    const { page, context } = await openApp('/in_en/home', { width: 1300 });
+    await page.locator('[data-testid="testimonial"]').first().waitFor({ state: 'attached' });
+    await page.locator('[data-testid="video"]').first().waitFor({ state: 'attached' });
+    const pictures = await page.$$eval('#main [data-testid="home-page"] img', (imgs) =>
+      imgs.map((i) => ({ width: i.getAttribute('width'), height: i.getAttribute('height'), lazy: i.getAttribute('loading'), below: !!i.closest('.home-why, .home-testimonials, .home-videos') })),
+    );
+    expect(pictures.every((p) => p.width && p.height)).toBe(true);
+    expect(pictures.filter((p) => p.below).every((p) => p.lazy === 'lazy')).toBe(true);
+    await context.close();
+  });
+
+  it('a failing home call leaves the other sections working', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { width: 1300 });
+    await page.route(/\/v1\/CarousalBanner\//, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.route(/\/v1\/dashboardElements\//, (route) => route.abort('connectionreset'));
+    await page.reload();
+    await page.locator('[data-testid="home-type-card"]').first().waitFor();
+    await page.locator('[data-testid="our-work-counters"]').waitFor();
+    expect(await page.locator('[data-testid="banner-picture"]').count()).toBe(0);
+    expect(await page.locator('[data-testid="testimonial"]').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    expect((await apiCalls('/master/GetAllProductType')).length).toBeGreaterThan(0);
+    await context.close();
+  });
+
+  it('counts up when the counters come into view', async () => {
+    const { page, context } = await openApp('/in_en/home', { width: 1300, height: 900 });
+    const counters = page.locator('[data-testid="our-work-counters"]');
+    await counters.waitFor();
+    expect(await page.locator('.home-counter__number').first().textContent()).toBe('');
+    await counters.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelector('.home-counter__number')!.textContent === 'Nearing 500k', undefined, { timeout: 10_000 });
+    expect(await page.locator('.home-counter__number').allTextContents()).toEqual(['Nearing 500k', '300m +', '50k +', '2000+']);
+    await context.close();
+  });
+});
