@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { APP_URL, closeBrowser, openApp } from './support/browser';
+import { APP_URL, closeBrowser, getBrowser, openApp } from './support/browser';
+import { emulateNativeShell, nativeCalls } from './support/nativeShell';
 import { apiCalls, resetFixture } from './support/fixture';
 
 const bannerFiles = (page: import('playwright-core').Page) =>
@@ -99,6 +100,67 @@ describe('home page', () => {
     await counters.scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.querySelector('.home-counter__number')!.textContent === 'Nearing 500k', undefined, { timeout: 10_000 });
     expect(await page.locator('.home-counter__number').allTextContents()).toEqual(['Nearing 500k', '300m +', '50k +', '2000+']);
+    await context.close();
+  });
+});
+
+describe('home page in the phone app', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  async function openNativeHome(path: string) {
+    const browser = await getBrowser();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      localStorage.setItem('permission', 'allow');
+      localStorage.setItem('Ln', 'in_en');
+    });
+    await emulateNativeShell(context);
+    // The native runtime answers this itself; the screen kit reads it to take the hardware back button.
+    await context.addInitScript(() => {
+      (window as unknown as { Capacitor: { isNativePlatform(): boolean } }).Capacitor.isNativePlatform = () => true;
+    });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+    await page.goto(APP_URL + path);
+    return { context, page, pageErrors };
+  }
+
+  // What the native side does on a press: it tells the page's document.
+  const pressBack = (page: import('playwright-core').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+  it('the back button asks before leaving, and "Yes" exits the app', async () => {
+    const { page, context, pageErrors } = await openNativeHome('/in_en/home');
+    await page.locator('[data-testid="home-type-card"]').first().waitFor();
+    await expect.poll(async () => (await nativeCalls(page)).includes('App.addListener:backButton')).toBe(true);
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await alert.locator('text=Are you sure to want exit this app?').waitFor();
+    expect(await alert.locator('.alert-title').textContent()).toBe('Confirmation');
+    await alert.locator('button:has-text("Cancel")').click();
+    await alert.waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/in_en/home');
+    await pressBack(page);
+    await page.locator('ion-alert button:has-text("Yes")').click();
+    await expect.poll(async () => (await nativeCalls(page)).includes('App.exitApp')).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('once the home page is left, the back button asks nothing', async () => {
+    const { page, context } = await openNativeHome('/in_en/home');
+    await page.locator('[data-testid="home-type-card"]').first().waitFor();
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/in_en/faq');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.locator('#main [data-testid="faq-page"]').waitFor();
+    // The home page's listener went with it.
+    await expect.poll(async () => (await nativeCalls(page)).includes('App.removeListener')).toBe(true);
+    await pressBack(page);
+    await page.locator('[data-testid="faq-entry"]').first().click();
+    expect(await page.locator('ion-alert').count()).toBe(0);
     await context.close();
   });
 });
