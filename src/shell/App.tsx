@@ -17,6 +17,7 @@ import { watchWidthFlags } from './startup/widthFlags';
 import { runFirstStart } from './startup/firstStart';
 import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
 import { startScrollReveal } from './startup/scrollReveal';
+import { selectTabletPortraitWidth } from '../core/store/selectors';
 
 const CLOSED: UpdateFlags = { forcedUpdate: false, flexibleUpdate: false };
 
@@ -29,7 +30,7 @@ const AppUpdateModal = lazy(() => import('./update/AppUpdateModal'));
 function Shell() {
   const dispatch = useAppDispatch();
   const location = useLocation();
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [update, setUpdate] = useState<UpdateFlags>(CLOSED);
   const [promptMounted, setPromptMounted] = useState(false);
   if ((update.forcedUpdate || update.flexibleUpdate) && !promptMounted) setPromptMounted(true);

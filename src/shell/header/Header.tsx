@@ -29,6 +29,7 @@ import { switchLanguage } from './switchLanguage';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
 import './Header.css';
+import { selectLocationChosen, selectSignInOpen, selectTabletPortraitWidth } from '../../core/store/selectors';
 
 const SELL = AppConfig.serviceTypeId.SELL;
 const NO_PLACES: GeoEntry[] = [];
@@ -64,9 +65,9 @@ export interface HeaderProps {
 /** The top bar of every screen, and host of the sign-in modal and the location picker. */
 export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
-  const isLocation = useAppSelector((state) => state.userLocation.isLocation);
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isOpen = useAppSelector(selectSignInOpen);
+  const isLocation = useAppSelector(selectLocationChosen);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();

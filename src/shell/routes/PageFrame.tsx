@@ -4,6 +4,7 @@ import { isMobilePlatform, isPhonePlatform } from '../../core/platform/platform'
 import { useAppSelector } from '../../core/store/hooks';
 import { footerShown } from './footerRule.logic';
 import './PageArea.css';
+import { selectPhoneOrTabletWidth } from '../../core/store/selectors';
 
 // The footer comes in its own unit, so it never holds up a page's first content.
 const Footer = lazy(() => import('../footer/Footer'));
@@ -18,7 +19,7 @@ interface PageFrameProps {
 
 /** The frame every page shows in: the scroll area of the page area, the page, then the footer by the page's rule. */
 export default function PageFrame({ footer, bottomSpace, children }: PageFrameProps) {
-  const phoneOrTabletWidth = useAppSelector((s) => s.FindDevice.isMobile || s.FindDevice.isTablet);
+  const phoneOrTabletWidth = useAppSelector(selectPhoneOrTabletWidth);
   const shown = footerShown(footer, { appPlatform: isPhonePlatform(), phonePlatform: isMobilePlatform(), phoneOrTabletWidth });
   return (
     <div id="main" className={bottomSpace ? 'page-area page-area-tab-bar' : 'page-area'} data-testid="page-area">
