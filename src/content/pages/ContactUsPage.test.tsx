@@ -110,10 +110,10 @@ describe('contact form', () => {
     expect(errors()).toEqual({ mobile: message });
   });
 
-  it('cuts an eleventh digit and reads Arabic digits as digits', () => {
+  it('keeps ten digits of a longer number and reads Arabic digits as digits', () => {
     renderPage(<ContactUsPage />, '/ae_ar/contact-us');
     type(ar.Mobile, '05012345678');
-    expect(field(ar.Mobile).value).toBe('0501234567');
+    expect(field(ar.Mobile).value).toBe('5012345678');
     type(ar.Mobile, '٥٠١٢٣٤٥٦٧');
     expect(field(ar.Mobile).value).toBe('501234567');
   });

@@ -97,7 +97,7 @@ function Field({ control, edition, name, onEdited, render }: FieldProps) {
 /** Keeps what the mobile field may hold, also in the field itself (a cut value would else stay on screen). */
 function takeMobile(event: ValueEvent, change: (value: string) => void) {
   const typed = valueOf(event);
-  const kept = mobileFieldValue(typed);
+  const kept = mobileFieldValue(typed, currentMarket());
   if (kept !== typed && event.target && 'value' in event.target) (event.target as { value: string }).value = kept;
   change(kept);
 }

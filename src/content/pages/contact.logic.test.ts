@@ -43,15 +43,19 @@ describe('contact form rules', () => {
 });
 
 describe('the mobile field', () => {
+  const india = { phonePrefix: '+91' };
+  const uae = { phonePrefix: '+971' };
   it.each([
-    ['9876543210', '9876543210'],
-    ['98765432101', '9876543210'],
-    ['٠٥٠١٢٣٤٥٦٧', '0501234567'],
-    ['۵۰۱۲۳۴۵۶۷', '501234567'],
-    ['50abc', '50abc'],
-    ['', ''],
-  ])('%s keeps %s', (typed, kept) => {
-    expect(mobileFieldValue(typed)).toBe(kept);
+    [india, '9876543210', '9876543210'],
+    [india, '98765432101', '9876543210'],
+    [india, '+91 98765 43210', '9876543210'],
+    [uae, '٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    [uae, '۵۰۱۲۳۴۵۶۷', '501234567'],
+    [uae, '+971 50 123 4567', '501234567'],
+    [uae, '50abc', '50'],
+    [uae, '', ''],
+  ])('%o: %s keeps %s', (market, typed, kept) => {
+    expect(mobileFieldValue(typed, market)).toBe(kept);
   });
 });
 

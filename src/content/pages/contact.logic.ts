@@ -1,6 +1,7 @@
 import type { PromotionLinks } from '../../core/api/records/contact';
 import { AppConfig } from '../../core/config/AppConfig';
 import { isWebLink } from '../../core/platform/externalLink';
+import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
@@ -63,16 +64,12 @@ export function checkContact(edition: Edition, values: ContactValues): ContactEr
   return errors;
 }
 
-// Arabic-Indic and Eastern Arabic-Indic digits, as phone keyboards in the UAE type them.
-const ARABIC_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;
-
 /**
- * What the mobile field keeps of a change: digits from Arabic keyboards read as 0-9, the rest as
- * typed (the rules judge it), cut to 10 characters.
+ * What the mobile field keeps of a change: the shared rule of every number field (digits of any
+ * keyboard read as 0-9, a pasted country code dropped), cut to 10 characters.
  */
-export function mobileFieldValue(value: string): string {
-  const latin = value.replace(ARABIC_DIGITS, (d) => String(d.charCodeAt(0) & 0xf));
-  return latin.length > MOBILE_MAX_LENGTH ? latin.slice(0, MOBILE_MAX_LENGTH) : latin;
+export function mobileFieldValue(value: string, market: PhoneMarket): string {
+  return normalizeMobileInput(value, market, MOBILE_MAX_LENGTH);
 }
 
 /** The body of the contact service's `create`: the four values as typed, in this order. */
