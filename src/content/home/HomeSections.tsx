@@ -51,6 +51,19 @@ function WhyChooseUs() {
   );
 }
 
+/** A titled home section whose cards run in a slider, in the page's direction. */
+function SliderSection({ className, testId, title, perView, children }: { className: string; testId: string; title: string; perView: number; children: ReactNode }) {
+  const dir = getDirection();
+  return (
+    <section className={className} dir={dir} data-testid={testId}>
+      <h2 className="home-section-title">{title}</h2>
+      <Swiper dir={dir} slidesPerView={perView} spaceBetween={16}>
+        {children}
+      </Swiper>
+    </section>
+  );
+}
+
 function Stars() {
   return (
     <span className="home-stars" aria-label="5 stars">
@@ -64,28 +77,24 @@ function Testimonials() {
   const { data } = useServiceData(loadElements, [], acceptList<DashboardElement>);
   const testimonials: Testimonial[] = splitDashboardElements(data ?? []).testimonials;
   const perView = getResponsiveValue(1.1, 3, 1.8);
-  const dir = getDirection();
   return (
-    <section className="home-testimonials" dir={dir} data-testid="testimonials">
-      <h2 className="home-section-title">{t.What_our_customers_are_saying}</h2>
-      <Swiper dir={dir} slidesPerView={perView} spaceBetween={16}>
-        {testimonials.map((item, i) => (
-          <SwiperSlide key={i}>
-            <div className="home-testimonial" data-testid="testimonial">
-              <div className="home-testimonial__card">
-                <img src={quoteMark} alt="" width={40} height={32} loading="lazy" />
-                <p>{item.content}</p>
-              </div>
-              <div className="home-testimonial__author">
-                <img className="home-avatar" src={silhouette} alt="Silhouette of a person's head" width={50} height={50} loading="lazy" />
-                <span>{item.author}</span>
-                <Stars />
-              </div>
+    <SliderSection className="home-testimonials" testId="testimonials" title={t.What_our_customers_are_saying} perView={perView}>
+      {testimonials.map((item, i) => (
+        <SwiperSlide key={i}>
+          <div className="home-testimonial" data-testid="testimonial">
+            <div className="home-testimonial__card">
+              <img src={quoteMark} alt="" width={40} height={32} loading="lazy" />
+              <p>{item.content}</p>
             </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </section>
+            <div className="home-testimonial__author">
+              <img className="home-avatar" src={silhouette} alt="Silhouette of a person's head" width={50} height={50} loading="lazy" />
+              <span>{item.author}</span>
+              <Stars />
+            </div>
+          </div>
+        </SwiperSlide>
+      ))}
+    </SliderSection>
   );
 }
 
@@ -115,29 +124,25 @@ export function OurVideos({ setIsShow }: { setIsShow(shown: boolean): void }) {
   const { data } = useServiceData(loadElements, [], accept);
   const videos = splitDashboardElements(data ?? []).videos;
   const perView = getResponsiveValue(1.1, 3.2, 3.5);
-  const dir = getDirection();
   return (
-    <section className="home-videos" dir={dir} data-testid="our-videos">
-      <h2 className="home-section-title">{t.Our_Videos}</h2>
-      <Swiper dir={dir} slidesPerView={perView} spaceBetween={16}>
-        {videos.map((video, i) => (
-          <SwiperSlide key={i}>
-            <div className="home-video" data-testid="video">
-              <img className="home-video__picture" src={video.picture} alt="OurVideos" width={640} height={360} loading="lazy" />
-              <VideoLink video={video} className="home-video__caption">
-                {video.caption}
+    <SliderSection className="home-videos" testId="our-videos" title={t.Our_Videos} perView={perView}>
+      {videos.map((video, i) => (
+        <SwiperSlide key={i}>
+          <div className="home-video" data-testid="video">
+            <img className="home-video__picture" src={video.picture} alt="OurVideos" width={640} height={360} loading="lazy" />
+            <VideoLink video={video} className="home-video__caption">
+              {video.caption}
+            </VideoLink>
+            <div className="home-video__author">
+              <VideoLink video={video} className="home-video__avatar">
+                <img className="home-avatar" src={silhouette} alt="" width={32} height={32} loading="lazy" />
               </VideoLink>
-              <div className="home-video__author">
-                <VideoLink video={video} className="home-video__avatar">
-                  <img className="home-avatar" src={silhouette} alt="" width={32} height={32} loading="lazy" />
-                </VideoLink>
-                <span>{video.author}</span>
-              </div>
+              <span>{video.author}</span>
             </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </section>
+          </div>
+        </SwiperSlide>
+      ))}
+    </SliderSection>
   );
 }
 

@@ -55,6 +55,22 @@ function Chevron({ towards }: { towards: 'left' | 'right' }) {
   );
 }
 
+/** A slider arrow; a hidden one keeps its room, so the slider never moves. */
+function Arrow({ name, towards, hidden, onPress }: { name: 'previous' | 'next'; towards: 'left' | 'right'; hidden: boolean; onPress(): void }) {
+  return (
+    <button
+      type="button"
+      className="home-devices__arrow"
+      aria-label={name}
+      data-testid={name === 'previous' ? 'type-arrow-prev' : 'type-arrow-next'}
+      style={{ visibility: hidden ? 'hidden' : 'visible' }}
+      onClick={onPress}
+    >
+      <Chevron towards={towards} />
+    </button>
+  );
+}
+
 /** The device types of the home page, as a slider of cards. */
 export default function SelectYourDevice() {
   const dispatch = useAppDispatch();
@@ -87,18 +103,7 @@ export default function SelectYourDevice() {
     <section className="home-devices" dir={dir} data-testid="select-your-device">
       <h2 className="home-devices__title">{texts.Select_Your_Device}</h2>
       <div className="home-devices__frame">
-        {!phone && (
-          <button
-            type="button"
-            className="home-devices__arrow"
-            aria-label="previous"
-            data-testid="type-arrow-prev"
-            style={{ visibility: arrows.start ? 'hidden' : 'visible' }}
-            onClick={() => slider.current?.slidePrev()}
-          >
-            <Chevron towards={prevIcon} />
-          </button>
-        )}
+        {!phone && <Arrow name="previous" towards={prevIcon} hidden={arrows.start} onPress={() => slider.current?.slidePrev()} />}
         <div className="home-devices__slider">
           {painted && types.length > 0 ? (
             <TypeSlider types={types} perView={perView} dir={dir} onTap={tap} onArrows={setArrows} onSlider={(s) => (slider.current = s)} fallback={row} />
@@ -106,18 +111,7 @@ export default function SelectYourDevice() {
             row
           )}
         </div>
-        {!phone && (
-          <button
-            type="button"
-            className="home-devices__arrow"
-            aria-label="next"
-            data-testid="type-arrow-next"
-            style={{ visibility: arrows.end ? 'hidden' : 'visible' }}
-            onClick={() => slider.current?.slideNext()}
-          >
-            <Chevron towards={nextIcon} />
-          </button>
-        )}
+        {!phone && <Arrow name="next" towards={nextIcon} hidden={arrows.end} onPress={() => slider.current?.slideNext()} />}
       </div>
       <div className="home-devices__all">
         <IonButton fill="outline" onClick={viewAll} data-testid="view-all-gadgets">

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
-import { logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoTwitter, logoYoutube } from 'ionicons/icons';
 import SeoTags from '../../core/widgets/SeoTags';
 import InputField from '../../core/widgets/InputField';
 import type { ContactInfo } from '../../core/api/records/contact';
@@ -15,7 +14,8 @@ import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { reloadPage } from '../../core/navigation/fullLoad';
 import { openExternalLink } from '../../core/platform/externalLink';
 import { useAppSelector } from '../../core/store/hooks';
-import ContentPage from './ContentPage';
+import { SOCIAL_PICTURES, socialIcons } from '../../core/widgets/socialLinks';
+import ContentPage, { ContentHeader } from './ContentPage';
 import {
   addressLines,
   buildContactMessage,
@@ -23,25 +23,15 @@ import {
   emptyContactValues,
   isSent,
   mobileFieldValue,
-  socialLinks,
   type ContactField,
   type ContactValues,
   type Edition,
-  type SocialNetwork,
 } from './contact.logic';
 import { ContactUsTexts } from './contactTexts';
 import phonePicture from './assets/phone.svg';
 import mailPicture from './assets/mail.svg';
 import officePicture from './assets/office.svg';
 
-const SOCIAL_ICONS: Record<SocialNetwork, { icon: string; label: string }> = {
-  faceBook: { icon: logoFacebook, label: 'Facebook' },
-  Twitter: { icon: logoTwitter, label: 'Twitter' },
-  instagram: { icon: logoInstagram, label: 'Instagram' },
-  linkedIn: { icon: logoLinkedin, label: 'LinkedIn' },
-  youTube: { icon: logoYoutube, label: 'YouTube' },
-  tikTok: { icon: logoTiktok, label: 'TikTok' },
-};
 
 const loadContact = () => contactUsService.getAddress();
 const acceptContact = (data: unknown) => (data && typeof data === 'object' ? (data as Partial<ContactInfo>) : undefined);
@@ -110,7 +100,7 @@ export default function ContactUsPage() {
   const guard = useSubmitGuard();
   const form = useForm<ContactValues>({ defaultValues: emptyContactValues(), mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const [addressLine, addressRest] = addressLines(contact?.Address ?? '');
-  const icons = socialLinks(contact?.PromotionLinks);
+  const icons = socialIcons(contact?.PromotionLinks);
   const edited = (name: ContactField) => form.clearErrors(name);
 
   const send = form.handleSubmit(async (values) => {
@@ -131,10 +121,7 @@ export default function ContactUsPage() {
   return (
     <ContentPage testId="contact-us-page" className="contact-page">
       <SeoTags pageName="contact-us" />
-      <header className="content-header">
-        <h1 className="content-title">{texts.Get_in_Touch}</h1>
-        <p className="content-subtitle">{texts.We_love_to_hear_from_you}</p>
-      </header>
+      <ContentHeader title={texts.Get_in_Touch} subtitle={texts.We_love_to_hear_from_you} />
 
       <div className="contact-cards">
         <div className="contact-card" data-testid="contact-phone">
@@ -161,8 +148,8 @@ export default function ContactUsPage() {
       {phoneWidth && (
         <div className="contact-social" data-testid="contact-social">
           {icons.map(({ network, url }) => (
-            <button key={network} type="button" className="contact-social__icon" aria-label={SOCIAL_ICONS[network].label} data-network={network} onClick={() => openExternalLink(url)}>
-              <IonIcon icon={SOCIAL_ICONS[network].icon} aria-hidden="true" />
+            <button key={network} type="button" className="contact-social__icon" aria-label={SOCIAL_PICTURES[network].label} data-network={network} onClick={() => openExternalLink(url)}>
+              <IonIcon icon={SOCIAL_PICTURES[network].icon} aria-hidden="true" />
             </button>
           ))}
         </div>

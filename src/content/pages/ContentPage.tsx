@@ -10,3 +10,13 @@ export default function ContentPage({ testId, className, children }: { testId: s
     </div>
   );
 }
+
+/** A centred page heading with its line below. */
+export function ContentHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <header className="content-header">
+      <h1 className="content-title">{title}</h1>
+      <p className="content-subtitle">{subtitle}</p>
+    </header>
+  );
+}

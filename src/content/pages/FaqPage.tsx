@@ -4,7 +4,7 @@ import type { ContactInfo } from '../../core/api/records/contact';
 import { contactUsService } from '../../core/api/services/ContactUsService';
 import { useServiceData } from '../../core/data/useServiceData';
 import { pickTexts } from '../../core/locale/language';
-import ContentPage from './ContentPage';
+import ContentPage, { ContentHeader } from './ContentPage';
 import { FAQ_ENTRIES } from './faqEntries';
 import { reachUsAnswer, toggleEntry } from './faq.logic';
 import { FaqTexts } from './faqTexts';
@@ -31,10 +31,7 @@ export default function FaqPage() {
   return (
     <ContentPage testId="faq-page" className="faq-page">
       <SeoTags pageName="faq" />
-      <header className="content-header">
-        <h1 className="content-title">{texts.FAQ}</h1>
-        <p className="content-subtitle">{texts.Need_answers_Find_them_here}</p>
-      </header>
+      <ContentHeader title={texts.FAQ} subtitle={texts.Need_answers_Find_them_here} />
       <div className="faq-list">
         {FAQ_ENTRIES.map((entry) => {
           const isOpen = open === entry.number;

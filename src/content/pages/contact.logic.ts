@@ -1,6 +1,4 @@
-import type { PromotionLinks } from '../../core/api/records/contact';
 import { AppConfig } from '../../core/config/AppConfig';
-import { isWebLink } from '../../core/platform/externalLink';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
@@ -86,17 +84,4 @@ export function isSent(status: number): boolean {
 export function addressLines(address: unknown): [string, string] {
   const parts = typeof address === 'string' ? address.split(';') : [''];
   return [parts[0], parts.slice(1).join('')];
-}
-
-export type SocialNetwork = keyof PromotionLinks;
-
-const SOCIAL_ORDER: readonly SocialNetwork[] = ['faceBook', 'Twitter', 'instagram', 'linkedIn', 'youTube', 'tikTok'];
-
-/** One icon per given link that is a web address, in the fixed order. */
-export function socialLinks(links: Partial<PromotionLinks> | null | undefined): Array<{ network: SocialNetwork; url: string }> {
-  if (!links || typeof links !== 'object') return [];
-  return SOCIAL_ORDER.flatMap((network) => {
-    const url = links[network];
-    return isWebLink(url) ? [{ network, url: url.trim() }] : [];
-  });
 }
