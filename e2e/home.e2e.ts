@@ -92,6 +92,31 @@ describe('home page', () => {
     await context.close();
   });
 
+  it('the banner slider plays on by itself and is stopped when the page is left', async () => {
+    const { page, context } = await openApp('/in_en/home', { width: 1300 });
+    await page.locator('.home-banner .swiper-slide').first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const slider = (document.querySelector('.home-banner .swiper') as unknown as { swiper?: { autoplay: { running: boolean } } }).swiper;
+      Object.assign(window, { __banner: slider, __autoplay: slider?.autoplay });
+      return slider?.autoplay.running === true;
+    });
+    expect(await page.evaluate(() => (window as unknown as { __banner: { params: { autoplay: { delay: number; disableOnInteraction: boolean }; loop: boolean } } }).__banner.params)).toMatchObject({
+      autoplay: { delay: 2000, disableOnInteraction: false },
+      loop: true,
+    });
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/in_en/faq');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.locator('#main [data-testid="faq-page"]').waitFor();
+    const after = await page.evaluate(() => {
+      const w = window as unknown as { __banner: { destroyed: boolean }; __autoplay: { running: boolean } };
+      return { destroyed: w.__banner.destroyed, running: w.__autoplay.running };
+    });
+    expect(after).toEqual({ destroyed: true, running: false });
+    await context.close();
+  });
+
   it('counts up when the counters come into view', async () => {
     const { page, context } = await openApp('/in_en/home', { width: 1300, height: 900 });
     const counters = page.locator('[data-testid="our-work-counters"]');

@@ -15,7 +15,7 @@ export default function AboutUsPage() {
   // Decided on every drawing: a sign-in ends with a full page load.
   const signedIn = !!getUserInfo().PersonId;
   return (
-    <ContentPage testId="about-us-page" className="about-page">
+    <ContentPage testId="about-us-page" reveal="fade-left" className="about-page">
       <SeoTags pageName="About-Us" />
       <div className="about-page__grid">
         <div className="about-page__picture">

@@ -119,7 +119,7 @@ export default function ContactUsPage() {
   });
 
   return (
-    <ContentPage testId="contact-us-page" className="contact-page">
+    <ContentPage testId="contact-us-page" reveal="fade-left" className="contact-page">
       <SeoTags pageName="contact-us" />
       <ContentHeader title={texts.Get_in_Touch} subtitle={texts.We_love_to_hear_from_you} />
 

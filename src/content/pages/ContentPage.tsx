@@ -2,10 +2,18 @@ import type { ReactNode } from 'react';
 import { getDirection } from '../../core/locale/language';
 import './contentPages.css';
 
-/** The frame of the company and help pages: the page's direction and its scroll reveal. */
-export default function ContentPage({ testId, className, children }: { testId: string; className?: string; children: ReactNode }) {
+interface ContentPageProps {
+  testId: string;
+  className?: string;
+  /** Pages that enter with the scroll reveal. */
+  reveal?: 'fade-left';
+  children: ReactNode;
+}
+
+/** The frame of the company and help pages, in the page's direction. */
+export default function ContentPage({ testId, className, reveal, children }: ContentPageProps) {
   return (
-    <div className={['content-page', className ?? ''].join(' ').trim()} dir={getDirection()} data-aos="fade-left" data-testid={testId}>
+    <div className={['content-page', className ?? ''].join(' ').trim()} dir={getDirection()} data-aos={reveal} data-testid={testId}>
       {children}
     </div>
   );

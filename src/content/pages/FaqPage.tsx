@@ -29,7 +29,7 @@ export default function FaqPage() {
     entry.number === 24 ? [reachUsAnswer(texts.You_can_reach_us_at, contact?.Phone)] : entry.answers.map((key) => texts[key]);
 
   return (
-    <ContentPage testId="faq-page" className="faq-page">
+    <ContentPage testId="faq-page" reveal="fade-left" className="faq-page">
       <SeoTags pageName="faq" />
       <ContentHeader title={texts.FAQ} subtitle={texts.Need_answers_Find_them_here} />
       <div className="faq-list">

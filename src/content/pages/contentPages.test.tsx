@@ -136,5 +136,6 @@ describe('about us', () => {
     renderPage(<AboutUsPage />, '/ae_ar/about-us');
     expect(screen.getByTestId('join-us').textContent).toBe('اكتب لنا رسالة');
     expect(screen.getByTestId('about-us-page')).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByTestId('about-us-page')).toHaveAttribute('data-aos', 'fade-left');
   });
 });
