@@ -35,7 +35,7 @@ describe('header bar', () => {
     expect(await page.locator('.header-login').isVisible()).toBe(true);
     if (icon) {
       await page.locator('.header-search-icon').click();
-      await page.locator('[data-placeholder="UniversalSearch"]').waitFor();
+      await page.locator('[data-testid="universal-search"] input').waitFor();
     }
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -131,7 +131,8 @@ describe('header bar', () => {
     const { page, context, pageErrors } = await openApp('/ae_ar/home', { width: 1300, locale: 'ae_ar' });
     await page.locator('.app-header__logo').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    expect(await page.locator('meta[name="google-site-verification"]').count()).toBe(0);
+    // Only the start page's own copy: the header adds none in the UAE locales.
+    expect(await page.locator('meta[name="google-site-verification"]').count()).toBe(1);
     expect(await page.locator('.header-language-switch span').textContent()).toBe('En');
     await openPicker(page);
     expect(await page.locator('.location-picker__states').getAttribute('dir')).toBe('rtl');

@@ -54,7 +54,7 @@ describe('route table', () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await page.locator('#main [data-testid="home-page"]').waitFor();
     let attempts = 0;
-    await page.route(/\/assets\/FaqPage-[^/]+\.js$/, async (route) => {
+    await page.route(/\/assets\/FaqPage-[^/?]+\.js(\?.*)?$/, async (route) => {
       attempts += 1;
       if (attempts === 1) return route.abort('internetdisconnected');
       await new Promise((r) => setTimeout(r, 800));

@@ -10,7 +10,8 @@ describe('the production build', () => {
     const { page, pageErrors, context } = await openApp('/');
     await page.locator('ion-app').waitFor();
     await page.locator('#main').waitFor({ state: 'attached' });
-    expect(await page.locator('.start-loader').count()).toBe(0);
+    // The app's first render replaced the start page's loader.
+    expect(await page.locator('#root > .middle').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -64,10 +64,11 @@ describe('start-up', () => {
   it.each([
     [1024, 1],
     [1025, 0],
-  ])('at %i px the tab-bar slot count is %i', async (width, count) => {
+  ])('at %i px the tab bar count is %i', async (width, count) => {
     const { page, context } = await openApp('/in_en/home', { width });
     await page.locator('#main [data-testid="home-page"]').waitFor();
-    expect(await page.locator('[data-slot="bottom-navbar"]').count()).toBe(count);
+    if (count) await page.locator('[data-testid="bottom-navbar"]').waitFor();
+    expect(await page.locator('[data-testid="bottom-navbar"]').count()).toBe(count);
     const bottom = await page.locator('#main').evaluate((el) => getComputedStyle(el).bottom);
     expect(bottom).toBe(count ? '60px' : '0px');
     expect(await page.locator('#main').evaluate((el) => getComputedStyle(el).top)).toBe('50px');

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { failedModuleUrl, importAgain } from './moduleRetry';
 
 /** A lazily fetched piece of code that can be asked for again after a failed fetch. */
 export interface PageUnit<M> {
@@ -15,9 +16,16 @@ export type PageModule = Record<string, unknown>;
 export function createPageUnit<M = PageModule>(fetchModule: () => Promise<M>): PageUnit<M> {
   let pending: Promise<M> | null = null;
   let generation = 0;
+  let failedUrl: string | null = null;
   return {
     load() {
-      if (!pending) pending = fetchModule();
+      if (!pending) {
+        const attempt = failedUrl ? importAgain<M>(failedUrl, generation) : fetchModule();
+        pending = attempt.catch((error: unknown) => {
+          failedUrl = failedModuleUrl(error) ?? failedUrl;
+          throw error;
+        });
+      }
       return pending;
     },
     retry() {
@@ -34,18 +42,21 @@ export interface LazyPage {
   exportName: string;
 }
 
-export function pageOf(module: PageModule, exportName: string): ComponentType {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a unit's views take the props their slot hands them
+type AnyView = ComponentType<any>;
+
+export function pageOf(module: PageModule, exportName: string): AnyView {
   const component = module[exportName];
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
     throw new Error(`The page unit has no ${exportName}`);
   }
-  return component as ComponentType;
+  return component as AnyView;
 }
 
-const views = new WeakMap<LazyPage, { generation: number; view: LazyExoticComponent<ComponentType> }>();
+const views = new WeakMap<LazyPage, { generation: number; view: LazyExoticComponent<AnyView> }>();
 
 /** The lazily loaded view of a page, one per page and fetch attempt. */
-export function lazyView(page: LazyPage): LazyExoticComponent<ComponentType> {
+export function lazyView(page: LazyPage): LazyExoticComponent<AnyView> {
   const generation = page.unit.generation();
   const known = views.get(page);
   if (known && known.generation === generation) return known.view;

@@ -118,4 +118,17 @@ describe('Header', () => {
     expect(document.querySelector('.header-avatar')!.textContent).toBe('M');
     expect(screen.queryByText('Login')).toBeNull();
   });
+
+  it.each([
+    ['/in_en/home', 'in_en', ['placeholderSiteVerificationToken00000000000']],
+    ['/ae_en/home', 'ae_en', ['start page copy']],
+  ])('%s: one site-ownership tag, none left marked', (path, locale, contents) => {
+    document.head.innerHTML = '<meta name="google-site-verification" content="start page copy"><meta name="description" content="d" data-rh="true">';
+    localStorage.setItem('Ln', locale);
+    renderHeader(path);
+    const tags = Array.from(document.head.querySelectorAll('meta[name="google-site-verification"]'));
+    expect(tags.map((t) => t.getAttribute('content'))).toEqual(contents);
+    expect(document.head.querySelectorAll('meta[data-rh]')).toHaveLength(0);
+    document.head.innerHTML = '';
+  });
 });

@@ -2,14 +2,13 @@ import { useNavigate } from 'react-router-dom';
 import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
-import { IonIcon } from '@ionic/react';
-import { searchOutline } from 'ionicons/icons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { getDirection } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch } from '../../core/store/hooks';
+import { SearchIcon } from '../header/headerIcons';
 import { NO_RECORDS, openModel, phoneMatches, type SearchModel } from './deviceSearch.logic';
 import './deviceSearch.css';
 
@@ -57,7 +56,7 @@ export default function UniversalSearch({ setUniversalSearch }: UniversalSearchP
                 ...params.InputProps,
                 startAdornment: (
                   <InputAdornment position="start">
-                    <IonIcon icon={searchOutline} aria-hidden="true" />
+                    <SearchIcon />
                   </InputAdornment>
                 ),
               },
