@@ -164,7 +164,7 @@ export default function ContactUsPage() {
             name="name"
             onEdited={edited}
             render={({ value, change }) => (
-              <InputField label={texts.Name} placeholder="Ex: Rahul" value={value} onIonChange={(e) => change(valueOf(e))} data-testid="contact-name" />
+              <InputField fill="outline" label={texts.Name} placeholder="Ex: Rahul" value={value} onIonChange={(e) => change(valueOf(e))} data-testid="contact-name" />
             )}
           />
           <Field
@@ -173,7 +173,7 @@ export default function ContactUsPage() {
             name="email"
             onEdited={edited}
             render={({ value, change }) => (
-              <InputField label={texts.Email} placeholder="name@example.com" type="email" value={value} onIonChange={(e) => change(valueOf(e))} data-testid="contact-email-input" />
+              <InputField fill="outline" label={texts.Email} placeholder="name@example.com" type="email" value={value} onIonChange={(e) => change(valueOf(e))} data-testid="contact-email-input" />
             )}
           />
           <Field
@@ -184,6 +184,7 @@ export default function ContactUsPage() {
             render={({ value, change }) =>
               edition === 'india' ? (
                 <InputField
+                  fill="outline"
                   label={texts.Mobile}
                   placeholder="+91- 9876543210"
                   type="tel"
@@ -221,6 +222,7 @@ export default function ContactUsPage() {
             render={({ value, change }) => (
               <IonTextarea
                 className="input-field"
+                fill="outline"
                 label={texts.Description}
                 labelPlacement="floating"
                 autoGrow
