@@ -30,6 +30,20 @@ describe('device search, tab bar, footer and head tags', () => {
     await context.close();
   });
 
+  it('a click on a result is followed although the box loses focus first', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { width: 1300 });
+    const box = page.locator('input.globalSearch-input');
+    await box.click();
+    await box.pressSequentially('xps');
+    await page.locator('.global-search-results__row', { hasText: 'XPS 13' }).click();
+    await page.waitForURL(/\/in_en\/sell-your-old-laptop\/dell\/xps-13$/);
+    // The panel closed with the blur, and the text was emptied.
+    await page.locator('.global-search-results').waitFor({ state: 'detached' });
+    expect(await box.inputValue()).toBe('');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('at 500 px the search icon opens the phone row, whose pick opens the model page', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home', { width: 500 });
     await page.locator('.header-search-icon').click();

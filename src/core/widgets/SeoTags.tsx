@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { SeoRecord } from '../api/records/seo';
-import { logFailure } from '../api/request';
 import { seoService } from '../api/services/SeoService';
 import { buildSettings } from '../config/buildSettings';
+import { useServiceData } from '../data/useServiceData';
 import { unmarkMetaTags, writeHeadTags } from './headWriter';
 import { hasTitle, removeStaleSeoTags, seoMetas } from './seoTags.logic';
 
@@ -13,27 +13,19 @@ export interface SeoTagsProps {
   pageName: string;
 }
 
+function acceptRecord(data: unknown): Partial<SeoRecord> | undefined {
+  return data && typeof data === 'object' ? (data as Partial<SeoRecord>) : undefined;
+}
+
+const settleLater = () => setTimeout(unmarkMetaTags, SETTLE_MS);
+
 /** Draws nothing: gives the page its title and its search and sharing tags from the back end. */
 export default function SeoTags({ pageName }: SeoTagsProps) {
-  const [record, setRecord] = useState<Partial<SeoRecord> | null>(null);
-
   // Before the page is drawn, so the previous page's tags are never seen with this page.
-  useLayoutEffect(() => {
-    removeStaleSeoTags();
-    let live = true;
-    seoService
-      .GetSEOList(pageName)
-      .then((answer) => {
-        // A late answer for a page already left must not write into the next page's head.
-        if (!live || answer.status !== 200) return;
-        setRecord(answer.data && typeof answer.data === 'object' ? answer.data : null);
-        setTimeout(unmarkMetaTags, SETTLE_MS);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, [pageName]);
+  useLayoutEffect(() => removeStaleSeoTags(), [pageName]);
+
+  // A late answer for a page already left is dropped by the hook, so it never writes into the next page's head.
+  const { data: record } = useServiceData(() => seoService.GetSEOList(pageName), [pageName], acceptRecord, settleLater);
 
   useEffect(() => {
     if (hasTitle(record)) writeHeadTags({ title: record.Title, metas: seoMetas(record, buildSettings.siteVerification) });

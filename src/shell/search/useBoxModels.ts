@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import type { SearchModel } from './deviceSearch.logic';
 
 /** Runs `task` once the page has painted: the frame's callback comes before the paint, the timer after it. */
@@ -19,27 +20,22 @@ export function afterFirstPaint(task: () => void): () => void {
 /** The results panel's unit (fetched once; later calls get the same module). */
 export const loadResultsPanel = () => import('./GlobalSearchResults');
 
+const NO_MODELS: SearchModel[] = [];
+
 /**
  * The header box's model list: asked for once while the header lives (a page load), after the
- * first paint so it never holds up the page's first content.
+ * first paint so it never holds up the page's first content; the results panel's code comes then too.
  */
 export function useBoxModels(): SearchModel[] {
-  const [models, setModels] = useState<SearchModel[]>([]);
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
   useEffect(() => {
-    let live = true;
-    const cancel = afterFirstPaint(() => {
-      loadResultsPanel().catch(logFailure);
-      masterService
-        .GetAllSeriesModel(AppConfig.serviceTypeId.SELL)
-        .then((answer) => {
-          if (live && answer.status === 200 && Array.isArray(answer.data)) setModels(answer.data);
-        })
-        .catch(logFailure);
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
-  return models;
+    if (painted) loadResultsPanel().catch(logFailure);
+  }, [painted]);
+  const models = useServiceData(
+    painted ? () => masterService.GetAllSeriesModel(AppConfig.serviceTypeId.SELL) : null,
+    [painted],
+    acceptListOrEmpty<SearchModel>,
+  );
+  return models.data ?? NO_MODELS;
 }
