@@ -108,8 +108,9 @@ export default function ContactUsPage() {
       await guard.run(
         async () => {
           const answer = await contactUsService.create(buildContactMessage(values));
+          if (!isSent(answer.status)) throw new Error(`The message was not taken (status ${answer.status})`);
           // A sent message ends the page with a reload, which empties the form.
-          if (isSent(answer.status)) reloadPage();
+          reloadPage();
         },
         { holdOnSuccess: true },
       );
