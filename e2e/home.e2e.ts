@@ -152,8 +152,21 @@ describe('home page in the phone app', () => {
     return { context, page, pageErrors };
   }
 
-  // What the native side does on a press: it tells the page's document.
-  const pressBack = (page: import('playwright-core').Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  // What the native side does on a press: it tells the page's document. The screen kit starts
+  // listening a moment after its first paint, so a press is repeated until the kit has taken one.
+  const pressBack = (page: import('playwright-core').Page) =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              document.addEventListener('ionBackButton', () => resolve(true), { once: true });
+              document.dispatchEvent(new Event('backbutton'));
+              setTimeout(() => resolve(false), 100);
+            }),
+        ),
+      )
+      .toBe(true);
 
   it('the back button asks before leaving, and "Yes" exits the app', async () => {
     const { page, context, pageErrors } = await openNativeHome('/in_en/home');
