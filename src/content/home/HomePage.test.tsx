@@ -29,8 +29,6 @@ vi.mock('./ExitConfirmation', () => ({
 }));
 
 const LOAD = { timeout: 5_000 };
-// The head tags drop their marks 200 ms after the answer: let that happen before the document goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const bannerPictures = () => Array.from(document.querySelectorAll<HTMLElement>('[data-testid="banner-picture"]')).map((p) => p.style.backgroundImage);
 
 afterEach(() => {

@@ -16,8 +16,6 @@ vi.mock('@ionic/react', async (original) => {
 });
 
 const LOAD = { timeout: 5_000 };
-// The head tags drop their marks 200 ms after the answer: let that happen before the document goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const field = (label: string) => document.querySelector<HTMLInputElement>(`[data-kit="ion-input"][data-label="${label}"]`)!;
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 const submit = () => act(async () => void fireEvent.submit(screen.getByTestId('contact-form')));

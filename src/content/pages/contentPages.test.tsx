@@ -13,8 +13,6 @@ import { FaqTexts } from './faqTexts';
 vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
 
 const LOAD = { timeout: 5_000 };
-// The head tags drop their marks 200 ms after the answer: let that happen before the document goes.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('FAQ page', () => {
   const rows = () => screen.getAllByTestId('faq-entry');
