@@ -8,13 +8,13 @@ describe('route table', () => {
 
   it('a bare /faq ends at /in_en/faq and Back does not return to /faq', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     await page.goto(APP_URL + '/faq');
-    await page.locator('#main [data-placeholder="FaqPage"]').waitFor();
+    await page.locator('#main [data-testid="faq-page"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/in_en/faq');
     await page.goBack();
     await page.waitForURL(APP_URL + '/in_en/home');
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -26,14 +26,16 @@ describe('route table', () => {
     await context.close();
   });
 
+  // A page's root is marked by its test id (built pages) or its placeholder name.
+  const pageRoots = '#main [data-placeholder], #main [data-testid$="-page"]';
   it.each([
-    ['/IN_EN/FAQ', 'FaqPage'],
-    ['/in_en/faq/', 'FaqPage'],
-    ['/anything/home', 'HomePage'],
-  ])('%s shows %s alone', async (path, name) => {
+    ['/IN_EN/FAQ', '[data-testid="faq-page"]'],
+    ['/in_en/faq/', '[data-testid="faq-page"]'],
+    ['/anything/home', '[data-testid="home-page"]'],
+  ])('%s shows %s alone', async (path, root) => {
     const { page, context } = await openApp(path);
-    await page.locator(`#main [data-placeholder="${name}"]`).waitFor();
-    expect(await page.locator('#main [data-placeholder]').count()).toBe(1);
+    await page.locator(`#main ${root}`).waitFor();
+    expect(await page.locator(pageRoots).count()).toBe(1);
     await context.close();
   });
 
@@ -52,7 +54,7 @@ describe('route table', () => {
 
   it('shows the loader while a page unit is fetched, and a retry when it cannot be', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     let attempts = 0;
     await page.route(/\/assets\/FaqPage-[^/?]+\.js(\?.*)?$/, async (route) => {
       attempts += 1;
@@ -71,7 +73,7 @@ describe('route table', () => {
     await retry.click();
     await page.locator('[data-testid="loader"] .loader-bar').first().waitFor();
     expect(await page.locator('[data-testid="loader"] .loader-bar').count()).toBe(8);
-    await page.locator('#main [data-placeholder="FaqPage"]').waitFor();
+    await page.locator('#main [data-testid="faq-page"]').waitFor();
     expect(attempts).toBe(2);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -31,7 +31,7 @@ describe('start-up', () => {
       geolocation: { latitude: 25.2, longitude: 55.27 },
     });
     await page.waitForURL(APP_URL + '/ae_en/home', { timeout: 20_000 });
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     expect(await readStorage(page)).toEqual({ Ln: 'ae_en', permission: 'allow' });
     const geocoder = (await fixtureLog()).filter((e) => e.path === '/geocoder/reverse');
     expect(geocoder).toHaveLength(1);
@@ -56,7 +56,7 @@ describe('start-up', () => {
   ])('a first start %s overrides the locale that the path named', async (_name, path, geolocation, home, storage) => {
     const { page, context } = await openApp(path, { skipFirstStart: false, geolocation });
     await page.waitForURL(APP_URL + home, { timeout: 20_000 });
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     expect(await readStorage(page)).toEqual(storage);
     await context.close();
   });
@@ -66,7 +66,7 @@ describe('start-up', () => {
     [1025, 0],
   ])('at %i px the tab bar count is %i', async (width, count) => {
     const { page, context } = await openApp('/in_en/home', { width });
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     if (count) await page.locator('[data-testid="bottom-navbar"]').waitFor();
     expect(await page.locator('[data-testid="bottom-navbar"]').count()).toBe(count);
     const bottom = await page.locator('#main').evaluate((el) => getComputedStyle(el).bottom);
@@ -77,7 +77,7 @@ describe('start-up', () => {
 
   it('in a browser stores the fragment as UTM and never checks for an update', async () => {
     const { page, context } = await openApp('/in_en/home#summer');
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     await expect.poll(async () => (await readStorage(page)).UTM).toBe('#summer');
     await page.waitForTimeout(300);
     expect(await apiCalls('/master/GetAppUpdate')).toEqual([]);
@@ -140,7 +140,7 @@ describe('start-up', () => {
       storage: { setupTime: String(Date.now() - 3 * 3_600_000), 'Not Now': 'Not Now' },
     });
     await go();
-    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    await page.locator('#main [data-testid="home-page"]').waitFor();
     await page.waitForTimeout(500);
     expect(await apiCalls('/master/GetAppUpdate')).toEqual([]);
     await context.close();

@@ -52,7 +52,7 @@ describe('App shell', () => {
   ])('at %i px the tab bar shown: %s', async (width, shown) => {
     setMatchMediaWidth(width);
     renderAt('/in_en/home');
-    await screen.findByText('HomePage');
+    await screen.findByTestId('home-page');
     if (shown) expect(await screen.findByTestId('bottom-navbar')).toBeInTheDocument();
     else expect(screen.queryByTestId('bottom-navbar')).toBeNull();
     expect(document.getElementById('main')!.classList.contains('page-area-tab-bar')).toBe(shown);
@@ -77,7 +77,7 @@ describe('App shell', () => {
   ])('side-menu slot when %s', async (_name, record, shown) => {
     if (record) localStorage.setItem('token', record);
     renderAt('/in_en/home');
-    await screen.findByText('HomePage');
+    await screen.findByTestId('home-page');
     expect(slot('side-menu') !== null).toBe(shown);
   });
 
@@ -85,7 +85,7 @@ describe('App shell', () => {
     window.history.replaceState(null, '', '/');
     const before = window.history.length;
     renderAt('/faq');
-    expect(await screen.findByText('FaqPage', {}, LOAD)).toBeInTheDocument();
+    expect(await screen.findByTestId('faq-page', {}, LOAD)).toBeInTheDocument();
     expect(window.location.pathname).toBe('/in_en/faq');
     expect(window.history.length).toBe(before);
   });
@@ -147,7 +147,7 @@ describe('App shell', () => {
     const bridge = createFakeBridge();
     restores.push(setNativeBridgeForTest(bridge));
     renderAt('/in_en/home');
-    await screen.findByText('HomePage');
+    await screen.findByTestId('home-page');
     await act(async () => undefined);
     expect(bridge.calls).toEqual(['hideSplash', 'onAppUrlOpen']);
     expect(requestLog.matching('/GetAppUpdate')).toEqual([]);
@@ -158,7 +158,10 @@ describe('App shell', () => {
     restores.push(setNativeBridgeForTest(bridge), setNativePlatformForTest('android'));
     renderAt('/in_en/home#ignored');
     await waitFor(() => expect(requestLog.matching('/master/GetAppUpdate')).toHaveLength(1));
-    expect(bridge.calls.slice(0, 3)).toEqual(['hideSplash', 'requestFilesystemPermission', 'requestNotificationPermission']);
+    // The home page takes the back button over; the shell's own native calls come in this order.
+    const shellCalls = bridge.calls.filter((call) => call !== 'takeBackButton');
+    expect(shellCalls.slice(0, 3)).toEqual(['hideSplash', 'requestFilesystemPermission', 'requestNotificationPermission']);
+    expect(bridge.calls).toContain('takeBackButton');
     await waitFor(() => expect(localStorage.getItem('Not Now')).toBe('Not Now'));
     expect(localStorage.getItem('setupTime')).toMatch(/^\d+$/);
     expect(localStorage.getItem('UTM')).toBeNull();
@@ -192,20 +195,20 @@ describe('App shell', () => {
       window.history.pushState(null, '', '/ae_ar/faq');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await screen.findByText('FaqPage', {}, LOAD);
+    await screen.findByTestId('faq-page', {}, LOAD);
     expect(localStorage.getItem('Ln')).toBe('in_en');
     expect(localStorage.getItem('permission')).toBe('deny');
   });
 
   it('stores the locale that a path names once the app has navigated to it', async () => {
     renderAt('/ae_en/home');
-    await screen.findByText('HomePage');
+    await screen.findByTestId('home-page');
     expect(localStorage.getItem('Ln')).toBe('ae_en');
     act(() => {
       window.history.pushState(null, '', '/ae_ar/faq');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await screen.findByText('FaqPage', {}, LOAD);
+    await screen.findByTestId('faq-page', {}, LOAD);
     expect(localStorage.getItem('Ln')).toBe('ae_ar');
   });
 });

@@ -10,6 +10,8 @@ export interface FakeBridge extends NativeBridge {
   /** Presses the hardware back button. */
   pressBack(canGoBack: boolean): void;
   urlListenerCount(): number;
+  /** Listeners on the back button, taken over or not. */
+  backListenerCount(): number;
 }
 
 export interface FakeBridgeOptions {
@@ -45,6 +47,12 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
       backListeners.add(listener);
       return () => backListeners.delete(listener);
     },
+    takeBackButton(listener) {
+      calls.push('takeBackButton');
+      const wrapped = () => listener();
+      backListeners.add(wrapped);
+      return () => backListeners.delete(wrapped);
+    },
     exitApp: () => answer('exitApp', undefined, undefined),
     requestFilesystemPermission: () => answer('requestFilesystemPermission', undefined, { publicStorage: 'granted' }),
     requestNotificationPermission: () => answer('requestNotificationPermission', undefined, { receive: 'granted' }),
@@ -67,5 +75,6 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
       for (const listener of backListeners) listener(canGoBack);
     },
     urlListenerCount: () => urlListeners.size,
+    backListenerCount: () => backListeners.size,
   };
 }

@@ -98,3 +98,33 @@ describe('Documents write in the packaged app', () => {
     }
   });
 });
+
+describe('taking the back button over', () => {
+  function pressKitBackButton() {
+    const register = vi.fn();
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    return register;
+  }
+
+  it('registers nothing in a browser', () => {
+    const remove = capacitorBridge.takeBackButton(() => undefined);
+    expect(pressKitBackButton()).not.toHaveBeenCalled();
+    remove();
+  });
+
+  it('in the phone app runs the listener as the kit handler above its step back, until removed', () => {
+    const restore = setNativePlatformForTest('android');
+    const listener = vi.fn();
+    const remove = capacitorBridge.takeBackButton(listener);
+    const register = pressKitBackButton();
+    expect(register).toHaveBeenCalledTimes(1);
+    const [priority, handler] = register.mock.calls[0] as [number, () => void];
+    expect(priority).toBeGreaterThan(0);
+    expect(priority).toBeLessThan(99);
+    handler();
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+    expect(pressKitBackButton()).not.toHaveBeenCalled();
+    restore();
+  });
+});

@@ -19,6 +19,12 @@ export interface NativeBridge {
   onAppUrlOpen(listener: (url: string) => void): () => void;
   /** Hardware back button (android). Returns a remover. */
   onBackButton(listener: (canGoBack: boolean) => void): () => void;
+  /**
+   * Takes the hardware back button over while registered: `listener` runs instead of the screen
+   * kit's own step back (open menus and overlays still close first). Nothing in a browser.
+   * Returns a remover.
+   */
+  takeBackButton(listener: () => void): () => void;
   exitApp(): Promise<void>;
   requestFilesystemPermission(): Promise<unknown>;
   requestNotificationPermission(): Promise<unknown>;
@@ -65,6 +71,13 @@ function listenerRemover(pending: Promise<PluginListenerHandle>): () => void {
   };
 }
 
+interface KitBackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+/** Above the kit's router step back (0), below its menus (99) and overlays (100). */
+const TAKEN_BACK_PRIORITY = 10;
+
 const notInBrowser = () => Promise.reject(new Error('Only available in the phone app'));
 
 /** A service only the packaged app has: refused in a browser, else run. */
@@ -95,6 +108,18 @@ export const capacitorBridge: NativeBridge = {
   },
   onBackButton(listener) {
     return appListener((App) => App.addListener('backButton', (event) => listener(event.canGoBack)));
+  },
+  takeBackButton(listener) {
+    if (!isNativeApp()) return () => undefined;
+    // The native side hands presses to the page only while the app plugin has a listener; the
+    // kit then runs the one back handler of the highest priority.
+    const removeAppListener = appListener((App) => App.addListener('backButton', () => undefined));
+    const take = (event: Event) => (event as CustomEvent<KitBackButtonDetail>).detail.register(TAKEN_BACK_PRIORITY, () => listener());
+    document.addEventListener('ionBackButton', take);
+    return () => {
+      removeAppListener();
+      document.removeEventListener('ionBackButton', take);
+    };
   },
   async exitApp() {
     if (!isNativeApp()) return;

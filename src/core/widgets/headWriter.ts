@@ -56,8 +56,9 @@ export function removeAllMeta(attribute: MetaAttribute, key: string, doc: Docume
   for (const meta of metasWith(attribute, key, doc)) meta.remove();
 }
 
-/** Strips the writer's mark from every meta element of the page. */
-export function unmarkMetaTags(doc: Document = document): void {
+/** Strips the writer's mark from every meta element of the page (nothing once the document is gone). */
+export function unmarkMetaTags(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
+  if (!doc) return;
   for (const meta of Array.from(doc.getElementsByTagName('meta'))) meta.removeAttribute(HEAD_MANAGER_MARK);
 }
 

@@ -1,7 +1,7 @@
 import { type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonIcon } from '@ionic/react';
-import { chevronForward, logoFacebook, logoInstagram, logoLinkedin, logoTiktok, logoTwitter, logoYoutube } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import type { ContactInfo } from '../../core/api/records/contact';
 import { contactUsService } from '../../core/api/services/ContactUsService';
 import { useServiceData } from '../../core/data/useServiceData';
@@ -20,21 +20,14 @@ import {
   rightsLine,
   socialIcons,
   type FooterLink,
-  type SocialNetwork,
 } from './footer.logic';
 import { FooterTexts, type FooterTextTable } from './footerTexts';
 import playStoreBadge from './playstore-badge.svg';
 import appStoreBadge from './appstore-badge.svg';
+import { SOCIAL_PICTURES } from '../../core/widgets/socialLinks';
 import './Footer.css';
 
-const SOCIAL_ICONS: Record<SocialNetwork, { icon: string; label: string }> = {
-  faceBook: { icon: logoFacebook, label: 'Facebook' },
-  Twitter: { icon: logoTwitter, label: 'Twitter' },
-  instagram: { icon: logoInstagram, label: 'Instagram' },
-  linkedIn: { icon: logoLinkedin, label: 'LinkedIn' },
-  youTube: { icon: logoYoutube, label: 'YouTube' },
-  tikTok: { icon: logoTiktok, label: 'TikTok' },
-};
+const SOCIAL_ICONS = SOCIAL_PICTURES;
 
 const EMPTY_CONTACT = emptyContactInfo();
 

@@ -1,7 +1,6 @@
-import type { ContactInfo, PromotionLinks } from '../../core/api/records/contact';
+import type { ContactInfo } from '../../core/api/records/contact';
 import { emptyPromotionLinks } from '../../core/api/records/contact';
 import { appPaths } from '../../core/navigation/appPaths';
-import { isWebLink } from '../../core/platform/externalLink';
 import type { AppDispatch } from '../../core/store/hooks';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
@@ -20,24 +19,7 @@ export function addressTitle(address: unknown): string {
   return typeof address === 'string' ? address.split(';')[0] : '';
 }
 
-export type SocialNetwork = keyof PromotionLinks;
-
-/** The order the social icons stand in. */
-export const SOCIAL_ORDER: readonly SocialNetwork[] = ['faceBook', 'Twitter', 'instagram', 'linkedIn', 'youTube', 'tikTok'];
-
-export interface SocialIcon {
-  network: SocialNetwork;
-  url: string;
-}
-
-/** One icon per link that is given and is a web address, in the fixed order. */
-export function socialIcons(links: Partial<PromotionLinks> | null | undefined): SocialIcon[] {
-  if (!links || typeof links !== 'object') return [];
-  return SOCIAL_ORDER.flatMap((network) => {
-    const url = links[network];
-    return isWebLink(url) ? [{ network, url: url.trim() }] : [];
-  });
-}
+export { SOCIAL_ORDER, socialIcons, type SocialIcon, type SocialNetwork } from '../../core/widgets/socialLinks';
 
 export interface FooterLink {
   label: FooterTextKey;

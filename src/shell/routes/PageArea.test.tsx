@@ -78,7 +78,7 @@ describe('page changes', () => {
     );
     const animated = () => screen.getByTestId('page-area').classList.contains('page-area-animated');
     // The bare path's redirect leads to the first page shown: still no fade.
-    expect(screen.getByText('HomePage')).toBeInTheDocument();
+    expect(screen.getByTestId('home-page')).toBeInTheDocument();
     expect(animated()).toBe(false);
     act(() => navigate('/in_en/home/'));
     expect(animated()).toBe(false);

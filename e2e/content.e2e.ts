@@ -1,0 +1,91 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp } from './support/browser';
+import { apiCalls, failCall, resetFixture } from './support/fixture';
+
+describe('content pages', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it.each([
+    ['/ae_ar/about-us', 'about-us-page', 'من نحن'],
+    ['/ae_ar/faq', 'faq-page', 'الأسئلة الشائعة'],
+    ['/ae_ar/terms-of-use', 'terms-of-use-page', 'الشروط والأحكام'],
+    ['/ae_ar/privacy-policy', 'privacy-policy-page', 'سياسة الخصوصية'],
+    ['/ae_ar/contact-us', 'contact-us-page', 'يسعدنا أن نسمع منك'],
+  ])('%s runs right to left in Arabic', async (path, testId, text) => {
+    const { page, context, pageErrors } = await openApp(path, { locale: 'ae_ar', width: 1300 });
+    const root = page.locator(`#main [data-testid="${testId}"]`);
+    await root.waitFor();
+    expect(await root.getAttribute('dir')).toBe('rtl');
+    expect(await root.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+    expect(await root.textContent()).toContain(text);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('the FAQ puts the contact telephone into its last answer', async () => {
+    const { page, context } = await openApp('/in_en/faq', { width: 1300 });
+    const last = page.locator('[data-testid="faq-entry"]').nth(23);
+    await last.locator('button').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="faq-answer"]')?.textContent?.includes('+91 80 4000 1234'));
+    expect(await page.locator('[data-testid="faq-answer"]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('the policy picker at 400 px opens the FAQ; at 800 px only the cards show', async () => {
+    const narrow = await openApp('/in_en/terms-of-use', { width: 400 });
+    await narrow.page.locator('[data-testid="policy-picker"]').waitFor();
+    await narrow.page.locator('[data-testid="policy-picker"] ion-select').click();
+    await narrow.page.locator('ion-popover ion-radio, ion-popover .select-interface-option').filter({ hasText: 'FAQ' }).first().click();
+    await narrow.page.waitForURL(/\/in_en\/faq$/);
+    await narrow.page.locator('#main [data-testid="faq-page"]').waitFor();
+    await narrow.context.close();
+
+    const wide = await openApp('/in_en/privacy-policy', { width: 800 });
+    await wide.page.locator('[data-testid="policy-card-terms"]').waitFor();
+    expect(await wide.page.locator('[data-testid="policy-picker"]').isVisible()).toBe(false);
+    await wide.page.locator('[data-testid="policy-card-terms"]').click();
+    await wide.page.locator('#main [data-testid="terms-of-use-page"]').waitFor();
+    await wide.context.close();
+  });
+
+  it('the contact form posts once and reloads the page empty', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/contact-us', { width: 1300 });
+    await page.locator('[data-testid="contact-phone"]:has-text("+91")').waitFor();
+    await page.evaluate(() => ((window as unknown as { __beforeReload: boolean }).__beforeReload = true));
+    const fill = async (label: string, value: string) => page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
+    await page.locator('[data-testid="contact-submit"]').click();
+    await page.locator('[data-testid="contact-name-error"]').waitFor();
+    expect(await page.locator('[data-testid="contact-description-error"]').textContent()).toBe('Enter Description');
+    await fill('Name', '<img src=x onerror=alert(1)>');
+    await fill('Email', 'asha@example.in');
+    await fill('Mobile', '98765432109');
+    expect(await page.locator('ion-input:has-text("Mobile") input').inputValue()).toBe('9876543210');
+    await fill('Description', 'When will the rider come? 👍');
+    await page.locator('[data-testid="contact-submit"]').dblclick();
+    await page.waitForFunction(() => !(window as unknown as { __beforeReload?: boolean }).__beforeReload);
+    await page.locator('[data-testid="contact-phone"]:has-text("+91")').waitFor();
+    const posts = await apiCalls('/ContactUs/SubmitContactUS', 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({ name: '<img src=x onerror=alert(1)>', email: 'asha@example.in', mobile: '9876543210', description: 'When will the rider come? 👍' });
+    expect(await page.locator('ion-input:has-text("Name") input').inputValue()).toBe('');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a failed send keeps the values', async () => {
+    await failCall({ pathEnd: '/ContactUs/SubmitContactUS', kind: 'status500', times: 1 });
+    const { page, context } = await openApp('/ae_en/contact-us', { locale: 'ae_en', width: 1300 });
+    await page.locator('[data-testid="contact-phone"]:has-text("+971")').waitFor();
+    const fill = async (label: string, value: string) => page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
+    await fill('Name', 'Omar');
+    await fill('Email', 'omar@example.ae');
+    await fill('Mobile', '501234567');
+    await fill('Description', 'Hello');
+    await page.locator('[data-testid="contact-submit"]').click();
+    await expect.poll(async () => (await apiCalls('/ContactUs/SubmitContactUS', 'POST')).length).toBe(1);
+    await page.locator('[data-testid="contact-submit"]:not([disabled])').waitFor();
+    expect(await page.locator('ion-input:has-text("Name") input').inputValue()).toBe('Omar');
+    await context.close();
+  });
+});

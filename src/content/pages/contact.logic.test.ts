@@ -1,0 +1,79 @@
+import {
+  buildContactMessage,
+  checkContact,
+  CONTACT_MESSAGES as M,
+  isSent,
+  mobileFieldValue,
+  type ContactValues,
+  type Edition,
+} from './contact.logic';
+
+const valid: ContactValues = { name: 'Asha', email: 'asha@example.in', mobile: '9876543210', description: 'Please call me back.' };
+
+describe('contact form rules', () => {
+  it.each<[string, Edition, Partial<ContactValues>, Partial<Record<keyof ContactValues, string>>]>([
+    ['all empty (India)', 'india', { name: '', email: '', mobile: '', description: '' }, { name: M.name, email: M.email, mobile: M.mobile, description: M.description }],
+    ['all empty (UAE)', 'uae', { name: '', email: '', mobile: '', description: '' }, { name: M.name, email: M.email, mobile: M.mobile, description: M.description }],
+    ['blanks only count as empty', 'india', { name: '   ', description: '\n ' }, { name: M.name, description: M.description }],
+    ['India: 10 digits', 'india', {}, {}],
+    ['India: 9 digits', 'india', { mobile: '987654321' }, { mobile: M.mobileInvalid }],
+    ['India: letters pasted in', 'india', { mobile: '98765abcde' }, { mobile: M.mobileInvalid }],
+    ['UAE: 9 digits', 'uae', { mobile: '501234567' }, {}],
+    ['UAE: 10 digits', 'uae', { mobile: '0501234567' }, {}],
+    ['UAE: 8 digits', 'uae', { mobile: '50123456' }, { mobile: M.mobileInvalid }],
+    ['UAE: 9 characters that are not all digits', 'uae', { mobile: '50123abc7' }, { mobile: M.mobileInvalid }],
+    ['UAE: blanks inside', 'uae', { mobile: '50 123 456' }, { mobile: M.mobileInvalid }],
+    ['a four-letter last label is accepted by the shared pattern', 'india', { email: 'someone@site.info' }, {}],
+    ['an address with "+"', 'uae', { email: 'a+b@example.com', mobile: '501234567' }, { email: M.emailInvalid }],
+    ['an address without a last label', 'india', { email: 'someone@example' }, { email: M.emailInvalid }],
+    ['an address over 254 characters', 'india', { email: 'a'.repeat(250) + '@example.com' }, { email: M.emailInvalid }],
+    ['emoji and markup in the texts are fine', 'india', { name: '<img src=x onerror=alert(1)>', description: '👍 Great service 🎉' }, {}],
+    ['a 5,000-character message is fine', 'india', { description: 'x'.repeat(5000), name: 'n'.repeat(5000) }, {}],
+  ])('%s', (_name, edition, change, expected) => {
+    expect(checkContact(edition, { ...valid, ...change })).toEqual(expected);
+  });
+
+  it('checks a huge e-mail text without running the pattern over it', () => {
+    const spy = vi.spyOn(RegExp.prototype, 'test');
+    const email = 'a.'.repeat(50_000) + '@x';
+    expect(checkContact('india', { ...valid, email }).email).toBe(M.emailInvalid);
+    expect(spy.mock.calls.some(([input]) => input === email)).toBe(false);
+    spy.mockRestore();
+  });
+});
+
+describe('the mobile field', () => {
+  const india = { phonePrefix: '+91' };
+  const uae = { phonePrefix: '+971' };
+  it.each([
+    [india, '9876543210', '9876543210'],
+    [india, '98765432101', '9876543210'],
+    [india, '+91 98765 43210', '9876543210'],
+    [uae, '٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    [uae, '۵۰۱۲۳۴۵۶۷', '501234567'],
+    [uae, '+971 50 123 4567', '501234567'],
+    [uae, '50abc', '50'],
+    [uae, '', ''],
+  ])('%o: %s keeps %s', (market, typed, kept) => {
+    expect(mobileFieldValue(typed, market)).toBe(kept);
+  });
+});
+
+describe('the message sent', () => {
+  it('holds the four values as typed, in order', () => {
+    const body = buildContactMessage({ description: ' Hi ', mobile: '501234567', name: '<b>Omar</b>', email: 'omar@example.ae' });
+    expect(Object.keys(body)).toEqual(['name', 'email', 'mobile', 'description']);
+    expect(body).toEqual({ name: '<b>Omar</b>', email: 'omar@example.ae', mobile: '501234567', description: ' Hi ' });
+  });
+
+  it.each([
+    [200, true],
+    [201, true],
+    [204, true],
+    [299, true],
+    [304, false],
+    [400, false],
+  ])('status %i counts as sent: %s', (status, sent) => {
+    expect(isSent(status)).toBe(sent);
+  });
+});
