@@ -1,0 +1,19 @@
+import { useCallback, useState, type PointerEvent } from 'react';
+
+/**
+ * The shown flag of a payout card and the handlers of its hint icon. A mouse pointer shows
+ * the card while it rests on the icon; phones have no hover, so a tap toggles it. Touch
+ * pointers raise enter events too, which are ignored so that a tap does not show and hide
+ * the card at once.
+ */
+export function usePayoutHint() {
+  const [shown, setShown] = useState(false);
+  const onPointerEnter = useCallback((event: PointerEvent) => {
+    if (event.pointerType === 'mouse') setShown(true);
+  }, []);
+  const onPointerLeave = useCallback((event: PointerEvent) => {
+    if (event.pointerType === 'mouse') setShown(false);
+  }, []);
+  const onClick = useCallback(() => setShown((value) => !value), []);
+  return { shown, setShown, iconProps: { onPointerEnter, onPointerLeave, onClick } };
+}
