@@ -1,0 +1,101 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { http } from 'msw';
+import { failures, requestLog } from '../../../fixtures/state';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
+import { createAppStore } from '../../shell/store';
+import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
+import { userOrdersPageChange } from '../orderSlice';
+import AccountMenu from './AccountMenu';
+
+function ShownPath() {
+  return <output data-testid="shown-path">{useLocation().pathname}</output>;
+}
+
+function renderMenu(path = '/in_en/newtown/home', record: object = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }) {
+  localStorage.setItem('Ln', path.split('/')[1]);
+  localStorage.setItem('token', JSON.stringify(record));
+  localStorage.setItem('userLocation', '"new town"');
+  window.history.replaceState(null, '', path);
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <Routes>
+          <Route path="*" element={<AccountMenu />} />
+        </Routes>
+        <ShownPath />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return store;
+}
+
+const profile = () => screen.getByTestId('account-menu-profile');
+const avatar = () => profile().querySelector('.account-menu__avatar')!;
+const nameLine = () => profile().querySelector('.account-menu__name')!;
+const shownPath = () => screen.getByTestId('shown-path').textContent;
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('AccountMenu', () => {
+  it('asks for the signed-in person once and shows the first letter, the name and the e-mail', async () => {
+    renderMenu();
+    await screen.findByText('asha.rao@example.in');
+    expect(avatar().textContent).toBe('A');
+    expect(nameLine().textContent).toBe('Asha');
+    await logSettled();
+    expect(requestLog.matching('/PersonModel/GetUserByPersonId/1', 'GET')).toHaveLength(1);
+  });
+
+  it('a person record without a first name shows an empty avatar and name line, and the menu still works', async () => {
+    fixtureServer.use(http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ Id: 1, Email: 'no.name@example.in' })));
+    renderMenu();
+    await screen.findByText('no.name@example.in');
+    expect(avatar().textContent).toBe('');
+    expect(nameLine().textContent).toBe('');
+    fireEvent.click(screen.getByText('Orders'));
+    expect(shownPath()).toBe('/in_en/newtown/view-orders');
+  });
+
+  it('a failed person request leaves the row empty, while the entries stay', async () => {
+    failures.add({ pathEnd: '/PersonModel/GetUserByPersonId/1', kind: 'status500' });
+    renderMenu();
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    expect(profile().textContent).toBe('');
+    expect(screen.getByText('Saved Addresses')).toBeInTheDocument();
+    expect(screen.getByText('Logout')).toBeInTheDocument();
+  });
+
+  it('renders the server\'s name as text', async () => {
+    fixtureServer.use(http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ FirstName: '<img src=x onerror=alert(1)>', Email: '<b>e</b>' })));
+    renderMenu();
+    await screen.findByText('<img src=x onerror=alert(1)>');
+    expect(profile().querySelectorAll('img, b')).toHaveLength(0);
+    expect(avatar().textContent).toBe('<');
+  });
+
+  it('Orders resets the orders slice and goes to the orders list in the app', async () => {
+    const store = renderMenu();
+    store.dispatch(userOrdersPageChange({ id: 7, route: 'details' }));
+    fireEvent.click(screen.getByText('Orders'));
+    expect(store.getState().OrdersReducer).toEqual({ navigate: 'vieworders', ordersData: [], orderId: 0 });
+    expect(shownPath()).toBe('/in_en/newtown/view-orders');
+  });
+
+  it('Saved Addresses brings the address page back to its address list and opens it in the app', async () => {
+    const store = renderMenu('/ae_ar/home', { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar' });
+    localStorage.removeItem('userLocation');
+    store.dispatch(addressPageChange('timedateslot'));
+    await screen.findByText('omar.haddad@example.ae');
+    expect(document.querySelector('.account-menu')).toHaveAttribute('dir', 'rtl');
+    fireEvent.click(screen.getByText('العناوين المحفوظة'));
+    expect(store.getState().AddressPageChangeReducer.selectedPage).toBe('currentaddress');
+    expect(shownPath()).toBe('/ae_ar/saved-address');
+  });
+});
