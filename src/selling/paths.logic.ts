@@ -1,4 +1,4 @@
-import { encodeSegment } from '../core/api/encode';
+import { appPaths } from '../core/navigation/appPaths';
 
 /**
  * Every conversion between catalogue names, path words and back-end words of the sell pages.
@@ -32,10 +32,6 @@ export function toDisplayName(enumName: string | null | undefined): string {
 /** Enum name with "_" as "-", letter case kept (the remembered type word and the type's chip name). */
 export function toHyphenated(enumName: string | null | undefined): string {
   return String(enumName ?? '').replace(/_/g, '-');
-}
-
-function segment(name: string | null | undefined): string {
-  return encodeSegment(toPathWord(name));
 }
 
 function decodeSafely(part: string): string {
@@ -95,22 +91,24 @@ export function variantRequestModel(modelSegment: string): string {
   return toBackendWord(modelSegment);
 }
 
+// The sell pages' targets, from catalogue names: each name becomes its path word first.
+
 /** The device type page. */
-export function deviceTypePagePath(prefix: string): string {
-  return `${prefix}/${SELL_MARK}device`;
+export function deviceTypePagePath(prefix?: string): string {
+  return appPaths.sellDevice(prefix);
 }
 
 /** A type card's target, and the target of a type chip: the brand page of the type. */
-export function brandPagePath(prefix: string, typeName: string): string {
-  return `${prefix}/${SELL_MARK}${segment(typeName)}`;
+export function brandPagePath(prefix: string | undefined, typeName: string): string {
+  return appPaths.brand(toPathWord(typeName), prefix);
 }
 
 /** A brand card's target, and the target of a brand chip: the model page of the brand. */
-export function modelPagePath(prefix: string, typeName: string, brandName: string): string {
-  return `${brandPagePath(prefix, typeName)}/${segment(brandName)}`;
+export function modelPagePath(prefix: string | undefined, typeName: string, brandName: string): string {
+  return appPaths.model(toPathWord(typeName), toPathWord(brandName), prefix);
 }
 
 /** A model card's target: the questionnaire route of the model. */
-export function variantPagePath(prefix: string, typeName: string, brandName: string, modelEnumName: string): string {
-  return `${modelPagePath(prefix, typeName, brandName)}/${segment(modelEnumName)}`;
+export function variantPagePath(prefix: string | undefined, typeName: string, brandName: string, modelEnumName: string): string {
+  return appPaths.questionnaire(toPathWord(typeName), toPathWord(brandName), toPathWord(modelEnumName), prefix);
 }

@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router-dom';
 import { useAppDispatch } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { routePrefix } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
 
 interface TermsAgreementProps {
   id: string;
@@ -17,7 +17,7 @@ export function TermsAgreement({ id, agreeText, termsText, checked, onToggle }: 
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const openTerms = () => {
-    navigate(routePrefix() + '/terms-of-use');
+    navigate(appPaths.termsOfUse());
     dispatch(modelChanger(false));
   };
   return (

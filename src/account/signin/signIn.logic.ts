@@ -1,6 +1,7 @@
 import type { Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
-import { encodeSegment } from '../../core/api/encode';
+import { withLocaleInPath } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
 
 /** India signs in with a one-time password, the UAE (both locales) with a password. */
 export type Edition = 'india' | 'uae';
@@ -89,7 +90,7 @@ export function readOrderId(answer: unknown): string | null {
 }
 
 export function quotePath(prefix: string, orderId: string): string {
-  return prefix + '/sell-device-details/' + encodeSegment(orderId);
+  return appPaths.sellDeviceDetails(orderId, prefix);
 }
 
 /**
@@ -97,7 +98,5 @@ export function quotePath(prefix: string, orderId: string): string {
  * "Switch Location".
  */
 export function switchEditionTarget(pathname: string, current: Locale): string {
-  const rest = pathname.split('/').slice(2).join('/');
-  const next: Locale = current === 'in_en' ? 'ae_en' : 'in_en';
-  return '/' + next + '/' + rest;
+  return withLocaleInPath(pathname, current === 'in_en' ? 'ae_en' : 'in_en');
 }

@@ -1,17 +1,16 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { createPageUnit } from '../../core/navigation/pageUnit';
+import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 
 type UnitPage = 'SignInPage' | 'VerificationPage' | 'SignUpPage';
 
-const loadUnit = () => import('./signInUnit');
+// The three pages share one unit, fetched on the modal's first use; a failed fetch offers a retry.
+const signInUnit = createPageUnit(() => import('./signInUnit'));
 
 /** A page of the sign-in unit, loaded on first use, with its own fallback while it loads. */
 function unitPage(name: UnitPage): ComponentType {
-  const Lazy = lazy(() => loadUnit().then((unit) => ({ default: unit[name] })));
-  const Page = () => (
-    <Suspense fallback={<div className="signin-loading" aria-busy="true" />}>
-      <Lazy />
-    </Suspense>
-  );
+  const lazy = { unit: signInUnit, exportName: name };
+  const Page = () => <LazyUnitSlot lazy={lazy} fallback={<div className="signin-loading" aria-busy="true" />} />;
   Page.displayName = name;
   return Page;
 }

@@ -1,4 +1,4 @@
-import { getGeoPath, getLocationName, routePrefix } from './paths';
+import { getGeoPath, getLocationName, routePrefix, withLocaleInPath } from './paths';
 
 function store(entries: Record<string, string>) {
   for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -41,5 +41,16 @@ describe('getLocationName', () => {
     expect(getLocationName()).toBeNull();
     store({ userLocation: '{broken' });
     expect(getLocationName()).toBeNull();
+  });
+});
+
+describe('withLocaleInPath', () => {
+  it.each([
+    ['/ae_en/dubai/faq', 'ae_ar', '/ae_ar/dubai/faq'],
+    ['/in_en/sell-your-old-phone/apple/', 'ae_en', '/ae_en/sell-your-old-phone/apple/'],
+    ['/ae_ar', 'ae_en', '/ae_en/'],
+    ['/', 'in_en', '/in_en/'],
+  ] as const)('%s in %s', (path, locale, expected) => {
+    expect(withLocaleInPath(path, locale)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { readJson } from '../storage/storage';
-import { getLanguage } from './language';
+import { getLanguage, type Locale } from './language';
 import { encodeSegment } from '../api/encode';
 
 /** "/" + the stored location name with every blank removed (percent-encoded), or "". */
@@ -18,4 +18,10 @@ export function getLocationName(): string | null {
 /** "/" + locale + location segment: the start of every in-app path. */
 export function routePrefix(): string {
   return '/' + getLanguage() + getGeoPath();
+}
+
+/** The same path under another locale: the first segment replaced, the rest kept as it stands. */
+export function withLocaleInPath(pathname: string, locale: Locale): string {
+  const rest = pathname.split('/').slice(2).join('/');
+  return '/' + locale + '/' + rest;
 }

@@ -33,6 +33,11 @@ export function isPhonePlatform(): boolean {
   return isPlatform('android') || isPlatform('ios');
 }
 
+/** The screen kit's "mobile or ios" test (phones and tablets of either system, phone browsers too). */
+export function isMobilePlatform(): boolean {
+  return isPlatform('mobile') || isPlatform('ios');
+}
+
 export function nativePlatformName(): NativePlatformName {
   if (platformOverride) return platformOverride;
   return detectedPlatform();

@@ -1,6 +1,6 @@
 import { readJson, readRaw, clearAll, writeRaw } from '../storage/storage';
 import { fullLoad } from '../navigation/fullLoad';
-import { routePrefix } from '../locale/paths';
+import { appPaths } from '../navigation/appPaths';
 
 /** The sign-in answer as stored under `token`. Only the fields the client reads are typed. */
 export interface SignInRecord {
@@ -32,7 +32,7 @@ export function redirectIfSignedOut(): void {
 }
 
 export function redirectIfNotOwner(personId: unknown): void {
-  if (getUserInfo().PersonId !== personId) fullLoad(routePrefix() + '/home');
+  if (getUserInfo().PersonId !== personId) fullLoad(appPaths.home());
 }
 
 /** Clears local storage but writes back whichever of `Ln` and `permission` was present. */

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { getDirection } from '../../core/locale/language';
-import { isPhonePlatform } from '../../core/platform/platform';
 import { useAppSelector } from '../../core/store/hooks';
-import Footer from '../../shell/footer/Footer';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
 import './sellPages.css';
 
@@ -36,7 +34,6 @@ export default function SellPageLayout({ chips, children, testId }: SellPageLayo
           <IonCol className="sell-side-col" sizeLg="2" sizeXl="2" />
         </IonRow>
       </IonGrid>
-      {!isPhonePlatform() && <Footer />}
     </div>
   );
 }

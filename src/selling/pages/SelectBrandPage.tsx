@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { BrandMaster } from '../../core/api/records/catalogue';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { pickTexts, type Locale } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -31,28 +31,19 @@ export default function SelectBrandPage() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const names = useAppSelector((s) => s.DeviceNameChange);
-  const [brands, setBrands] = useState<BrandCard[]>([]);
   const texts = pickTexts(TEXTS);
   const typeWord = brandRequestType(pathname);
+  const answer = useServiceData(
+    () => masterService.GetBrandMasterByProductName(typeWord, AppConfig.serviceTypeId.SELL),
+    [typeWord],
+    acceptListOrEmpty<BrandCard>,
+    (list) => {
+      if (list.length === 0) throw new Error('No brands for this device type');
+      setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
+    },
+  ).data;
 
-  useEffect(() => {
-    let live = true;
-    masterService
-      .GetBrandMasterByProductName(typeWord, AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        setBrands(list);
-        if (list.length === 0) throw new Error('No brands for this device type');
-        setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, typeWord]);
-
-  const shown = useMemo(() => brands.filter((b) => b.DisplayInList === true), [brands]);
+  const shown = useMemo(() => (answer ?? []).filter((b) => b.DisplayInList === true), [answer]);
 
   const pick = (brand: BrandCard) => {
     navigate(modelPagePath(routePrefix(), brand.ProductTypeEnumName, brand.DisplayName));

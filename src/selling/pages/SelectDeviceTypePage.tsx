@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ProductType } from '../../core/api/records/catalogue';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { pickTexts, type Locale } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -31,22 +31,12 @@ type TypeCard = ProductType;
 function DeviceTypeGrid() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const [types, setTypes] = useState<TypeCard[]>([]);
+  const types = useServiceData(() => masterService.GetAllProductType(AppConfig.serviceTypeId.SELL), [], acceptList<TypeCard>).data ?? [];
   const texts = pickTexts(TEXTS);
 
   useEffect(() => {
-    let live = true;
-    masterService
-      .GetAllProductType(AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setTypes(answer.data);
-      })
-      .catch(logFailure);
     clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
     setId(dispatch, ParamType.PRODUCT_ID, 0);
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
   const pick = (type: TypeCard) => {

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonCard, IonCardContent, IonChip, IonCol, IonLabel, IonRow, IonSearchbar } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { SeriesModel } from '../../core/api/records/catalogue';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { pickTexts, type Locale } from '../../core/locale/language';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -68,23 +68,18 @@ export default function SelectModelPage() {
   const typeWord = modelRequestType(rememberedType, pathname);
   const brandWord = modelRequestBrand(params.brandNames ?? brandWordOfPath(pathname));
 
-  useEffect(() => {
-    let live = true;
-    masterService
-      .GetSeriesModelByBrandMasterName(typeWord, brandWord, AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        if (list.length === 0) throw new Error('No models for this brand');
-        setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
-        setName(dispatch, ParamType.BRAND_ID, list[0].BrandMasterName);
-        setModels(list);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, typeWord, brandWord]);
+  // An empty answer keeps the models shown before.
+  useServiceData(
+    () => masterService.GetSeriesModelByBrandMasterName(typeWord, brandWord, AppConfig.serviceTypeId.SELL),
+    [typeWord, brandWord],
+    acceptListOrEmpty<ModelCard>,
+    (list) => {
+      if (list.length === 0) throw new Error('No models for this brand');
+      setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
+      setName(dispatch, ParamType.BRAND_ID, list[0].BrandMasterName);
+      setModels(list);
+    },
+  );
 
   const { shown, found } = useMemo(() => filterModels(models, searchText, lastSearch), [models, searchText, lastSearch]);
 

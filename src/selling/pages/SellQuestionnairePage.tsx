@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { getDirection } from '../../core/locale/language';
-import { isPhonePlatform } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
-import Footer from '../../shell/footer/Footer';
 import QuestionnaireView from '../questionnaire/QuestionnaireView';
 import SelectVariantView from '../variant/SelectVariantView';
 import { scrollPageTop } from '../layout/sellActions';
@@ -52,7 +50,6 @@ export default function SellQuestionnairePage() {
           <IonCol className="sell-side-col-phone" sizeMd="2" />
         </IonRow>
       </IonGrid>
-      {!isPhonePlatform() && <Footer />}
     </div>
   );
 }

@@ -4,8 +4,8 @@ import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ModelVariant } from '../../core/api/records/catalogue';
 import type { GeoEntry } from '../../core/api/records/geography';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
+import { acceptList, acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getLocationName, routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -26,6 +26,8 @@ import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.lo
 
 type VariantRecord = ModelVariant;
 
+const NO_PLACES: GeoEntry[] = [];
+
 /** A location counts as known once chosen in a picker or found in storage. */
 function hasStoredLocation(): boolean {
   const name = getLocationName();
@@ -42,8 +44,26 @@ export default function SelectVariantView() {
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
   const isLocation = useAppSelector((s) => s.userLocation.isLocation);
   const names = useAppSelector((s) => s.DeviceNameChange);
-  const [variants, setVariants] = useState<VariantRecord[]>([]);
-  const [locations, setLocations] = useState<GeoEntry[]>([]);
+  const variantAnswer = useServiceData(
+    () => masterService.GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL),
+    [modelSegment],
+    acceptListOrEmpty<VariantRecord>,
+    (list) => {
+      const first = list[0];
+      if (!first) throw new Error('No variants for this model');
+      setName(dispatch, ParamType.PRODUCT_ID, first.ProductTypeName);
+      setName(dispatch, ParamType.BRAND_ID, first.BrandMasterName);
+      setName(dispatch, ParamType.MODEL_ID, first.SeriesModelName);
+      setId(dispatch, ParamType.PRODUCT_ID, first.ProductTypeId);
+      setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
+      setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
+    },
+  );
+  // The list empties while another model's variants are asked for, and stays empty on a failure.
+  const variants = useMemo(
+    () => (variantAnswer.loading || variantAnswer.failed ? [] : (variantAnswer.data ?? [])),
+    [variantAnswer.loading, variantAnswer.failed, variantAnswer.data],
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   const texts = pickTexts(VARIANT_TEXTS);
   const locale = getLanguage();
@@ -72,36 +92,11 @@ export default function SelectVariantView() {
   useEffect(() => () => gate.dispose(), [gate]);
 
   useEffect(() => {
-    let live = true;
-    setVariants([]);
-    masterService
-      .GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        setVariants(list);
-        const first = list[0];
-        if (!first) throw new Error('No variants for this model');
-        setName(dispatch, ParamType.PRODUCT_ID, first.ProductTypeName);
-        setName(dispatch, ParamType.BRAND_ID, first.BrandMasterName);
-        setName(dispatch, ParamType.MODEL_ID, first.SeriesModelName);
-        setId(dispatch, ParamType.PRODUCT_ID, first.ProductTypeId);
-        setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
-        setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
-      })
-      .catch(logFailure);
     dispatch(ResetSelectedQuestions());
     dispatch(StepProgressBarReset());
-    masterService
-      .GetAllZamiGeo(AppConfig.serviceTypeId.SELL)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setLocations(answer.data);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
   }, [dispatch, modelSegment]);
+  const locations =
+    useServiceData(() => masterService.GetAllZamiGeo(AppConfig.serviceTypeId.SELL), [modelSegment], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const shown = useMemo(() => listedVariants(variants), [variants]);
 

@@ -3,11 +3,12 @@ import { Link, useNavigate } from 'react-router-dom';
 import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
 import { locationOutline, searchOutline } from 'ionicons/icons';
 import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
 import { getLanguage, isIndia } from '../../core/locale/language';
-import { getLocationName, routePrefix } from '../../core/locale/paths';
+import { getLocationName } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
 import { getUserInfo } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
@@ -28,6 +29,7 @@ import uaeFlag from './uae-flag.svg';
 import './Header.css';
 
 const SELL = AppConfig.serviceTypeId.SELL;
+const NO_PLACES: GeoEntry[] = [];
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -43,7 +45,7 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           onClick={() => {
             dispatch(pageChange('selectdevice'));
             dispatch(RepairpageChange('selectdevice'));
-            navigate(routePrefix() + link.path);
+            navigate(link.path());
           }}
         >
           {texts[link.key]}
@@ -63,7 +65,6 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
   const isLocation = useAppSelector((state) => state.userLocation.isLocation);
   const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
-  const [locationList, setLocationList] = useState<GeoEntry[]>([]);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();
@@ -82,13 +83,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
     }
     // The mobile number carried between sign-in pages is forgotten whenever the modal is shut.
     if (!isOpen) dispatch(newUser(''));
-    masterService
-      .GetAllZamiGeo(SELL)
-      .then((answer) => {
-        if (answer.status === 200 && Array.isArray(answer.data)) setLocationList(answer.data);
-      })
-      .catch(logFailure);
   }, [dispatch, isOpen, isLocation]);
+  // Asked again each time the modal opens or shuts and when a location is chosen.
+  const locationList = useServiceData(() => masterService.GetAllZamiGeo(SELL), [isOpen, isLocation], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const user = getUserInfo();
   const locationName = getLocationName();
@@ -96,7 +93,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   return (
     <header className="app-header" style={{ backgroundColor }}>
       <div className="app-header__bar">
-        <Link to={routePrefix() + '/home'} className="app-header__logo">
+        <Link to={appPaths.home()} className="app-header__logo">
           <img src={logo} alt="logo" width={32} height={32} />
         </Link>
 

@@ -1,11 +1,12 @@
 import type { Locale } from '../../core/locale/language';
+import { withLocaleInPath } from '../../core/locale/paths';
+import { appPaths } from '../../core/navigation/appPaths';
 import { modelChanger, modelChangerClose, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import type { HeaderTextTable } from './headerTexts';
 
 /** The same page in the other UAE locale; the query and the hash are dropped. */
 export function otherUaeLocalePath(pathname: string, locale: Locale): string {
-  const rest = pathname.split('/').slice(2).join('/');
-  return '/' + (locale === 'ae_ar' ? 'ae_en' : 'ae_ar') + '/' + rest;
+  return withLocaleInPath(pathname, locale === 'ae_ar' ? 'ae_en' : 'ae_ar');
 }
 
 /** The modal's minimum height: the sign-up form is the tallest page. */
@@ -32,9 +33,9 @@ export function hasPerson(personId: unknown): boolean {
   return personId !== undefined && personId !== null && personId !== '' && personId !== 0;
 }
 
-export const NAV_LINKS: ReadonlyArray<{ key: keyof HeaderTextTable; path: string }> = [
-  { key: 'SELL', path: '/sell-your-old-device' },
-  { key: 'ABOUT_US', path: '/about-us' },
-  { key: 'CONTACT', path: '/contact-us' },
-  { key: 'FAQS', path: '/faq' },
+export const NAV_LINKS: ReadonlyArray<{ key: keyof HeaderTextTable; path: () => string }> = [
+  { key: 'SELL', path: () => appPaths.sellDevice() },
+  { key: 'ABOUT_US', path: () => appPaths.aboutUs() },
+  { key: 'CONTACT', path: () => appPaths.contactUs() },
+  { key: 'FAQS', path: () => appPaths.faq() },
 ];

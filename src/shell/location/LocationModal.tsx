@@ -9,6 +9,7 @@ import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { GeoEntry, State } from '../../core/api/records/geography';
+import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { masterService } from '../../core/api/services/MasterService';
 import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -47,24 +48,14 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
   const texts = LocationTexts[locale];
   const flags = useAppSelector((state) => state.FindDevice);
   // null until the state list has answered.
-  const [states, setStates] = useState<State[] | null>(null);
+  const states = useServiceData(() => masterService.GetStateList(SELL), [], acceptListOrEmpty<State>).data ?? null;
   // The state the customer tapped; until then the stored place's state, else the first one.
   const [tapped, setTapped] = useState<number | string | null>(null);
   const [typed, setTyped] = useState('');
 
   useEffect(() => {
-    let live = true;
-    masterService
-      .GetStateList(SELL)
-      .then((answer) => {
-        if (live && answer.status === 200) setStates(Array.isArray(answer.data) ? answer.data : []);
-      })
-      .catch(logFailure);
     // Its content is not needed here; the back end expects the call while the picker is shown.
     masterService.GetCityList(SELL).catch(logFailure);
-    return () => {
-      live = false;
-    };
   }, []);
 
   const places = useMemo(() => (Array.isArray(locationlist) ? locationlist : []), [locationlist]);

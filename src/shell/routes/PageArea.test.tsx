@@ -1,50 +1,52 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createPageUnit, type LazyPage } from './pageUnits';
-import { LazyPageSlot } from './PageArea';
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import { createAppStore } from '../store';
+import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
+import PageArea from './PageArea';
 
-describe('a page fetched on first use', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
+vi.mock('@ionic/react', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@ionic/react')>();
+  return { ...actual, isPlatform: (name: string) => platforms.includes(name) };
+});
 
-  it('shows the loader, then the page; a failed fetch shows a retry that fetches again', async () => {
-    let attempts = 0;
-    let release: (() => void) | null = null;
-    const unit = createPageUnit<Record<string, unknown>>(() => {
-      attempts += 1;
-      if (attempts === 1) return Promise.reject(new Error('Failed to fetch dynamically imported module'));
-      return new Promise((resolve) => {
-        release = () => resolve({ FaqPage: () => <p>The FAQ</p> });
-      });
-    });
-    const lazy: LazyPage = { unit, exportName: 'FaqPage' };
-    render(<LazyPageSlot lazy={lazy} />);
-    expect(screen.getByTestId('loader')).toBeInTheDocument();
-    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded');
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch dynamically imported module');
-    fireEvent.click(screen.getByText('Try again'));
-    expect(await screen.findByTestId('loader')).toBeInTheDocument();
-    await act(async () => release!());
-    expect(await screen.findByText('The FAQ')).toBeInTheDocument();
-    expect(attempts).toBe(2);
+let platforms: string[] = [];
+
+function renderAt(path: string, width?: 'mobile' | 'tablet') {
+  const store = createAppStore();
+  if (width) store.dispatch(screenSizeChanger({ type: width, payload: true }));
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <PageArea bottomSpace={false} />
+      </MemoryRouter>
+    </Provider>,
+  );
+}
+
+const footer = () => document.querySelector('#main > footer');
+
+describe('the page frame', () => {
+  afterEach(() => {
+    platforms = [];
   });
 
-  it('fetches a shared unit once for all its pages', async () => {
-    let fetches = 0;
-    const unit = createPageUnit<Record<string, unknown>>(async () => {
-      fetches += 1;
-      return { A: () => <p>Page A</p>, B: () => <p>Page B</p> };
-    });
-    const { rerender } = render(<LazyPageSlot lazy={{ unit, exportName: 'A' }} />);
-    await screen.findByText('Page A');
-    rerender(<LazyPageSlot key="b" lazy={{ unit, exportName: 'B' }} />);
-    await screen.findByText('Page B');
-    expect(fetches).toBe(1);
-  });
-
-  it('shows the Arabic retry texts in ae_ar', async () => {
-    localStorage.setItem('Ln', 'ae_ar');
-    const unit = createPageUnit<Record<string, unknown>>(() => Promise.reject(new Error('offline')));
-    render(<LazyPageSlot lazy={{ unit, exportName: 'X' }} />);
-    expect(await screen.findByText('حاول مرة أخرى')).toBeInTheDocument();
+  it.each<[string, string, string[], 'mobile' | 'tablet' | undefined, boolean]>([
+    ['home on a desktop', '/in_en/home', [], undefined, true],
+    ['home on an app platform', '/in_en/home', ['android'], undefined, false],
+    ['home on a tablet width', '/in_en/home', [], 'tablet', true],
+    ['the FAQ on a desktop', '/in_en/faq', [], undefined, true],
+    ['the FAQ on a phone width', '/in_en/faq', [], 'mobile', false],
+    ['the FAQ on a tablet width', '/in_en/faq', [], 'tablet', false],
+    ['the FAQ on an ios platform', '/in_en/faq', ['ios'], undefined, true],
+    ['the quote page on a desktop', '/in_en/sell-device-details/3', [], undefined, true],
+    ['the quote page on a "mobile" platform', '/in_en/sell-device-details/3', ['mobile'], undefined, false],
+    ['the orders list', '/in_en/view-orders', [], undefined, false],
+    ['a path that matches nothing', '/in_en/nosuchpage', [], undefined, false],
+  ])('%s', (_name, path, shownOn, width, shown) => {
+    platforms = shownOn;
+    renderAt(path, width);
+    expect(screen.getByTestId('page-area')).toBeInTheDocument();
+    expect(footer() !== null).toBe(shown);
   });
 });

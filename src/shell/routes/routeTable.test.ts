@@ -17,6 +17,47 @@ describe('route table', () => {
     );
   });
 
+  it('joins the features in the order of the pages the area has always matched', () => {
+    const types = ['phone', 'tablet', 'laptop', 'smartwatch', 'earbud', 'gaming-console', 'tv', 'desktop'];
+    const pairs = ['schedule/:id', 'view-orders-details/:id', 'order-summary/:id', 'contact-us', 'about-us', 'terms-of-use', 'faq'];
+    const expected = [
+      'home/',
+      'sell-your-old-device',
+      ...types.map((t) => `sell-your-old-${t}/`),
+      ...types.map((t) => `sell-your-old-${t}/:brandNames/`),
+      ...types.map((t) => `sell-your-old-${t}/:brandNames/:modelId/`),
+      ...pairs,
+      'privacy-policy',
+      'view-orders',
+      'saved-address',
+      'sell-device-details/:id',
+      'pending-order-detail/:id',
+    ].map((p) => '/:ln/:geo?/' + p);
+    expect(ROUTE_TABLE.filter((r) => r.redirectTo === undefined).map((r) => r.pattern)).toEqual(expected);
+    expect(ROUTE_TABLE.filter((r) => r.redirectTo !== undefined).every((r) => r.exact && r.pattern.split('/').length <= 2)).toBe(true);
+  });
+
+  it('names the footer rule of every page', () => {
+    const rules = Object.fromEntries(ROUTE_TABLE.map((r) => [r.page, r.entry.footer]));
+    expect(rules).toEqual({
+      HomePage: 'notOnAppPlatforms',
+      SelectDeviceTypePage: 'notOnAppPlatforms',
+      SelectBrandPage: 'notOnAppPlatforms',
+      SelectModelPage: 'notOnAppPlatforms',
+      SellQuestionnairePage: 'notOnAppPlatforms',
+      SellDeviceDetailsPage: 'notOnPhonePlatforms',
+      SchedulePage: 'notOnPhonePlatforms',
+      SavedAddressPage: 'notOnPhonePlatforms',
+      OrderSummaryPage: 'notOnPhonePlatforms',
+      ViewOrdersPage: 'never',
+      ContactUsPage: 'notOnPhoneOrTabletWidths',
+      AboutUsPage: 'notOnPhoneOrTabletWidths',
+      TermsOfUsePage: 'notOnPhoneOrTabletWidths',
+      FaqPage: 'notOnPhoneOrTabletWidths',
+      PrivacyPolicyPage: 'notOnPhoneOrTabletWidths',
+    });
+  });
+
   it.each([
     ['/in_en/home', 'HomePage'],
     ['/in_en/home/', 'HomePage'],
@@ -49,6 +90,11 @@ describe('route table', () => {
     ['/in_en/sell-your-old-toaster/acme', 'none'],
     ['/in_en', 'none'],
     ['/in_en/nosuchpage', 'none'],
+    // A location segment that is a page word: the later row wins, as it always has.
+    ['/in_en/faq/contact-us', 'FaqPage'],
+    ['/in_en/contact-us/faq', 'FaqPage'],
+    ['/in_en/sell-device-details/view-orders', 'SellDeviceDetailsPage'],
+    ['/in_en/view-orders/schedule/4', 'ViewOrdersPage'],
   ])('%s shows %s', (path, page) => {
     expect(seen(path)).toBe(page);
   });
@@ -89,7 +135,7 @@ describe('route table', () => {
   });
 
   it('matches an exact row only on the whole path', () => {
-    const row: RouteRow = { pattern: '/home', exact: true, page: 'HomePage' };
+    const row: RouteRow = { ...ROUTE_TABLE[0], pattern: '/home', exact: true };
     expect(matchPattern(row, '/home/')).not.toBeNull();
     expect(matchPattern(row, '/home/x')).toBeNull();
   });

@@ -1,22 +1,24 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { bareRouteOf, type RouteEntry } from '../../core/navigation/routeEntry';
+import { homeRoutes, contentPageRoutes } from '../../content/routes';
+import { sellFlowRoutes, quoteRoutes } from '../../selling/routes';
+import { orderPageRoutes, orderListRoutes } from '../../orders/routes';
+
+/**
+ * The features' route lists, joined in this fixed order. Where several rows match a path the
+ * last one is the page seen, so the order is part of the matching rules: a path whose location
+ * segment happens to be a page word ("/in_en/faq/contact-us") matches two pages.
+ */
+const ROUTE_ENTRIES = [
+  ...homeRoutes,
+  ...sellFlowRoutes,
+  ...orderPageRoutes,
+  ...contentPageRoutes,
+  ...orderListRoutes,
+  ...quoteRoutes,
+] as const;
 
 /** The pages the page area can show. */
-export type PageName =
-  | 'HomePage'
-  | 'SelectDeviceTypePage'
-  | 'SelectBrandPage'
-  | 'SelectModelPage'
-  | 'SellQuestionnairePage'
-  | 'SchedulePage'
-  | 'OrderSummaryPage'
-  | 'ContactUsPage'
-  | 'AboutUsPage'
-  | 'TermsOfUsePage'
-  | 'FaqPage'
-  | 'PrivacyPolicyPage'
-  | 'ViewOrdersPage'
-  | 'SavedAddressPage'
-  | 'SellDeviceDetailsPage';
+export type PageName = (typeof ROUTE_ENTRIES)[number]['page'];
 
 export interface RouteRow {
   pattern: string;
@@ -24,47 +26,21 @@ export interface RouteRow {
   page: PageName;
   /** Bare routes: the page path their redirect appends to the route prefix. */
   redirectTo?: string;
+  /** The feature's entry the row comes from (how the page loads, its footer rule). */
+  entry: RouteEntry<PageName>;
 }
 
-const page = (pattern: string, name: PageName): RouteRow => ({ pattern: '/:ln/:geo?/' + pattern, exact: false, page: name });
-const bare = (word: string, name: PageName): RouteRow => ({ pattern: '/' + word, exact: true, page: name, redirectTo: '/' + word });
-const types = AppConfig.productTypeName.map((t) => t.Name);
+function rowsOf(entry: RouteEntry<PageName>): RouteRow[] {
+  const exact = entry.exact === true;
+  const prefixed = entry.patterns.map((p) => ({ pattern: '/:ln/:geo?/' + p, exact, page: entry.page, entry }));
+  // Bare rows are exact one-segment paths (or "/"), which no prefixed row can match: where they
+  // stand in the table changes nothing.
+  const bare = (entry.bare ?? []).map(bareRouteOf).map((b) => ({ pattern: b.path, exact: true, page: entry.page, redirectTo: b.to, entry }));
+  return [...prefixed, ...bare];
+}
 
 /** Every route, in order; where several match, the last one is the page seen. */
-export const ROUTE_TABLE: readonly RouteRow[] = [
-  { pattern: '/', exact: true, page: 'HomePage', redirectTo: '/home' },
-  { pattern: '/:ln/:geo?/home/', exact: true, page: 'HomePage' },
-  { pattern: '/home', exact: true, page: 'HomePage', redirectTo: '/home/' },
-  page('sell-your-old-device', 'SelectDeviceTypePage'),
-  ...types.map((t) => page(`sell-your-old-${t}/`, 'SelectBrandPage')),
-  ...types.map((t) => page(`sell-your-old-${t}/:brandNames/`, 'SelectModelPage')),
-  ...types.map((t) => page(`sell-your-old-${t}/:brandNames/:modelId/`, 'SellQuestionnairePage')),
-  bare('sell-your-old-device', 'SelectDeviceTypePage'),
-  page('schedule/:id', 'SchedulePage'),
-  bare('schedule', 'SchedulePage'),
-  page('view-orders-details/:id', 'OrderSummaryPage'),
-  bare('view-orders-details', 'OrderSummaryPage'),
-  page('order-summary/:id', 'OrderSummaryPage'),
-  bare('order-summary', 'OrderSummaryPage'),
-  page('contact-us', 'ContactUsPage'),
-  bare('contact-us', 'ContactUsPage'),
-  page('about-us', 'AboutUsPage'),
-  bare('about-us', 'AboutUsPage'),
-  page('terms-of-use', 'TermsOfUsePage'),
-  bare('terms-of-use', 'TermsOfUsePage'),
-  page('faq', 'FaqPage'),
-  bare('faq', 'FaqPage'),
-  page('privacy-policy', 'PrivacyPolicyPage'),
-  bare('privacy-policy', 'PrivacyPolicyPage'),
-  page('view-orders', 'ViewOrdersPage'),
-  bare('view-orders', 'ViewOrdersPage'),
-  page('saved-address', 'SavedAddressPage'),
-  bare('saved-address', 'SavedAddressPage'),
-  page('sell-device-details/:id', 'SellDeviceDetailsPage'),
-  bare('sell-device-details', 'SellDeviceDetailsPage'),
-  page('pending-order-detail/:id', 'SellDeviceDetailsPage'),
-  bare('pending-order-detail', 'SellDeviceDetailsPage'),
-];
+export const ROUTE_TABLE: readonly RouteRow[] = ROUTE_ENTRIES.flatMap(rowsOf);
 
 interface Segment {
   literal?: string;

@@ -1,0 +1,119 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ApiAnswer } from '../api/request';
+import { acceptList, useServiceData } from './useServiceData';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const ok = (data: unknown): ApiAnswer<unknown> => ({ status: 200, data });
+
+describe('acceptList', () => {
+  it.each([
+    [[1, 2], [1, 2]],
+    [[], []],
+    [{ length: 1 }, undefined],
+    [null, undefined],
+    ['x', undefined],
+  ])('%j', (data, expected) => {
+    expect(acceptList(data)).toEqual(expected);
+  });
+});
+
+describe('useServiceData', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends one request on mount and gives the accepted answer', async () => {
+    const load = vi.fn(() => Promise.resolve(ok([{ Id: 1 }])));
+    const { result } = renderHook(() => useServiceData(load, [], acceptList<{ Id: number }>));
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ data: [{ Id: 1 }], failed: false });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['another status', () => Promise.resolve({ status: 204, data: [] }), false],
+    ['an answer the guard turns down', () => Promise.resolve(ok({ not: 'a list' })), false],
+    ['a rejection', () => Promise.reject('Network Error'), true],
+  ])('counts %s as failed; only a rejection is logged', async (_name, call, logged) => {
+    const { result } = renderHook(() => useServiceData(call, [], acceptList));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.loading).toBe(false);
+    if (logged) expect(console.error).toHaveBeenCalledWith('Network Error');
+    else expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while load is null, and asks once it is given', async () => {
+    const call = vi.fn(() => Promise.resolve(ok('x')));
+    const { result, rerender } = renderHook(({ allowed }) => useServiceData(allowed ? call : null, []), {
+      initialProps: { allowed: false },
+    });
+    expect(result.current).toMatchObject({ data: undefined, failed: false, loading: false });
+    expect(call).not.toHaveBeenCalled();
+    rerender({ allowed: true });
+    await waitFor(() => expect(result.current.data).toBe('x'));
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when the deps change, not on other renders, and drops the late answer of old deps', async () => {
+    const answers: Record<string, ReturnType<typeof deferred<ApiAnswer<unknown>>>> = { a: deferred(), b: deferred() };
+    const load = vi.fn((word: string) => answers[word].promise);
+    const { result, rerender } = renderHook(({ word }) => useServiceData(() => load(word), [word]), {
+      initialProps: { word: 'a' },
+    });
+    rerender({ word: 'a' });
+    rerender({ word: 'b' });
+    expect(load.mock.calls).toEqual([['a'], ['b']]);
+    await act(async () => answers.b.resolve(ok('for b')));
+    await act(async () => answers.a.resolve(ok('for a')));
+    expect(result.current.data).toBe('for b');
+  });
+
+  it('drops an answer that comes after unmount', async () => {
+    const answer = deferred<ApiAnswer<unknown>>();
+    const accept = vi.fn((d: unknown) => d);
+    const { unmount } = renderHook(() => useServiceData(() => answer.promise, [], accept));
+    unmount();
+    await act(async () => answer.reject('late'));
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('reload sends one more request and keeps the shown data until the new answer', async () => {
+    let n = 0;
+    const later = deferred<ApiAnswer<unknown>>();
+    const load = vi.fn(() => (++n === 1 ? Promise.resolve(ok('first')) : later.promise));
+    const { result } = renderHook(() => useServiceData(load, []));
+    await waitFor(() => expect(result.current.data).toBe('first'));
+    act(() => result.current.reload());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(result.current).toMatchObject({ data: 'first', loading: true });
+    await act(async () => later.resolve({ status: 500, data: null }));
+    expect(result.current).toMatchObject({ data: 'first', failed: true, loading: false });
+  });
+
+  it('runs onAccepted with each accepted answer only, and logs its throw while keeping the answer', async () => {
+    const seen: unknown[] = [];
+    const first = renderHook(() =>
+      useServiceData(() => Promise.resolve(ok([])), [], acceptList, (list) => {
+        seen.push(list);
+        throw new Error('No brands for this device type');
+      }),
+    );
+    await waitFor(() => expect(first.result.current.data).toEqual([]));
+    expect(seen).toEqual([[]]);
+    expect(console.error).toHaveBeenCalledWith('No brands for this device type');
+    const onAccepted = vi.fn();
+    const second = renderHook(() => useServiceData(() => Promise.resolve(ok('no list')), [], acceptList, onAccepted));
+    await waitFor(() => expect(second.result.current.failed).toBe(true));
+    expect(onAccepted).not.toHaveBeenCalled();
+  });
+});

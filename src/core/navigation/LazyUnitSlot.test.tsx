@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createPageUnit, type LazyPage } from './pageUnit';
+import { LazyUnitSlot } from './LazyUnitSlot';
+
+describe('a page fetched on first use', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the loader, then the page; a failed fetch shows a retry that fetches again', async () => {
+    let attempts = 0;
+    let release: (() => void) | null = null;
+    const unit = createPageUnit<Record<string, unknown>>(() => {
+      attempts += 1;
+      if (attempts === 1) return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+      return new Promise((resolve) => {
+        release = () => resolve({ FaqPage: () => <p>The FAQ</p> });
+      });
+    });
+    const lazy: LazyPage = { unit, exportName: 'FaqPage' };
+    render(<LazyUnitSlot lazy={lazy} />);
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded');
+    expect(console.error).toHaveBeenCalledWith('Failed to fetch dynamically imported module');
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByTestId('loader')).toBeInTheDocument();
+    await act(async () => release!());
+    expect(await screen.findByText('The FAQ')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+
+  it('fetches a shared unit once for all its pages', async () => {
+    let fetches = 0;
+    const unit = createPageUnit<Record<string, unknown>>(async () => {
+      fetches += 1;
+      return { A: () => <p>Page A</p>, B: () => <p>Page B</p> };
+    });
+    const { rerender } = render(<LazyUnitSlot lazy={{ unit, exportName: 'A' }} />);
+    await screen.findByText('Page A');
+    rerender(<LazyUnitSlot key="b" lazy={{ unit, exportName: 'B' }} />);
+    await screen.findByText('Page B');
+    expect(fetches).toBe(1);
+  });
+
+  it('shows the Arabic retry texts in ae_ar', async () => {
+    localStorage.setItem('Ln', 'ae_ar');
+    const unit = createPageUnit<Record<string, unknown>>(() => Promise.reject(new Error('offline')));
+    render(<LazyUnitSlot lazy={{ unit, exportName: 'X' }} />);
+    expect(await screen.findByText('حاول مرة أخرى')).toBeInTheDocument();
+  });
+});
+
+describe('a lazy view with its own fallback', () => {
+  it('shows the given fallback while the code comes', async () => {
+    let release: (() => void) | null = null;
+    const unit = createPageUnit<Record<string, unknown>>(
+      () => new Promise((resolve) => (release = () => resolve({ default: () => <p>Sign in</p> }))),
+    );
+    render(<LazyUnitSlot lazy={{ unit, exportName: 'default' }} fallback={<div data-testid="own-fallback" />} />);
+    expect(screen.getByTestId('own-fallback')).toBeInTheDocument();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(async () => release!());
+    expect(await screen.findByText('Sign in')).toBeInTheDocument();
+  });
+});

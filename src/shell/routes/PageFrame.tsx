@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { FooterRule } from '../../core/navigation/routeEntry';
+import { isMobilePlatform, isPhonePlatform } from '../../core/platform/platform';
+import { useAppSelector } from '../../core/store/hooks';
+import Footer from '../footer/Footer';
+import { footerShown } from './footerRule.logic';
+import './PageArea.css';
+
+interface PageFrameProps {
+  /** The footer rule of the page's route entry. */
+  footer: FooterRule;
+  /** Room for the bottom tab bar. */
+  bottomSpace: boolean;
+  children: ReactNode;
+}
+
+/** The frame every page shows in: the scroll area of the page area, the page, then the footer by the page's rule. */
+export default function PageFrame({ footer, bottomSpace, children }: PageFrameProps) {
+  const phoneOrTabletWidth = useAppSelector((s) => s.FindDevice.isMobile || s.FindDevice.isTablet);
+  const shown = footerShown(footer, { appPlatform: isPhonePlatform(), phonePlatform: isMobilePlatform(), phoneOrTabletWidth });
+  return (
+    <div id="main" className={bottomSpace ? 'page-area page-area-tab-bar' : 'page-area'} data-testid="page-area">
+      {children}
+      {shown && <Footer />}
+    </div>
+  );
+}
