@@ -83,7 +83,7 @@ describe('AccountMenu', () => {
   it('Orders resets the orders slice and goes to the orders list in the app', async () => {
     const store = renderMenu();
     store.dispatch(userOrdersPageChange({ id: 7, route: 'details' }));
-    fireEvent.click(screen.getByText('Orders'));
+    fireEvent.click(await screen.findByText('Orders'));
     expect(store.getState().OrdersReducer).toEqual({ navigate: 'vieworders', ordersData: [], orderId: 0 });
     expect(shownPath()).toBe('/in_en/newtown/view-orders');
   });

@@ -42,6 +42,7 @@ function renderList(path = '/in_en/view-orders', signIn: object | null = INDIA) 
 }
 
 const card = (id: number) => document.querySelector(`[data-testid="order-card"][data-order-id="${id}"]`) as HTMLElement;
+const searchBox = () => document.querySelector('[data-kit="ion-input"]') as HTMLInputElement;
 const shownIds = () => screen.queryAllByTestId('order-card').map((c) => Number(c.getAttribute('data-order-id')));
 
 let loads: string[] = [];
@@ -80,7 +81,7 @@ describe('ViewOrdersPage', () => {
     localStorage.setItem('orderId', '7001');
     renderList();
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
-    fireEvent.change(screen.getByTestId('orders-search'), { target: { value: 'pending' } });
+    fireEvent.change(searchBox(), { target: { value: 'pending' } });
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(25);
     expect(screen.queryByText('No records found')).toBeNull();
     expect(localStorage.getItem('orderId')).toBeNull();
@@ -103,7 +104,7 @@ describe('ViewOrdersPage', () => {
   it('the search filters what came, case ignored, and never asks again', async () => {
     renderList();
     await waitFor(() => expect(shownIds()).toHaveLength(6));
-    const search = screen.getByTestId('orders-search');
+    const search = searchBox();
     fireEvent.change(search, { target: { value: 'Pending' } });
     expect(shownIds()).toEqual([7001, 7004]);
     fireEvent.change(search, { target: { value: '560034' } });
