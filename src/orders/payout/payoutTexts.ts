@@ -1,14 +1,9 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
-export interface PayoutTextTable {
-  Selling_Price: string;
-  Promo_Bonus: string;
-  Adjustment: string;
-  Total: string;
-}
-
-export const PayoutTexts: Record<Locale, PayoutTextTable> = {
+export const PayoutTexts = defineTexts({
   in_en: { Selling_Price: 'Selling Price', Promo_Bonus: 'Promo Code ', Adjustment: 'Adjustment', Total: 'Total' },
-  ae_en: { Selling_Price: 'Selling Price', Promo_Bonus: 'Promo Code', Adjustment: 'Adjustment', Total: 'Total' },
+  ae_en: { Promo_Bonus: 'Promo Code' },
   ae_ar: { Selling_Price: 'سعر البيع', Promo_Bonus: 'Promo Code ', Adjustment: 'Adjustment', Total: 'المجموع' },
-};
+});
+
+export type PayoutTextTable = (typeof PayoutTexts)['in_en'];

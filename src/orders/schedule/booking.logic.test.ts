@@ -1,0 +1,83 @@
+import { bookPickUp, PENDING_CODE_MESSAGE, type BookingSteps } from './booking.logic';
+import { buildAppointment } from './slots.logic';
+
+const appointment = buildAppointment(7001, 801, 'd', { StartTime: 's', EndTime: 'e', Id: 1 });
+const input = { appointment, code: 'LIU765', personId: 1, orderId: 7001 };
+
+function steps(overrides: Partial<BookingSteps> = {}) {
+  const events: string[] = [];
+  const base: BookingSteps = {
+    createAppointment: async () => ({ status: 200, data: 7001 }),
+    getReferralCode: async () => ({ status: 200, data: { Id: 31, Code: 'LIU765', Amount: 500 } }),
+    removeReferralCode: async (code, personId, orderId) => {
+      events.push(`remove ${code} ${personId} ${orderId}`);
+      return { status: 200, data: {} };
+    },
+    setPromoMessage: (m) => events.push(`message "${m}"`),
+    wait: async (ms) => {
+      events.push(`wait ${ms}`);
+    },
+    isActive: () => true,
+    forgetOrder: () => events.push('forget orderId'),
+    openSummary: (id) => events.push(`open ${id}`),
+    logFailure: (e) => events.push(`log ${String(e)}`),
+  };
+  return { events, steps: { ...base, ...overrides } };
+}
+
+describe('bookPickUp', () => {
+  it('any other code answer finishes at once', async () => {
+    const { events, steps: s } = steps();
+    expect(await bookPickUp(input, s)).toBe(true);
+    expect(events).toEqual(['message ""', 'remove LIU765 1 0', 'forget orderId', 'open 7001']);
+  });
+
+  it('"Pending order have Promo Code" shows the Info alert for 3000 ms first', async () => {
+    const { events, steps: s } = steps({ getReferralCode: async () => ({ status: 200, data: { Message: PENDING_CODE_MESSAGE } }) });
+    await bookPickUp(input, s);
+    expect(events).toEqual([`message "${PENDING_CODE_MESSAGE}"`, 'wait 3000', 'message ""', 'remove LIU765 1 0', 'forget orderId', 'open 7001']);
+  });
+
+  it('a failing GetReferralCode is logged and the booked order still opens its summary', async () => {
+    const { events, steps: s } = steps({ getReferralCode: () => Promise.reject('Request failed with status code 500') });
+    expect(await bookPickUp(input, s)).toBe(true);
+    expect(events).toEqual(['log Request failed with status code 500', 'message ""', 'remove LIU765 1 0', 'forget orderId', 'open 7001']);
+  });
+
+  it('a failing RemoveReferralCode is only logged', async () => {
+    const { events, steps: s } = steps({ removeReferralCode: () => Promise.reject('Network Error') });
+    await bookPickUp(input, s);
+    await Promise.resolve();
+    expect(events).toEqual(['message ""', 'forget orderId', 'open 7001', 'log Network Error']);
+  });
+
+  it.each([
+    ['rejected', () => Promise.reject('Network Error'), ['log Network Error']],
+    ['answered with another status', async () => ({ status: 204, data: '' }), []],
+  ])('a CreateAppointment %s books nothing and stays', async (_name, createAppointment, expected) => {
+    let asked = false;
+    const { events, steps: s } = steps({
+      createAppointment,
+      getReferralCode: async () => {
+        asked = true;
+        return { status: 200, data: {} };
+      },
+    });
+    expect(await bookPickUp(input, s)).toBe(false);
+    expect(asked).toBe(false);
+    expect(events).toEqual(expected);
+  });
+
+  it('leaving the page during the 3000 ms wait cancels the finish', async () => {
+    let active = true;
+    const { events, steps: s } = steps({
+      getReferralCode: async () => ({ status: 200, data: { Message: PENDING_CODE_MESSAGE } }),
+      wait: async () => {
+        active = false;
+      },
+      isActive: () => active,
+    });
+    expect(await bookPickUp(input, s)).toBe(true);
+    expect(events).toEqual([`message "${PENDING_CODE_MESSAGE}"`]);
+  });
+});

@@ -1,0 +1,135 @@
+import type { AppointmentSlot } from '../../core/api/records/booking';
+import { dayjs } from '../../core/dates/dates';
+import type { Locale } from '../../core/locale/language';
+
+export interface ChosenSlot {
+  StartTime: string;
+  EndTime: string;
+  Id: number | string;
+}
+
+export const NO_SLOT: ChosenSlot = { StartTime: '', EndTime: '', Id: 0 };
+
+/** The built-in first-order promo code offered to every newly booked order. */
+export function firstOrderCode(locale: Locale): string {
+  return locale === 'in_en' ? 'LIU765' : 'QOS03';
+}
+
+/** The slot request's date: now as four-digit year, month, day, a blank and 24-hour time. */
+export function slotRequestDate(now: Date): string {
+  return dayjs(now).format('YYYY-MM-DD HH:mm');
+}
+
+export interface DaySlide {
+  eventDate: string;
+  chosen: boolean;
+  /** The day is today (compared as "MMM Do YY"). */
+  express: boolean;
+  weekday: string;
+  /** The day of the month, two digits. */
+  day: string;
+}
+
+/** One day card per distinct `EventDate`, in the order each first occurs. */
+export function daySlides(slots: readonly AppointmentSlot[], chosenDate: string | null, now: Date): DaySlide[] {
+  const seen = new Set<string>();
+  const today = dayjs(now).format('MMM Do YY');
+  const slides: DaySlide[] = [];
+  for (const slot of slots) {
+    if (seen.has(slot.EventDate)) continue;
+    seen.add(slot.EventDate);
+    const date = dayjs(slot.EventDate);
+    slides.push({
+      eventDate: slot.EventDate,
+      chosen: slot.EventDate === chosenDate,
+      express: date.format('MMM Do YY') === today,
+      weekday: date.format('ddd'),
+      day: date.format('D').padStart(2, '0'),
+    });
+  }
+  return slides;
+}
+
+export interface SlotChip {
+  slot: AppointmentSlot;
+  start: string;
+  end: string;
+  checked: boolean;
+}
+
+/** The chosen day's slots in answer order, times in the short "LT" pattern. */
+export function slotChips(slots: readonly AppointmentSlot[], chosenDate: string | null, chosen: ChosenSlot): SlotChip[] {
+  return slots
+    .filter((slot) => slot.EventDate === chosenDate)
+    .map((slot) => ({
+      slot,
+      start: dayjs(slot.StartTime).format('LT'),
+      end: dayjs(slot.EndTime).format('LT'),
+      checked: String(slot.Id) === String(chosen.Id),
+    }));
+}
+
+export function hasChosenSlot(chosen: ChosenSlot): boolean {
+  return !(chosen.StartTime === '' && chosen.EndTime === '');
+}
+
+const NBSP = '\u00a0';
+
+/** The closed slot section's summary: the date, and the time range joined by "to". */
+export function slotSummary(chosenDate: string, chosen: ChosenSlot): { date: string; time: string } {
+  return {
+    date: dayjs(chosenDate).format('DD/MM/YYYY'),
+    time: `${dayjs(chosen.StartTime).format('LT')}${NBSP}to${NBSP}${dayjs(chosen.EndTime).format('LT')}`,
+  };
+}
+
+/** The booking record, fields in the order the back end documents them. */
+export interface Appointment {
+  Id: number;
+  Created: string;
+  CreatedBy: number;
+  Active: boolean;
+  Modified: string;
+  ModifiedBy: number;
+  ValidationErrors: Record<string, never>;
+  OrderId: number;
+  AssigneeId: number | null;
+  UserAddresId: number;
+  AppointmentDate: string;
+  StartTime: string;
+  EndTime: string;
+  Remarks: string;
+  TechnicianComments: string;
+  RowOrder: number;
+  IsReschedule: boolean;
+  AppointmentCity: string;
+  AppointmentPincode: number;
+  address: string;
+}
+
+const FIXED_STAMP = '2022-04-13T14:40:43.424Z';
+
+export function buildAppointment(orderId: number, addressId: number, chosenDate: string, chosen: ChosenSlot): Appointment {
+  return {
+    Id: 0,
+    Created: FIXED_STAMP,
+    CreatedBy: 0,
+    Active: true,
+    Modified: FIXED_STAMP,
+    ModifiedBy: 0,
+    ValidationErrors: {},
+    OrderId: orderId,
+    AssigneeId: null,
+    UserAddresId: addressId,
+    AppointmentDate: chosenDate,
+    StartTime: chosen.StartTime,
+    EndTime: chosen.EndTime,
+    Remarks: '',
+    TechnicianComments: '',
+    RowOrder: 0,
+    IsReschedule: true,
+    AppointmentCity: '',
+    AppointmentPincode: 0,
+    address: '',
+  };
+}
