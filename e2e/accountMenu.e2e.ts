@@ -70,7 +70,7 @@ describe('side menu and account menu', () => {
     await alert.getByText('Are you sure you want to Logout?').waitFor();
     expect(await alert.locator('.alert-title').textContent()).toBe('Confirmation');
     await alert.getByRole('button', { name: 'Cancel' }).click();
-    await alert.waitFor({ state: 'detached' });
+    await alert.waitFor({ state: 'hidden' });
     expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ PersonId: 1 });
     expect(await sameDocument(page)).toBe(true);
     await page.locator('.header-avatar').waitFor();

@@ -35,7 +35,7 @@ describe('orders list', () => {
     expect(await booked.locator('.order-card__date').textContent()).toBe('Appointmenent Date: 01/05/2027');
     expect(await booked.locator('[data-testid="order-status"]').getAttribute('title')).toBe('Scheduled');
     expect(await booked.locator('[data-testid="order-status"] ion-icon').getAttribute('color')).toBe('warning');
-    expect(await booked.getByRole('button').textContent()).toBe(' view');
+    expect(await booked.locator('ion-button').textContent()).toBe(' view');
 
     // Pending: no date even if one were set, Continue enabled while the model is accepted.
     const pending = card(page, 7001);

@@ -8,7 +8,14 @@ import { api, json } from '../../../fixtures/handlers/common';
 import { createAppStore } from '../../shell/store';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
 import { userOrdersPageChange } from '../orderSlice';
+import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import AccountMenu from './AccountMenu';
+
+// jsdom cannot present the kit's alert: a plain stand-in shows its texts and buttons.
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  IonAlert: (await import('../../../test/overlayStandIns')).IonAlert,
+}));
 
 function ShownPath() {
   return <output data-testid="shown-path">{useLocation().pathname}</output>;
@@ -97,5 +104,39 @@ describe('AccountMenu', () => {
     fireEvent.click(screen.getByText('العناوين المحفوظة'));
     expect(store.getState().AddressPageChangeReducer.selectedPage).toBe('currentaddress');
     expect(shownPath()).toBe('/ae_ar/saved-address');
+  });
+
+  describe('sign-out confirmation', () => {
+    let loads: string[] = [];
+    let restore = () => {};
+    beforeEach(() => {
+      loads = [];
+      restore = setFullLoadHandler((url) => loads.push(url));
+      localStorage.setItem('permission', 'allow');
+      localStorage.setItem('orderId', '7001');
+    });
+    afterEach(() => restore());
+
+    it('Logout asks first; Cancel closes the question and changes nothing', async () => {
+      renderMenu();
+      fireEvent.click(await screen.findByText('Logout'));
+      const alert = screen.getByRole('alertdialog', { name: 'Confirmation' });
+      expect(alert).toHaveTextContent('Are you sure you want to Logout?');
+      expect([...alert.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Yes', 'Cancel']);
+      const before = { ...localStorage };
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect({ ...localStorage }).toEqual(before);
+      expect(loads).toEqual([]);
+    });
+
+    it('Yes keeps only the locale and the first-start mark and loads "/"', async () => {
+      renderMenu('/ae_ar/home', { Token: 'demo-token-2', PersonId: 2 });
+      fireEvent.click(await screen.findByText('تسجيل الخروج'));
+      expect(screen.getByRole('alertdialog', { name: 'Confirmation' })).toHaveTextContent('هل أنت متأكد أنك تريد تسجيل الخروج؟');
+      fireEvent.click(screen.getByRole('button', { name: 'نعم' }));
+      expect({ ...localStorage }).toEqual({ Ln: 'ae_ar', permission: 'allow' });
+      expect(loads).toEqual(['/']);
+    });
   });
 });

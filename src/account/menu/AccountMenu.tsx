@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { IonAlert, IonIcon, IonItem, IonLabel, IonList, IonMenuToggle, IonModal } from '@ionic/react';
+import { IonAlert, IonIcon, IonMenuToggle, IonModal } from '@ionic/react';
 import { homeOutline, listOutline, logOutOutline } from 'ionicons/icons';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { useServiceData } from '../../core/data/useServiceData';
@@ -30,46 +30,46 @@ export default function AccountMenu() {
 
   return (
     <div className="account-menu" dir={direction}>
-      <IonItem button lines="full" detail={false} className="account-menu__profile" data-testid="account-menu-profile" onClick={() => setProfileOpen(true)}>
-        <span className="account-menu__avatar" slot="start" aria-hidden="true">
+      <button type="button" className="account-menu__profile" data-testid="account-menu-profile" onClick={() => setProfileOpen(true)}>
+        <span className="account-menu__avatar" aria-hidden="true">
           {row.letter}
         </span>
-        <IonLabel>
-          <h2 className="account-menu__name">{row.name}</h2>
-          <p className="account-menu__email">{row.email}</p>
-        </IonLabel>
-      </IonItem>
+        <span className="account-menu__person">
+          <span className="account-menu__name">{row.name}</span>
+          <span className="account-menu__email">{row.email}</span>
+        </span>
+      </button>
 
-      <IonList lines="none">
+      <nav className="account-menu__entries">
         <IonMenuToggle autoHide={false}>
-          <IonItem
-            button
-            detail={false}
+          <button
+            type="button"
+            className="account-menu__entry"
             onClick={() => {
               dispatch(resetAddressPageChange());
               navigate(appPaths.savedAddress());
             }}
           >
-            <IonIcon icon={homeOutline} slot="start" aria-hidden="true" />
-            <IonLabel>{texts.Saved_Addresses}</IonLabel>
-          </IonItem>
-          <IonItem
-            button
-            detail={false}
+            <IonIcon icon={homeOutline} aria-hidden="true" />
+            <span>{texts.Saved_Addresses}</span>
+          </button>
+          <button
+            type="button"
+            className="account-menu__entry"
             onClick={() => {
               dispatch(ResetuserOrdersPageChange());
               navigate(appPaths.viewOrders());
             }}
           >
-            <IonIcon icon={listOutline} slot="start" aria-hidden="true" />
-            <IonLabel>{texts.Orders}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={() => setConfirmOpen(true)}>
-            <IonIcon icon={logOutOutline} slot="start" aria-hidden="true" />
-            <IonLabel>{texts.Logout}</IonLabel>
-          </IonItem>
+            <IonIcon icon={listOutline} aria-hidden="true" />
+            <span>{texts.Orders}</span>
+          </button>
+          <button type="button" className="account-menu__entry" onClick={() => setConfirmOpen(true)}>
+            <IonIcon icon={logOutOutline} aria-hidden="true" />
+            <span>{texts.Logout}</span>
+          </button>
         </IonMenuToggle>
-      </IonList>
+      </nav>
 
       <IonAlert
         isOpen={confirmOpen}
