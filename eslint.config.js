@@ -10,6 +10,29 @@ const coreImportsNoFeature = {
 };
 // Native services are reached only through the platform module.
 const nativeOnlyThroughPlatform = { group: ['@capacitor/*', '@capawesome/*'], message: 'use src/core/platform' };
+// Production code carries no test support or fixture data.
+const noTestCode = {
+  group: ['**/test/**', '**/fixtures/**', '**/e2e/**', '**/*.test', '**/*.test.*'],
+  message: 'production code imports no test or fixture module',
+};
+// The shell is where features meet; a feature never reaches into it.
+const featureImportsNoShell = { group: ['**/shell/**'], message: 'a feature does not import the shell' };
+
+// What each feature offers the others on purpose; everything else is its own.
+const FEATURE_EXPORTS = {
+  account: ['newNumberSlice', 'orderSlice'],
+  selling: ['sellSteps'],
+  orders: [],
+  content: [],
+};
+const FEATURES = Object.keys(FEATURE_EXPORTS);
+const otherFeatureInternals = (own) =>
+  FEATURES.filter((f) => f !== own).map((f) => ({
+    group: [`**/${f}/**`, ...FEATURE_EXPORTS[f].map((m) => `!**/${f}/${m}`)],
+    message: `use only what ${f} exports on purpose (${FEATURE_EXPORTS[f].join(', ') || 'nothing yet'})`,
+  }));
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TESTS = ['src/**/*.test.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'bench-results', 'e2e/artifacts'] },
@@ -30,14 +53,30 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [nativeOnlyThroughPlatform] }] },
+    ignores: TESTS,
+    rules: restrict(nativeOnlyThroughPlatform, noTestCode),
   },
+  { files: TESTS, rules: restrict(nativeOnlyThroughPlatform) },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [coreImportsNoFeature, nativeOnlyThroughPlatform] }] },
+    ignores: TESTS,
+    rules: restrict(coreImportsNoFeature, nativeOnlyThroughPlatform, noTestCode),
   },
+  { files: ['src/core/**/*.test.{ts,tsx}'], rules: restrict(coreImportsNoFeature, nativeOnlyThroughPlatform) },
   {
     files: ['src/core/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [coreImportsNoFeature] }] },
+    ignores: TESTS,
+    rules: restrict(coreImportsNoFeature, noTestCode),
   },
+  ...FEATURES.flatMap((feature) => [
+    {
+      files: [`src/${feature}/**/*.{ts,tsx}`],
+      ignores: TESTS,
+      rules: restrict(featureImportsNoShell, ...otherFeatureInternals(feature), nativeOnlyThroughPlatform, noTestCode),
+    },
+    {
+      files: [`src/${feature}/**/*.test.{ts,tsx}`],
+      rules: restrict(featureImportsNoShell, ...otherFeatureInternals(feature), nativeOnlyThroughPlatform),
+    },
+  ]),
 );

@@ -5,7 +5,7 @@ import { api, json, text } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
 import SignInPage from './SignInPage';
 import { signInPages } from './signInPages';
-import { captureFullLoads, renderModalPage } from './pageHarness';
+import { captureFullLoads, renderModalPage } from '../../../test/renderPage';
 
 const loads = captureFullLoads();
 

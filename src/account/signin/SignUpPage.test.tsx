@@ -5,7 +5,7 @@ import { api, json, text } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
 import { authService } from '../AuthService';
 import SignUpPage from './SignUpPage';
-import { captureFullLoads, renderModalPage } from './pageHarness';
+import { captureFullLoads, renderModalPage } from '../../../test/renderPage';
 
 captureFullLoads();
 

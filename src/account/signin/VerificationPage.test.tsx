@@ -6,7 +6,7 @@ import { requestLog } from '../../../fixtures/state';
 import { savePendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import VerificationPage from './VerificationPage';
-import { captureFullLoads, renderModalPage } from './pageHarness';
+import { captureFullLoads, renderModalPage } from '../../../test/renderPage';
 
 const loads = captureFullLoads();
 afterEach(() => {

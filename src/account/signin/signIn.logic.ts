@@ -1,13 +1,14 @@
 import type { Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
+import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
 
 /** India signs in with a one-time password, the UAE (both locales) with a password. */
-export type Edition = 'india' | 'uae';
+export type Edition = MarketId;
 
 export function editionOf(locale: Locale): Edition {
-  return locale === 'in_en' ? 'india' : 'uae';
+  return currentMarket(locale).id;
 }
 
 export const MOBILE_MAX_LENGTH = 10;
@@ -98,5 +99,5 @@ export function quotePath(prefix: string, orderId: string): string {
  * "Switch Location".
  */
 export function switchEditionTarget(pathname: string, current: Locale): string {
-  return withLocaleInPath(pathname, current === 'in_en' ? 'ae_en' : 'in_en');
+  return withLocaleInPath(pathname, isIndiaMarket(current) ? 'ae_en' : 'in_en');
 }

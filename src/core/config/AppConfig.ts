@@ -1,5 +1,6 @@
 import { buildSettings } from './buildSettings';
 import { getLanguage } from '../locale/language';
+import { currentMarket } from '../locale/market';
 
 /**
  * E-mail rule: local part of letter/digit/_/- runs joined by single dots, "@", a domain of
@@ -17,7 +18,7 @@ function deepFreeze<T>(value: T): T {
 
 function buildAppConfig() {
   // The social links exist only for the India site; they are fixed at load like every constant.
-  const india = getLanguage() === 'in_en';
+  const social = currentMarket(getLanguage()).socialLinks;
   return deepFreeze({
     imageAPI: buildSettings.imageHost,
     publicURL: buildSettings.siteUrl,
@@ -91,9 +92,9 @@ function buildAppConfig() {
     cancellationList: { othersId: 9 },
     androidAppLink: buildSettings.androidAppLink,
     iosAppLink: buildSettings.iosAppLink,
-    twitterLink: india ? buildSettings.twitterLink : '',
-    instagramLink: india ? buildSettings.instagramLink : '',
-    facebookLink: india ? buildSettings.facebookLink : '',
+    twitterLink: social.twitter,
+    instagramLink: social.instagram,
+    facebookLink: social.facebook,
     noVariant: 'No Variant',
     noUpdate: 'Not Now',
     updateTime: 8,

@@ -1,9 +1,10 @@
 import { getLanguage, type Locale } from './language';
+import { currentMarket } from './market';
 
 type Amount = number | string;
 
 export function formatCurrency(amount: Amount, locale: Locale = getLanguage()): string {
-  return locale === 'in_en' ? `₹ ${amount}` : `${amount} AED`;
+  return currentMarket(locale).formatCurrency(amount);
 }
 
 /**
@@ -20,7 +21,7 @@ export function formatAmount(value: Amount): string {
 
 export function formatPhone(value: Amount | null | undefined, locale: Locale = getLanguage()): string {
   if (value === null || value === undefined || value === '') return '';
-  return locale === 'in_en' ? `+91-${value}` : `+971-${value}`;
+  return `${currentMarket(locale).phonePrefix}-${value}`;
 }
 
 export function getAmountColorClass(value: number): 'color-danger' | 'color-success' {

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import InputField from './InputField';
 import { ionFieldProps, useIonField } from './ionForm';
 
-vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('./kitStandIns')) }));
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
 
 interface Values {
   mobile: string;

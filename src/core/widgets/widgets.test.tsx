@@ -9,7 +9,7 @@ import InputField from './InputField';
 import ImageView from './ImageView';
 import { pickSelectInterface } from './dropDown.logic';
 
-vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('./kitStandIns')) }));
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
 
 function storeWith(mobile: boolean) {
   const store = configureStore({ reducer: { FindDevice: coreReducers.FindDevice } });

@@ -5,7 +5,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { BrandMaster } from '../../core/api/records/catalogue';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -15,14 +16,13 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
 
-const TEXTS: Record<Locale, { Select_Your_Brands: string; Search_your_brand: string; No_records_found: string }> = {
-  in_en: { Select_Your_Brands: 'Select Your Brands', Search_your_brand: 'Search your brand', No_records_found: 'No records found' },
-  ae_en: { Select_Your_Brands: 'Select Your Brands', Search_your_brand: 'Search your brand', No_records_found: 'No records found' },
-  ae_ar: { Select_Your_Brands: 'اختر العلامة التجارية', Search_your_brand: 'ابحث عن علامتك التجارية', No_records_found: 'لم يتم العثور على سجلات' },
-};
+const TEXTS = defineTexts({
+  in_en: { Select_Your_Brands: 'Select Your Brands' },
+  ae_ar: { Select_Your_Brands: 'اختر العلامة التجارية' },
+});
 
 type BrandCard = BrandMaster;
 

@@ -5,7 +5,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { ProductType } from '../../core/api/records/catalogue';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -16,15 +17,14 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, scrollPageTop, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
-import { SELL_STEP } from './sellSteps';
+import { SELL_STEP } from '../sellSteps';
 
-const TEXTS: Record<Locale, { CHOOSE_DEVICE_TYPE: string; Search_your_product: string; No_records_found: string }> = {
-  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
-  ae_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE', Search_your_product: 'Search your product', No_records_found: 'No records found' },
-  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز', Search_your_product: 'ابحث عن منتجك', No_records_found: 'لم يتم العثور على سجلات' },
-};
+const TEXTS = defineTexts({
+  in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE' },
+  ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز' },
+});
 
 type TypeCard = ProductType;
 

@@ -5,7 +5,8 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { SeriesModel } from '../../core/api/records/catalogue';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -13,7 +14,7 @@ import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
 import { clearNames, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import {
   brandPagePath,
   brandWordOfPath,
@@ -25,30 +26,18 @@ import {
 } from '../paths.logic';
 import { filterModels } from './modelSearch.logic';
 
-interface ModelTexts {
-  Select_your_model: string;
-  Search_your_model: string;
-  No_records_found: string;
-  Cant_find_your_device: string;
-}
-
-const EN: ModelTexts = {
-  Select_your_model: 'Select your model',
-  Search_your_model: 'Search your model',
-  No_records_found: 'No records found',
-  Cant_find_your_device: "Can't Find Your Device",
-};
-
-const TEXTS: Record<Locale, ModelTexts> = {
-  in_en: EN,
-  ae_en: EN,
+const TEXTS = defineTexts({
+  in_en: {
+    Select_your_model: 'Select your model',
+    Search_your_model: 'Search your model',
+    No_records_found: 'No records found',
+  },
   ae_ar: {
     Select_your_model: 'اختر الطراز',
     Search_your_model: 'ابحث عن طرازك',
     No_records_found: 'لم يتم العثور على سجلات',
-    Cant_find_your_device: 'لا تجد جهازك؟',
   },
-};
+});
 
 type ModelCard = SeriesModel;
 

@@ -2,16 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { failures, requestLog } from '../../../fixtures/state';
 import { writeJson } from '../../core/storage/storage';
-import { createAppStore } from '../../shell/store';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
-import { renderSellPage } from '../testing/renderSellPage';
+import { createTestStore, renderPage } from '../../../test/renderPage';
 import SellQuestionnairePage from './SellQuestionnairePage';
 
 const PATTERN = '/:ln/sell-your-old-phone/:brandNames/:modelId/*';
 
-function open(path: string, store = createAppStore()) {
-  return renderSellPage(<SellQuestionnairePage />, path, PATTERN, store);
+function open(path: string, store = createTestStore()) {
+  return renderPage(<SellQuestionnairePage />, { path, pattern: PATTERN, store });
 }
 
 describe('SellQuestionnairePage and its variant view', () => {
@@ -34,7 +33,7 @@ describe('SellQuestionnairePage and its variant view', () => {
   });
 
   it('with a location known a pick goes straight to the questionnaire', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(userLocationChanger(true));
     open('/in_en/sell-your-old-phone/apple/iphone-13', store);
     const cards = await screen.findAllByTestId('variant-card');
@@ -52,11 +51,7 @@ describe('SellQuestionnairePage and its variant view', () => {
 
   it('a location found in storage counts as known', async () => {
     writeJson('userLocation', 'north park');
-    const { store } = renderSellPage(
-      <SellQuestionnairePage />,
-      '/in_en/northpark/sell-your-old-phone/apple/iphone-13',
-      '/:ln/:geo/sell-your-old-phone/:brandNames/:modelId/*',
-    );
+    const { store } = renderPage(<SellQuestionnairePage />, { path: '/in_en/northpark/sell-your-old-phone/apple/iphone-13', pattern: '/:ln/:geo/sell-your-old-phone/:brandNames/:modelId/*' });
     fireEvent.click((await screen.findAllByTestId('variant-card'))[0]);
     expect(store.getState().PageChangeReducer.selectedPage).toBe('questionnaire');
   });
@@ -71,7 +66,7 @@ describe('SellQuestionnairePage and its variant view', () => {
   });
 
   it('a questionnaire left open for another device does not show: the variants do', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(pageChange('questionnaire'));
     open('/in_en/sell-your-old-phone/apple/iphone-13', store);
     expect(screen.getByTestId('select-variant-view')).toBeInTheDocument();
@@ -80,7 +75,7 @@ describe('SellQuestionnairePage and its variant view', () => {
   });
 
   it.each(['selectbrand', 'selectmodel'])('a stale page value "%s" still shows the variants', async (value) => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(pageChange(value));
     open('/in_en/sell-your-old-phone/apple/iphone-13', store);
     expect(await screen.findAllByTestId('variant-card')).toHaveLength(2);
@@ -131,7 +126,7 @@ describe('variant view chips', () => {
 
 describe('questionnaire chips', () => {
   async function openQuestionnaire() {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(userLocationChanger(true));
     const view = open('/in_en/sell-your-old-phone/apple/iphone-13', store);
     fireEvent.click((await screen.findAllByTestId('variant-card'))[1]);

@@ -9,7 +9,7 @@ import QuestionnaireView from '../questionnaire/QuestionnaireView';
 import SelectVariantView from '../variant/SelectVariantView';
 import { scrollPageTop } from '../layout/sellActions';
 import { modelWordOfPath } from '../paths.logic';
-import { SELL_STEP } from './sellSteps';
+import { SELL_STEP } from '../sellSteps';
 import '../layout/sellPages.css';
 
 /**

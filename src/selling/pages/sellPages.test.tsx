@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { failures, requestLog } from '../../../fixtures/state';
-import { createAppStore } from '../../shell/store';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
 import { StepProgressBarInput } from '../../core/store/slices/stepProgressBarSlice';
-import { renderSellPage } from '../testing/renderSellPage';
+import { createTestStore, renderPage } from '../../../test/renderPage';
 import SelectDeviceTypePage from './SelectDeviceTypePage';
 import SelectBrandPage from './SelectBrandPage';
 import SelectModelPage from './SelectModelPage';
@@ -15,18 +14,18 @@ import SelectModelPage from './SelectModelPage';
 // jsdom does not run the kit's web components: the search field is a plain input here.
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonSearchbar: (await import('../../core/widgets/kitStandIns')).IonInput,
+  IonSearchbar: (await import('../../../test/kitStandIns')).IonInput,
 }));
 
 const shownPath = () => screen.getByTestId('shown-path').textContent;
 
 describe('SelectDeviceTypePage', () => {
   it('shows placeholders, then every type; a pick stores the three name forms and opens the brand page', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(DeviceNameChange({ type: ParamType.VARIANT_ID, payload: '128 GB' }));
     store.dispatch(InputParamChange({ type: ParamType.BRAND_ID, payload: 101 }));
     store.dispatch(StepProgressBarInput([1, 2, 3]));
-    renderSellPage(<SelectDeviceTypePage />, '/in_en/sell-your-old-device', '*', store);
+    renderPage(<SelectDeviceTypePage />, { path: '/in_en/sell-your-old-device', store });
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(25);
 
     const cards = await screen.findAllByTestId('type-card');
@@ -45,10 +44,10 @@ describe('SelectDeviceTypePage', () => {
   });
 
   it('keeps the step bar while the questionnaire is open', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(pageChange('questionnaire'));
     store.dispatch(StepProgressBarInput([1, 2, 3]));
-    renderSellPage(<SelectDeviceTypePage />, '/in_en/sell-your-old-device', '*', store);
+    renderPage(<SelectDeviceTypePage />, { path: '/in_en/sell-your-old-device', store });
     await screen.findAllByTestId('type-card');
     expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3]);
   });
@@ -56,7 +55,7 @@ describe('SelectDeviceTypePage', () => {
   it.each(['status500', 'empty-list'] as const)('stays on its placeholders when the list answers %s', async (kind) => {
     failures.add({ pathEnd: 'GetAllProductType', kind });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderSellPage(<SelectDeviceTypePage />, '/in_en/sell-your-old-device');
+    renderPage(<SelectDeviceTypePage />, { path: '/in_en/sell-your-old-device' });
     await waitFor(() => expect(requestLog.matching('GetAllProductType')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(25);
@@ -67,7 +66,7 @@ describe('SelectDeviceTypePage', () => {
 
 describe('SelectBrandPage', () => {
   it('asks with its own type segment, lists only listed brands and opens the model page of a pick', async () => {
-    const { store } = renderSellPage(<SelectBrandPage />, '/in_en/sell-your-old-phone/');
+    const { store } = renderPage(<SelectBrandPage />, { path: '/in_en/sell-your-old-phone/' });
     const cards = await screen.findAllByTestId('brand-card');
     expect(requestLog.matching('GetBrandMasterByProductName/phone/2')).toHaveLength(1);
     expect(cards).toHaveLength(3);
@@ -81,15 +80,15 @@ describe('SelectBrandPage', () => {
   });
 
   it('takes the type word up to the next "/" when mounted on a deeper path', async () => {
-    renderSellPage(<SelectBrandPage />, '/ae_en/sell-your-old-gaming-console/sony/playstation-5');
+    renderPage(<SelectBrandPage />, { path: '/ae_en/sell-your-old-gaming-console/sony/playstation-5' });
     await screen.findAllByTestId('brand-card');
     expect(requestLog.matching('GetBrandMasterByProductName/gaming_console/2')).toHaveLength(1);
   });
 
   it('the device chip goes back to the type page and clears the names', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(DeviceNameChange({ type: ParamType.MODEL_ID, payload: 'iphone 13' }));
-    renderSellPage(<SelectBrandPage />, '/in_en/sell-your-old-phone/', '*', store);
+    renderPage(<SelectBrandPage />, { path: '/in_en/sell-your-old-phone/', store });
     await screen.findAllByTestId('brand-card');
     fireEvent.click(screen.getByTestId('chip-icon-device'));
     expect(shownPath()).toBe('/in_en/sell-your-old-device');
@@ -99,7 +98,7 @@ describe('SelectBrandPage', () => {
   it('an empty answer sets no name and keeps placeholders', async () => {
     failures.add({ pathEnd: 'GetBrandMasterByProductName/phone/2', kind: 'empty-list' });
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = renderSellPage(<SelectBrandPage />, '/in_en/sell-your-old-phone/');
+    const { store } = renderPage(<SelectBrandPage />, { path: '/in_en/sell-your-old-phone/' });
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(25);
     expect(store.getState().DeviceNameChange.DeviceName).toBe('');
@@ -111,7 +110,7 @@ describe('SelectModelPage', () => {
   const pattern = '/:ln/sell-your-old-phone/:brandNames/*';
 
   it('lists the brand models, narrows them by search and shows "No records found" after a miss', async () => {
-    const { store } = renderSellPage(<SelectModelPage />, '/in_en/sell-your-old-phone/apple/', pattern);
+    const { store } = renderPage(<SelectModelPage />, { path: '/in_en/sell-your-old-phone/apple/', pattern });
     await screen.findAllByTestId('model-card');
     expect(requestLog.matching('GetSeriesModelByBrandMasterName/phone/apple/2')).toHaveLength(1);
     expect(store.getState().DeviceNameChange).toMatchObject({ DeviceName: 'Phone', BrandName: 'Apple' });
@@ -129,22 +128,22 @@ describe('SelectModelPage', () => {
   });
 
   it('a pick opens the model path and remembers the model name', async () => {
-    const { store } = renderSellPage(<SelectModelPage />, '/in_en/northpark/sell-your-old-phone/apple/', '/:ln/:geo/sell-your-old-phone/:brandNames/*');
+    const { store } = renderPage(<SelectModelPage />, { path: '/in_en/northpark/sell-your-old-phone/apple/', pattern: '/:ln/:geo/sell-your-old-phone/:brandNames/*' });
     fireEvent.click(await screen.findByText('iPhone SE 2022'));
     expect(shownPath()).toBe('/in_en/sell-your-old-phone/apple/iphone-se-2022');
     expect(store.getState().DeviceNameChange.ModelName).toBe('iphone se 2022');
   });
 
   it('asks with the path type even when an older type word is remembered', async () => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(routerChange('phone'));
-    renderSellPage(<SelectModelPage />, '/in_en/sell-your-old-gaming-console/sony/', '/:ln/sell-your-old-gaming-console/:brandNames/*', store);
+    renderPage(<SelectModelPage />, { path: '/in_en/sell-your-old-gaming-console/sony/', pattern: '/:ln/sell-your-old-gaming-console/:brandNames/*', store });
     await screen.findAllByTestId('model-card');
     expect(requestLog.matching('GetSeriesModelByBrandMasterName/gaming_console/sony/2')).toHaveLength(1);
   });
 
   it('the brand chip opens the brand page of the type', async () => {
-    const { store } = renderSellPage(<SelectModelPage />, '/in_en/sell-your-old-gaming-console/sony/', '/:ln/sell-your-old-gaming-console/:brandNames/*');
+    const { store } = renderPage(<SelectModelPage />, { path: '/in_en/sell-your-old-gaming-console/sony/', pattern: '/:ln/sell-your-old-gaming-console/:brandNames/*' });
     await screen.findAllByTestId('model-card');
     expect(store.getState().DeviceNameChange.DeviceName).toBe('Gaming_Console');
     fireEvent.click(screen.getByTestId('chip-icon-brand'));

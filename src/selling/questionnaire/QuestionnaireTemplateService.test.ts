@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onlyRequest, RecordingGateway } from '../../core/api/services/serviceTestKit';
+import { onlyRequest, RecordingGateway } from '../../../test/serviceTestKit';
 import { templatesByProductType } from '../../../fixtures/seed/questionnaire/byProductType';
 import { QuestionnaireTemplateService, templateRequest } from './QuestionnaireTemplateService';
 

@@ -9,20 +9,19 @@ import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import { modelChangerClose } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { readJson, readRaw, writeJson, writeRaw } from '../../core/storage/storage';
-import { createAppStore } from '../../shell/store';
-import { renderSellPage } from '../testing/renderSellPage';
+import { createTestStore, renderPage } from '../../../test/renderPage';
 import QuestionnaireView from './QuestionnaireView';
 import type { SellOrder } from './questionnaire.types';
 
 const SIGNED_IN = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };
 
-function openQuestionnaire(path = '/in_en/sell-your-old-phone/apple/iphone-13', store = createAppStore()) {
+function openQuestionnaire(path = '/in_en/sell-your-old-phone/apple/iphone-13', store = createTestStore()) {
   store.dispatch(InputParamChange({ type: ParamType.PRODUCT_ID, payload: 12 }));
   store.dispatch(InputParamChange({ type: ParamType.MODEL_ID, payload: 1001 }));
   store.dispatch(InputParamChange({ type: ParamType.VARIANT_ID, payload: 10001 }));
   store.dispatch(DeviceNameChange({ type: ParamType.VARIANT_ID, payload: '128 GB' }));
   store.dispatch(pageChange('questionnaire'));
-  return renderSellPage(<QuestionnaireView />, path, '*', store);
+  return renderPage(<QuestionnaireView />, { path, store });
 }
 
 async function loaded() {
@@ -193,7 +192,7 @@ describe('QuestionnaireView', () => {
       '/in_en/sell-your-old-phone/apple/iphone-13',
     ],
   ])('the %s chip dispatches in order and opens %j', async (chip, expected, path) => {
-    const store = createAppStore();
+    const store = createTestStore();
     store.dispatch(InputParamChange({ type: P.BRAND_ID, payload: 301 }));
     for (const [type, name] of [[P.PRODUCT_ID, 'Phone'], [P.BRAND_ID, 'Apple'], [P.MODEL_ID, 'iPhone 13']] as const) {
       store.dispatch(DeviceNameChange({ type, payload: name }));

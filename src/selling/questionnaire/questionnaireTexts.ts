@@ -1,28 +1,15 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
-export interface QuestionnaireTexts {
-  Warranty_is_void: string;
-  Select_any_option: string;
-  Finish: string;
-  Continue: string;
-  Back: string;
-  Yes: string;
-  No: string;
-}
-
-const english: QuestionnaireTexts = {
-  Warranty_is_void: 'Warranty is void due to hardware or physical defects..',
-  Select_any_option: 'Select any option',
-  Finish: 'Finish',
-  Continue: 'Continue',
-  Back: 'Back',
-  Yes: 'Yes',
-  No: 'No',
-};
-
-export const QUESTIONNAIRE_TEXTS: Record<Locale, QuestionnaireTexts> = {
-  in_en: english,
-  ae_en: english,
+export const QUESTIONNAIRE_TEXTS = defineTexts({
+  in_en: {
+    Warranty_is_void: 'Warranty is void due to hardware or physical defects..',
+    Select_any_option: 'Select any option',
+    Finish: 'Finish',
+    Continue: 'Continue',
+    Back: 'Back',
+    Yes: 'Yes',
+    No: 'No',
+  },
   ae_ar: {
     Warranty_is_void: 'الضمان باطل بسبب عيوب في الأجهزة أو عيوب مادية..',
     Select_any_option: 'اختر أي خيار',
@@ -32,4 +19,6 @@ export const QUESTIONNAIRE_TEXTS: Record<Locale, QuestionnaireTexts> = {
     Yes: 'نعم',
     No: 'لا',
   },
-};
+});
+
+export type QuestionnaireTexts = (typeof QUESTIONNAIRE_TEXTS)['in_en'];

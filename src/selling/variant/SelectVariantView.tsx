@@ -16,11 +16,11 @@ import { StepProgressBarInput, StepProgressBarReset } from '../../core/store/sli
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import { clearNames, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
-import SkeletonCardGrid from '../widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
-import LocationPickerHost from '../../shell/location/LocationPickerHost';
+import LocationPickerHost from '../../core/location/LocationPickerHost';
 import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, variantRequestModel } from '../paths.logic';
-import { SELL_STEP } from '../pages/sellSteps';
+import { SELL_STEP } from '../sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
 import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.logic';
 

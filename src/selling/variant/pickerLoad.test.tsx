@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { renderSellPage } from '../testing/renderSellPage';
+import { renderPage } from '../../../test/renderPage';
 import SellQuestionnairePage from '../pages/SellQuestionnairePage';
 
-vi.mock('../../shell/location/LocationModal', () => {
+vi.mock('../../core/location/LocationModal', () => {
   throw new Error('offline');
 });
 
 describe('variant view when the picker code cannot be fetched', () => {
   it('says so and keeps the variant list', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = renderSellPage(<SellQuestionnairePage />, '/in_en/sell-your-old-phone/apple/iphone-13', '/:ln/sell-your-old-phone/:brandNames/:modelId/*');
+    const { store } = renderPage(<SellQuestionnairePage />, { path: '/in_en/sell-your-old-phone/apple/iphone-13', pattern: '/:ln/sell-your-old-phone/:brandNames/:modelId/*' });
     fireEvent.click((await screen.findAllByTestId('variant-card'))[0]);
     expect(await screen.findByText('The location picker could not be loaded. Check your connection and try again.')).toBeInTheDocument();
     expect(screen.getAllByTestId('variant-card')).toHaveLength(2);

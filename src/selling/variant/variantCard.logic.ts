@@ -1,34 +1,20 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { formatAmount, formatCurrency } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
-export interface VariantTexts {
-  Select_Your_Variant: string;
-  Search_your_Variant: string;
-  No_records_found: string;
-  Get_upto: string;
-  GET_PAID: string;
-}
-
-const EN: VariantTexts = {
-  Select_Your_Variant: 'Select Your Variant',
-  Search_your_Variant: 'Search your Variant',
-  No_records_found: 'No records found',
-  Get_upto: 'Get upto:',
-  GET_PAID: 'GET PAID',
-};
-
-export const VARIANT_TEXTS: Record<Locale, VariantTexts> = {
-  in_en: EN,
-  ae_en: EN,
+export const VARIANT_TEXTS = defineTexts({
+  in_en: {
+    Select_Your_Variant: 'Select Your Variant',
+    Get_upto: 'Get upto:',
+  },
   ae_ar: {
     Select_Your_Variant: 'اختر نوع الهاتف المحمول',
-    Search_your_Variant: 'ابحث عن نوع هاتفك',
-    No_records_found: 'لم يتم العثور على سجلات',
     Get_upto: 'احصل على ما يصل إلى:',
-    GET_PAID: 'احصل على المال',
   },
-};
+});
+
+export type VariantTexts = (typeof VARIANT_TEXTS)['in_en'];
 
 export interface VariantCardText {
   /** The variant's name, or null for the variant that stands for "no variant" and is not named. */

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../shell/store';
 import { StepProgressBarInput } from '../../core/store/slices/stepProgressBarSlice';
 import StepProgressIndicator from './StepProgressIndicator';
+import { createTestStore } from '../../../test/renderPage';
 
 function renderWith(activePage: number[], path = '/in_en/sell-your-old-device') {
   window.history.replaceState(null, '', path);
-  const store = createAppStore();
+  const store = createTestStore();
   store.dispatch(StepProgressBarInput(activePage));
   render(
     <Provider store={store}>

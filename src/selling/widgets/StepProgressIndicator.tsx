@@ -1,21 +1,16 @@
 import { useAppSelector } from '../../core/store/hooks';
-import { pickTexts, type Locale } from '../../core/locale/language';
+import { pickTexts } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 import { STEP_COUNT, stepState, trackFill } from './stepProgress.logic';
 import { stepIcon } from './stepIcons';
 import './StepProgressIndicator.css';
 
-interface StepTexts {
-  Device: string;
-  Physical: string;
-  Functional: string;
-  Warranty: string;
-}
-
-const TEXTS: Record<Locale, StepTexts> = {
+const TEXTS = defineTexts({
   in_en: { Device: 'Device', Physical: 'Physical', Functional: 'Functional', Warranty: 'Warranty' },
-  ae_en: { Device: 'Device', Physical: 'Physical', Functional: 'Functional', Warranty: 'Warranty' },
   ae_ar: { Device: 'الجهاز', Physical: 'الحالة الخارجية', Functional: 'الأداء', Warranty: 'الضمان' },
-};
+});
+
+type StepTexts = (typeof TEXTS)['in_en'];
 
 const STEP_KEYS: readonly (keyof StepTexts)[] = ['Device', 'Physical', 'Functional', 'Warranty'];
 const ALT_TEXTS = ['devicedetails', 'physicalcondition', 'functionconditional', 'warranty'];

@@ -6,7 +6,8 @@ import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
 import { buildSettings } from '../../core/config/buildSettings';
-import { getLanguage, isIndia } from '../../core/locale/language';
+import { getLanguage } from '../../core/locale/language';
+import { isIndiaMarket } from '../../core/locale/market';
 import { getLocationName } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
 import { getUserInfo } from '../../core/session/session';
@@ -16,10 +17,11 @@ import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
 import { newUser } from '../../account/newNumberSlice';
+import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import LoginModal from './LoginModal';
-import LocationPickerHost from '../location/LocationPickerHost';
+import LocationPickerHost from '../../core/location/LocationPickerHost';
 import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
@@ -43,8 +45,8 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           type="button"
           className="header-nav-link"
           onClick={() => {
-            dispatch(pageChange('selectdevice'));
-            dispatch(RepairpageChange('selectdevice'));
+            dispatch(pageChange(SELL_STEP.selectDevice));
+            dispatch(RepairpageChange(SELL_STEP.selectDevice));
             navigate(link.path());
           }}
         >
@@ -69,7 +71,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();
   const texts = HeaderTexts[locale];
-  const india = isIndia();
+  const india = isIndiaMarket();
 
   useLayoutEffect(() => {
     unmarkMetaTags();

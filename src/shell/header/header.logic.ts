@@ -1,4 +1,5 @@
 import type { Locale } from '../../core/locale/language';
+import { isIndiaMarket } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
 import { modelChanger, modelChangerClose, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
@@ -12,7 +13,7 @@ export function otherUaeLocalePath(pathname: string, locale: Locale): string {
 /** The modal's minimum height: the sign-up form is the tallest page. */
 export function signInModalMinHeight(selectedPage: string, locale: Locale): string {
   if (selectedPage === 'register') return '95%';
-  return locale === 'in_en' ? '75%' : '80%';
+  return isIndiaMarket(locale) ? '75%' : '80%';
 }
 
 type Dispatch = (action: ReturnType<typeof modelChanger | typeof resetModelChanger | typeof modelChangerClose>) => unknown;

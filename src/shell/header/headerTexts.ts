@@ -1,20 +1,15 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
-const ENGLISH = {
-  SELL: 'SELL',
-  ABOUT_US: 'ABOUT US',
-  CONTACT: 'CONTACT',
-  FAQS: "FAQ'S",
-  Search_your_device: 'Search device',
-  Select_City: 'Select City',
-  Login: 'Login',
-};
-
-export type HeaderTextTable = typeof ENGLISH;
-
-export const HeaderTexts: Record<Locale, HeaderTextTable> = {
-  in_en: ENGLISH,
-  ae_en: ENGLISH,
+export const HeaderTexts = defineTexts({
+  in_en: {
+    SELL: 'SELL',
+    ABOUT_US: 'ABOUT US',
+    CONTACT: 'CONTACT',
+    FAQS: "FAQ'S",
+    Search_your_device: 'Search device',
+    Select_City: 'Select City',
+    Login: 'Login',
+  },
   ae_ar: {
     SELL: 'بيعت',
     ABOUT_US: 'من نحن',
@@ -24,4 +19,6 @@ export const HeaderTexts: Record<Locale, HeaderTextTable> = {
     Select_City: 'اختر المدينة',
     Login: 'استمر',
   },
-};
+});
+
+export type HeaderTextTable = (typeof HeaderTexts)['in_en'];

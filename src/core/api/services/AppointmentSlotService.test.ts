@@ -1,5 +1,5 @@
 import { AppointmentSlotService, appointmentSlotService } from './AppointmentSlotService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 describe('AppointmentSlotService requests', () => {
   it.each<[string, (s: AppointmentSlotService) => Promise<unknown>, WireRow]>([

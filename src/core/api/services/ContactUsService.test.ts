@@ -1,5 +1,5 @@
 import { ContactUsService, contactUsService } from './ContactUsService';
-import { expectWire, failEverything, RecordingGateway, type WireRow } from './serviceTestKit';
+import { expectWire, failEverything, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const message = { Name: 'Asha', Email: 'asha@example.com', Message: 'Hello' };
 

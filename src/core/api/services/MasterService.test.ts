@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpGateway } from '../request';
 import { MasterService, masterService } from './MasterService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const st = '?serviceTypeId=2';
 const get = (path: string, prepared: boolean, query = ''): WireRow => ({ method: 'GET', path, query, prepared });

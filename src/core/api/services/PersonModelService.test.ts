@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpGateway } from '../request';
 import { PersonModelService, personModelService } from './PersonModelService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const person = { FirstName: 'Asha', MobileNumber: '9876543210', Email: 'asha@example.com' };
 

@@ -1,5 +1,5 @@
 import { ReferralCodeService, referralCodeService } from './ReferralCodeService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const query = '?ReferralCode=LIU765&PersonId=1&orderId=5001';
 const row = (word: string): WireRow => ({ method: 'POST', path: '/ReferralCode/' + word, query, prepared: true });

@@ -1,5 +1,5 @@
 import { SellService, sellService } from './SellService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const order = { PersonId: 1, ModelVariantId: 101, QuestionnaireResponse: [{ QuestionId: 3, Response: 'Yes' }] };
 const appointment = { Id: 0, OrderId: 5001, UserAddresId: 7, AppointmentDate: '2027-01-02', StartTime: '10:00', EndTime: '12:00' };

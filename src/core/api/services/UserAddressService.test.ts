@@ -1,5 +1,5 @@
 import { UserAddressService, userAddressService } from './UserAddressService';
-import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from './serviceTestKit';
+import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
 
 const address = { PersonId: 1, Address: '12 Lake Road', Pincode: '560001', AddressTypeId: 1 };
 

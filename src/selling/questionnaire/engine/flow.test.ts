@@ -12,7 +12,7 @@ import {
   type FlowState,
 } from './flow';
 import type { QuestionnaireSection } from '../questionnaire.types';
-import { phoneSections, question, selectedOf } from './testTemplate';
+import { phoneSections, question, selectedOf } from '../../../../test/questionnaireTemplate';
 
 // Phone template identifiers: screening 1 (No → straight to Finish), 2 (No skips the functional
 // section), 3 (Yes asks 4, a radio list of 5-7), 9 (warranty); functional cards 22-31 under 21 and

@@ -10,7 +10,7 @@ import {
   pruneIgnoredAnswers,
   type SubmitDeps,
 } from './submission';
-import { phoneSections, question } from './testTemplate';
+import { phoneSections, question } from '../../../../test/questionnaireTemplate';
 
 function entry(Identifier: number, Selected: boolean | null, IgnoreResponseIds: string | null = null): QuestionnaireResponse {
   return { ...buildResponse(question(loadSections(phoneSections()), 1), Selected), Identifier, QuestionnaireTemplateId: Identifier, IgnoreResponseIds };

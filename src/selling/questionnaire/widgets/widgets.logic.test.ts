@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phoneSections } from '../engine/testTemplate';
+import { phoneSections } from '../../../../test/questionnaireTemplate';
 import { lookupPicture, OptionIconNotSelectedImages, OptionIconSelectedImages, OPTION_PICTURE_NAMES, QuestionIconImages } from '../pictures';
 import type { QuestionnaireQuestion } from '../questionnaire.types';
 import { filterPopupOptions, hasRadioList, parseThumbnailSet, radioAnswers } from './widgets.logic';

@@ -1,7 +1,8 @@
-import type { Locale } from '../../core/locale/language';
-import type { FindDeviceState } from '../../core/store/slices/findDeviceSlice';
-import { writeJson, type JsonKey } from '../../core/storage/storage';
-import type { GeoEntry, State } from '../../core/api/records/geography';
+import type { Locale } from '../locale/language';
+import { currentMarket, isIndiaMarket } from '../locale/market';
+import type { FindDeviceState } from '../store/slices/findDeviceSlice';
+import { writeJson, type JsonKey } from '../storage/storage';
+import type { GeoEntry, State } from '../api/records/geography';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -54,7 +55,7 @@ export function pickWrites(place: GeoEntry, locale: Locale): Array<[JsonKey, unk
     ['userLocation', text(place.Name).toLowerCase()],
     ['userLocation_ar', place.SecondLanguage ?? ''],
     ['userLocationId', place.Id],
-    ['stateId', locale === 'in_en' ? place.Parent1 : place.Parent],
+    ['stateId', isIndiaMarket(locale) ? place.Parent1 : place.Parent],
   ];
 }
 
@@ -74,14 +75,14 @@ export function storedPlaceState(list: readonly GeoEntry[], storedId: unknown): 
 
 /** Picture of a state card on the content host. */
 export function statePicture(imageHost: string, state: State, selected: boolean, locale: Locale): string {
-  const folder = locale === 'in_en' ? 'ind' : 'uae';
+  const folder = currentMarket(locale).imageFolder;
   return `${imageHost}/locationicons/${folder}/${encodeURIComponent(text(state.EnumName))}${selected ? '_Selected.png' : '_NotSelected.png'}`;
 }
 
 /** Cards shown at a time: 2 on the smallest phones, 3 (India) or 2.8 (UAE) on phones, else 5. */
 export function stateSlidesPerView(flags: Pick<FindDeviceState, 'isSmallMobile' | 'isMobile'>, locale: Locale): number {
   if (flags.isSmallMobile) return 2;
-  if (flags.isMobile) return locale === 'in_en' ? 3 : 2.8;
+  if (flags.isMobile) return isIndiaMarket(locale) ? 3 : 2.8;
   return 5;
 }
 

@@ -5,9 +5,9 @@ import { http } from 'msw';
 import { indiaAreas, uaeAreas, uaeStates } from '../../../fixtures/seed/geography';
 import { fixtureServer } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
-import type { GeoEntry } from '../../core/api/records/geography';
-import { readRaw } from '../../core/storage/storage';
-import { createAppStore } from '../store';
+import type { GeoEntry } from '../api/records/geography';
+import { readRaw } from '../storage/storage';
+import { createTestStore as createAppStore } from '../../../test/renderPage';
 import LocationModal from './LocationModal';
 
 const LOAD = { timeout: 5_000 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { GeoEntry, State } from '../../core/api/records/geography';
-import { readRaw } from '../../core/storage/storage';
+import type { GeoEntry, State } from '../api/records/geography';
+import { readRaw } from '../storage/storage';
 import {
   filterPlaces,
   pickWrites,

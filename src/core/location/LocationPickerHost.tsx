@@ -1,19 +1,19 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { IonModal } from '@ionic/react';
-import type { GeoEntry } from '../../core/api/records/geography';
-import { logFailure } from '../../core/api/request';
-import { pickTexts } from '../../core/locale/language';
-import Loader from '../../core/widgets/Loader';
+import type { GeoEntry } from '../api/records/geography';
+import { logFailure } from '../api/request';
+import { pickTexts } from '../locale/language';
+import Loader from '../widgets/Loader';
+import { defineTexts } from '../locale/texts';
 
 // The picker brings the slider and the autocompleting field with it: fetched on first open.
 const loadPicker = () => import('./LocationModal');
 let LocationModal = lazy(loadPicker);
 
-const FAILED_TEXTS = {
-  in_en: 'The location picker could not be loaded. Check your connection and try again.',
-  ae_en: 'The location picker could not be loaded. Check your connection and try again.',
-  ae_ar: 'تعذّر تحميل اختيار الموقع. تحقّق من اتصالك وحاول مرة أخرى.',
-};
+const FAILED_TEXTS = defineTexts({
+  in_en: { message: 'The location picker could not be loaded. Check your connection and try again.' },
+  ae_ar: { message: 'تعذّر تحميل اختيار الموقع. تحقّق من اتصالك وحاول مرة أخرى.' },
+});
 
 /** A picker whose code cannot be fetched says so; the next opening fetches it again. */
 class PickerLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -32,7 +32,7 @@ class PickerLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
     if (!this.state.failed) return this.props.children;
     return (
       <p className="location-picker-failed" role="alert">
-        {pickTexts(FAILED_TEXTS)}
+        {pickTexts(FAILED_TEXTS).message}
       </p>
     );
   }

@@ -1,8 +1,8 @@
 // The phone questionnaire of the fixture back end, the realistic four-section template the engine
 // tests walk through, with helpers to find its questions.
-import { phoneTemplate } from '../../../../fixtures/seed/questionnaire/phone';
-import type { QuestionnaireQuestion, QuestionnaireSection } from '../questionnaire.types';
-import type { FlowState } from './flow';
+import { phoneTemplate } from '../fixtures/seed/questionnaire/phone';
+import type { QuestionnaireQuestion, QuestionnaireSection } from '../src/selling/questionnaire/questionnaire.types';
+import type { FlowState } from '../src/selling/questionnaire/engine/flow';
 
 export function phoneSections(): QuestionnaireSection[] {
   return structuredClone(phoneTemplate) as QuestionnaireSection[];

@@ -8,15 +8,16 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
-import type { GeoEntry, State } from '../../core/api/records/geography';
-import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
-import { AppConfig } from '../../core/config/AppConfig';
-import { getDirection, getLanguage } from '../../core/locale/language';
-import { readJson } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
+import type { GeoEntry, State } from '../api/records/geography';
+import { acceptListOrEmpty, useServiceData } from '../data/useServiceData';
+import { isIndiaMarket } from '../locale/market';
+import { masterService } from '../api/services/MasterService';
+import { logFailure } from '../api/request';
+import { AppConfig } from '../config/AppConfig';
+import { getDirection, getLanguage } from '../locale/language';
+import { readJson } from '../storage/storage';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { userLocationChanger } from '../store/slices/locationHandlerSlice';
 import {
   filterPlaces,
   placeLabel,
@@ -27,7 +28,7 @@ import {
   storePick,
   storedPlaceState,
 } from './location.logic';
-import { CLOSE_LABEL, LocationTexts, NO_PLACE_TEXT } from './locationTexts';
+import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
 
 export interface LocationModalProps {
@@ -77,7 +78,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
     dispatch(userLocationChanger(true));
   };
 
-  const india = locale === 'in_en';
+  const india = isIndiaMarket(locale);
   const perView = stateSlidesPerView(flags, locale);
   const direction = india ? 'ltr' : getDirection();
   const searchIcon = (
@@ -90,7 +91,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
     <div className="location-picker" dir={getDirection()}>
       <div className="location-picker__title">
         <h2>{texts.Our_Services_in_this_Location}</h2>
-        <button type="button" className="location-picker__close" aria-label={CLOSE_LABEL[locale]} onClick={() => showModel(false)}>
+        <button type="button" className="location-picker__close" aria-label={texts.Close} onClick={() => showModel(false)}>
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       </div>

@@ -1,9 +1,9 @@
 // Test helpers for the service tables: what went over the wire, and what each call asked for.
 import { http, HttpResponse } from 'msw';
-import { HttpGateway, type RequestOptions, type ServiceResult } from '../request';
-import { apiClient } from '../apiClient';
-import { fixtureServer, logSettled } from '../../../../fixtures/node';
-import { requestLog, type LoggedRequest } from '../../../../fixtures/state';
+import { HttpGateway, type RequestOptions, type ServiceResult } from '../src/core/api/request';
+import { apiClient } from '../src/core/api/apiClient';
+import { fixtureServer, logSettled } from '../fixtures/node';
+import { requestLog, type LoggedRequest } from '../fixtures/state';
 
 export interface GatewayCall {
   verb: 'GET' | 'POST';
