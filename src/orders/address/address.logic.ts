@@ -125,7 +125,7 @@ export function matchedPincodeEntry(geo: readonly GeoEntry[], locationPin: unkno
 }
 
 interface Saver {
-  PersonId: unknown;
+  PersonId?: unknown;
 }
 
 /**
@@ -223,4 +223,15 @@ export function submitTextKey(onSchedulePage: boolean, isEdit: boolean): 'Contin
 
 export function isSchedulePath(pathname: string): boolean {
   return pathname.includes('schedule');
+}
+
+/** The name helper of the area lists: the first entry of each repeated `Name`, in the order received. */
+export function namesOnce<T extends { Name?: unknown }>(list: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    const key = text(entry.Name);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }

@@ -1,4 +1,397 @@
-import { placeholderPage } from '../../core/widgets/PagePlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate, useParams } from 'react-router-dom';
+import { IonAccordion, IonAccordionGroup, IonAlert, IonButton, IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/react';
+import type { AppointmentSlot } from '../../core/api/records/booking';
+import type { City, State } from '../../core/api/records/geography';
+import type { OrderSummary } from '../../core/api/records/order';
+import { logFailure } from '../../core/api/request';
+import { appointmentSlotService } from '../../core/api/services/AppointmentSlotService';
+import { masterService } from '../../core/api/services/MasterService';
+import { referralCodeService } from '../../core/api/services/ReferralCodeService';
+import { sellService } from '../../core/api/services/SellService';
+import { userAddressService } from '../../core/api/services/UserAddressService';
+import { AppConfig } from '../../core/config/AppConfig';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
+import { currentMarket } from '../../core/locale/market';
+import { appPaths } from '../../core/navigation/appPaths';
+import { reloadPage } from '../../core/navigation/fullLoad';
+import { orderIdOf } from '../../core/navigation/orderId';
+import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
+import { removeKey } from '../../core/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { ParamType } from '../../core/store/paramType';
+import { InputParamChange } from '../../core/store/slices/inputParamSlice';
+import AddressEditCard from '../address/AddressEditCard';
+import { addressById, addressRowText, addressSummaryText, PART_SEPARATOR } from '../address/address.logic';
+import type { UserAddress } from '../address/userAddress';
+import { bookPickUp, PENDING_CODE_MESSAGE } from '../schedule/booking.logic';
+import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
+import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
+import SlotPicker from '../schedule/SlotPicker';
+import { buildAppointment, firstOrderCode, hasChosenSlot, NO_SLOT, slotRequestDate, slotSummary, type ChosenSlot } from '../schedule/slots.logic';
+import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
+import '../schedule/schedule.css';
 
-/** Placeholder until this screen is built. */
-export default placeholderPage('SchedulePage');
+const SELL = AppConfig.serviceTypeId.SELL;
+type Section = 'address' | 'slot' | undefined;
+
+/** Pick-up scheduling of one order: the address, then a day and a slot, then the booking. */
+export default function SchedulePage() {
+  const { id } = useParams();
+  // Another order id starts the page afresh.
+  return <ScheduleView key={id ?? ''} idText={id ?? ''} />;
+}
+
+function ScheduleView({ idText }: { idText: string }) {
+  const locale = getLanguage();
+  const market = currentMarket(locale).id;
+  const chooserTexts = pickTexts(AddressChooserTexts, locale);
+  const texts = pickTexts(PickupScheduleTexts, locale);
+  const orderId = orderIdOf(idText);
+  const personId = getUserInfo().PersonId;
+  const signedIn = isSignedIn();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
+  const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
+  const submitGuard = useSubmitGuard();
+  const deleteGuard = useSubmitGuard();
+
+  const [section, setSection] = useState<Section>('address');
+  const [formShown, setFormShown] = useState(false);
+  const [formRound, setFormRound] = useState(0);
+  const [formValues, setFormValues] = useState<UserAddress>({});
+  const [formEdit, setFormEdit] = useState(false);
+  const [deleteId, setDeleteId] = useState<number | null>(null);
+  const [slots, setSlots] = useState<AppointmentSlot[]>([]);
+  const [chosenDate, setChosenDate] = useState('');
+  const [chosenSlot, setChosenSlot] = useState<ChosenSlot>(NO_SLOT);
+  const [promoMessage, setPromoMessage] = useState('');
+
+  // Leaving the page stops what is still under way: late answers, the slot request, the finish timer.
+  const active = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    active.current = true;
+    const pending = timers.current;
+    return () => {
+      active.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: 0 }));
+    redirectIfSignedOut();
+    if (orderId !== null && signedIn) warmOrderSummaryCache(idText);
+  }, [dispatch, idText, orderId, signedIn]);
+
+  const canLoad = orderId !== null && signedIn;
+  const { data: order } = useServiceData<OrderSummary>(
+    canLoad ? () => sellService.GetOrderSummary(idText) : null,
+    [idText, canLoad],
+    acceptOwnOrder<OrderSummary>,
+  );
+  const ownOrder = order !== undefined;
+  const addressList = useServiceData<{ Items: UserAddress[] }>(
+    ownOrder ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null,
+    [ownOrder, formShown, formRound],
+    (data) => (data && typeof data === 'object' && Array.isArray((data as { Items?: unknown }).Items) ? (data as { Items: UserAddress[] }) : undefined),
+  );
+  const addresses = addressList.data?.Items ?? [];
+  const states = useServiceData<State[]>(ownOrder ? () => masterService.GetAllStateList(SELL) : null, [ownOrder], acceptList).data ?? [];
+  const cities = useServiceData<City[]>(ownOrder ? () => masterService.GetCityList(SELL) : null, [ownOrder], acceptList).data ?? [];
+
+  // A person without saved addresses gets the form, again after each Back until one is saved.
+  const listLoaded = addressList.data !== undefined && !addressList.loading;
+  useEffect(() => {
+    if (listLoaded && addresses.length === 0 && !formShown) {
+      setFormValues({});
+      setFormEdit(false);
+      setFormShown(true);
+    }
+  }, [listLoaded, addresses.length, formShown]);
+
+  // The slots of the last asked address; an older answer is dropped.
+  const slotTicket = useRef(0);
+  const [slotsWanted, setSlotsWanted] = useState<{ addressId: number; round: number } | null>(null);
+  useEffect(() => {
+    if (!slotsWanted || !order) return;
+    const ticket = ++slotTicket.current;
+    appointmentSlotService
+      .GetAppointmentSlots(slotRequestDate(new Date()), order.ProductTypeId, order.ServiceTypeId, false, slotsWanted.addressId)
+      .then(
+        (answer) => {
+          if (!active.current || ticket !== slotTicket.current) return;
+          if (answer.status === 200 && Array.isArray(answer.data)) {
+            setSlots(answer.data);
+            setSection('slot');
+          }
+        },
+        (error: unknown) => {
+          if (active.current) logFailure(error);
+        },
+      );
+  }, [slotsWanted, order]);
+
+  /** Every change of the chosen address clears the day and slot and asks for its slots. */
+  const chooseAddress = useCallback(
+    (id: number) => {
+      setChosenSlot(NO_SLOT);
+      setChosenDate('');
+      dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: id }));
+      setSlotsWanted((w) => ({ addressId: id, round: (w?.round ?? 0) + 1 }));
+    },
+    [dispatch],
+  );
+
+  const openForm = (values: UserAddress, edit: boolean) => {
+    setFormValues(values);
+    setFormEdit(edit);
+    setFormRound((r) => r + 1);
+    setFormShown(true);
+  };
+
+  const confirmDelete = () => {
+    const target = deleteId;
+    setDeleteId(null);
+    if (target === null) return;
+    void deleteGuard.run(
+      async () => {
+        try {
+          const answer = await userAddressService.remove(target);
+          if (answer.status === 200) {
+            reloadPage();
+            return;
+          }
+        } catch (error) {
+          logFailure(error);
+        }
+        throw new Error('not deleted');
+      },
+      { holdOnSuccess: true },
+    ).catch(() => undefined);
+  };
+
+  const code = firstOrderCode(locale);
+  const submit = () => {
+    if (orderId === null) return;
+    const appointment = buildAppointment(orderId, addressId, chosenDate, chosenSlot);
+    void submitGuard
+      .run(
+        async () => {
+          const booked = await bookPickUp(
+            { appointment, code, personId, orderId },
+            {
+              createAppointment: (body) => sellService.CreateAppointment(body),
+              getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, (p ?? '') as string, o),
+              removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, (p ?? '') as string, o),
+              setPromoMessage: (message) => active.current && setPromoMessage(message),
+              wait: (ms) =>
+                new Promise<void>((resolve) => {
+                  const timer = setTimeout(() => {
+                    timers.current.delete(timer);
+                    resolve();
+                  }, ms);
+                  timers.current.add(timer);
+                }),
+              isActive: () => active.current,
+              forgetOrder: () => removeKey('orderId'),
+              openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId)),
+              logFailure,
+            },
+          );
+          if (!booked) throw new Error('not booked');
+        },
+        // A booked order stays booked: no second press books again.
+        { holdOnSuccess: true },
+      )
+      .catch(() => undefined);
+  };
+
+  const chosen = addressById(addresses, addressId);
+  const summary = chosenDate !== '' && chosenSlot.StartTime !== '' ? slotSummary(chosenDate, chosenSlot) : null;
+  const regions = market === 'india' ? states : cities;
+
+  const buttons = (
+    <div className={isMobile ? 'schedule-buttons schedule-buttons--phone' : 'schedule-buttons'}>
+      <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
+        {chooserTexts.Back}
+      </IonButton>
+      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || submitGuard.busy} data-testid="schedule-submit">
+        {texts.submit}
+      </IonButton>
+    </div>
+  );
+
+  return (
+    <div className="schedule-page" dir={getDirection()} data-aos="fade-down" data-testid="schedule-page">
+      <IonGrid>
+        <IonRow>
+          <IonCol size="12" sizeLg="8">
+            {formShown && (
+              <AddressEditCard
+                key={formRound}
+                defaultValues={formValues}
+                isEdit={formEdit}
+                isAddress={addresses.length > 0}
+                pageFrom="ScheduleAddress"
+                setDefaultShow={setFormShown}
+                setChangesInAddress={() => setSection('slot')}
+                onSaved={chooseAddress}
+              />
+            )}
+            {!formShown && (
+              <>
+                <IonAccordionGroup value={section} onIonChange={(e) => setSection((e.detail.value as Section) ?? undefined)}>
+                  <IonAccordion value="address" data-testid="address-section">
+                    <IonItem slot="header" lines="none">
+                      <IonLabel className="ion-text-wrap">
+                        <div>{chooserTexts.Choose}</div>
+                        {section !== 'address' && chosen && (
+                          <div className="schedule-summary" data-testid="address-summary">
+                            <small>{addressSummaryText(chosen, locale)}</small>
+                            <IonButton fill="outline" size="small">
+                              {SCHEDULE_FIXED.modify}
+                            </IonButton>
+                          </div>
+                        )}
+                      </IonLabel>
+                    </IonItem>
+                    <div slot="content" className="schedule-section">
+                      <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="add-address">
+                        {chooserTexts.Add_New_Address}
+                      </IonButton>
+                      {addresses.length === 0 ? (
+                        <p>{chooserTexts.No_Address_found}</p>
+                      ) : (
+                        <div role="radiogroup" className="address-rows">
+                          {addresses.map((address) => (
+                            <AddressRow
+                              key={String(address.Id)}
+                              address={address}
+                              checked={String(address.Id) === String(addressId)}
+                              row={addressRowText(address, market, regions, locale)}
+                              isMobile={isMobile}
+                              onChoose={() => chooseAddress(Number(address.Id))}
+                              onEdit={() => {
+                                chooseAddress(Number(address.Id));
+                                openForm(addressById(addresses, address.Id) ?? address, true);
+                              }}
+                              onDelete={() => setDeleteId(Number(address.Id))}
+                            />
+                          ))}
+                        </div>
+                      )}
+                    </div>
+                  </IonAccordion>
+                  <IonAccordion value="slot" disabled={addressId === 0} data-testid="slot-section">
+                    <IonItem slot="header" lines="none">
+                      <IonLabel className="ion-text-wrap">
+                        <div>{texts.Please_schedule_the_convenient_time_for_pickup}</div>
+                        {section !== 'slot' && summary && (
+                          <div className="schedule-summary" data-testid="slot-summary">
+                            <IonButton fill="outline" size="small">
+                              {summary.date}
+                            </IonButton>
+                            <IonButton fill="outline" size="small">
+                              {summary.time}
+                            </IonButton>
+                          </div>
+                        )}
+                      </IonLabel>
+                    </IonItem>
+                    <div slot="content" className="schedule-section">
+                      <SlotPicker
+                        slots={slots}
+                        chosenDate={chosenDate}
+                        chosenSlot={chosenSlot}
+                        monthOf={order?.OrderDate}
+                        expressLabel={texts.Express_Pickup}
+                        onChooseDate={(date) => {
+                          setChosenDate(date);
+                          setChosenSlot(NO_SLOT);
+                        }}
+                        onChooseSlot={setChosenSlot}
+                      />
+                    </div>
+                  </IonAccordion>
+                </IonAccordionGroup>
+                {isMobile && buttons}
+              </>
+            )}
+          </IonCol>
+          <IonCol size="12" sizeLg="4">
+            <ScheduleOrderCard order={order} />
+          </IonCol>
+        </IonRow>
+        {!isMobile && !formShown && buttons}
+      </IonGrid>
+      <IonAlert
+        isOpen={deleteId !== null}
+        header={SCHEDULE_FIXED.confirmation}
+        subHeader={chooserTexts.Are_You_Sure_To_Delete}
+        buttons={[
+          { text: SCHEDULE_FIXED.no, role: 'cancel' },
+          { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: confirmDelete },
+        ]}
+        onDidDismiss={() => setDeleteId(null)}
+      />
+      <IonAlert
+        isOpen={promoMessage === PENDING_CODE_MESSAGE}
+        header={SCHEDULE_FIXED.info}
+        message={SCHEDULE_FIXED.expired(code)}
+        buttons={[{ text: SCHEDULE_FIXED.ok, role: 'confirm', handler: () => setPromoMessage('') }]}
+        onDidDismiss={() => setPromoMessage('')}
+      />
+    </div>
+  );
+}
+
+interface AddressRowProps {
+  address: UserAddress;
+  checked: boolean;
+  row: ReturnType<typeof addressRowText>;
+  isMobile: boolean;
+  onChoose(): void;
+  onEdit(): void;
+  onDelete(): void;
+}
+
+function AddressRow({ address, checked, row, isMobile, onChoose, onEdit, onDelete }: AddressRowProps) {
+  const controls = (
+    <span className="address-row__controls">
+      <button type="button" className="address-row__link" onClick={onEdit} data-testid="address-edit">
+        {SCHEDULE_FIXED.edit}
+      </button>
+      <button type="button" className="address-row__link address-row__link--danger" onClick={onDelete} data-testid="address-delete">
+        {SCHEDULE_FIXED.delete}
+      </button>
+    </span>
+  );
+  return (
+    <div className={'address-row' + (checked ? ' is-checked' : '')} data-testid="address-row" data-id={String(address.Id)}>
+      <label className="address-row__choice">
+        <input type="radio" name="pickup-address" value={String(address.Id)} checked={checked} onChange={onChoose} />
+        <span className="address-row__name">{address.Name ?? ''}</span>
+      </label>
+      {isMobile && controls}
+      <div className="address-row__line">
+        {row.line}
+        {row.phoneOnOwnLine ? (
+          <>
+            <br />
+            <span dir="ltr">{row.phone}</span>
+          </>
+        ) : (
+          PART_SEPARATOR + row.phone
+        )}
+        {!isMobile && controls}
+      </div>
+    </div>
+  );
+}

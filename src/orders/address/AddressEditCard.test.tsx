@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
+import { uaeAreas } from '../../../fixtures/seed/geography';
+import { addresses } from '../../../fixtures/handlers/userAddress';
+import { failures, requestLog } from '../../../fixtures/state';
+import { captureFullLoads, renderRoutedPage, signIn } from '../../../test/renderRoutedPage';
+import { writeJson } from '../../core/storage/storage';
+import AddressEditCard, { type AddressEditCardProps } from './AddressEditCard';
+
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../core/widgets/kitStandIns')) }));
+
+const loads = captureFullLoads();
+const reloads = () => loads.filter((url) => url === window.location.href);
+
+function openForm(path: string, props: Partial<AddressEditCardProps> = {}) {
+  const host = { setDefaultShow: vi.fn(), setChangesInAddress: vi.fn(), onSaved: vi.fn() };
+  const view = renderRoutedPage(<AddressEditCard defaultValues={{}} isEdit={false} {...host} {...props} />, path, '*');
+  return { ...view, host };
+}
+
+const input = (name: string) => document.querySelector(`[data-field="${name}"] input`) as HTMLInputElement;
+const type = (name: string, value: string) => fireEvent.change(input(name), { target: { value } });
+const choose = async (name: string, label: string) => {
+  const select = await waitFor(() => {
+    const element = document.querySelector(`[data-field="${name}"] select`) as HTMLSelectElement;
+    expect([...element.options].map((o) => o.textContent)).toContain(label);
+    return element;
+  });
+  const option = [...select.options].find((o) => o.textContent === label)!;
+  fireEvent.change(select, { target: { value: option.value } });
+};
+const pincodeBox = () => document.querySelector('[data-field="LocationId"] input') as HTMLInputElement;
+const pickPincode = async (code: string) => {
+  await waitFor(() => expect(pincodeBox()).not.toBeNull());
+  fireEvent.mouseDown(pincodeBox());
+  fireEvent.click(await screen.findByRole('option', { name: code }));
+};
+const submit = () => fireEvent.click(screen.getByTestId('address-submit'));
+const sent = (word: 'create' | 'edit') => requestLog.matching('/UserAddress/' + word).map((c) => c.body as Record<string, unknown>);
+
+describe('India address form', () => {
+  beforeEach(() => signIn(1, { FirstName: 'Asha', MobileNumber: '9876543210' }));
+
+  it('a new address starts with the person\u2019s name and number; required fields say so', async () => {
+    openForm('/in_en/schedule/7001', { pageFrom: 'ScheduleAddress' });
+    expect(input('Name').value).toBe('Asha');
+    expect(input('MobilePhone').value).toBe('9876543210');
+    type('Name', '');
+    submit();
+    expect(await screen.findByText('Please enter Name')).toBeInTheDocument();
+    expect(screen.getByText('Please enter Address')).toBeInTheDocument();
+    expect(screen.getByText('Please select state*')).toBeInTheDocument();
+    expect(screen.getByText('Please select Pincode')).toBeInTheDocument();
+    expect(screen.getByTestId('address-submit').textContent).toBe('save & Continue');
+    await logSettled();
+    expect(sent('create')).toEqual([]);
+  });
+
+  it.each([
+    ['987654321', 'Please enter valid Mobile Number'],
+    ['98765432101', 'Please enter valid Mobile Number'],
+  ])('mobile %s: %s', async (mobile, message) => {
+    openForm('/in_en/schedule/7001');
+    type('MobilePhone', mobile);
+    submit();
+    expect(await screen.findByText(message)).toBeInTheDocument();
+  });
+
+  it('pasted numbers keep digits only', () => {
+    openForm('/in_en/schedule/7001');
+    type('MobilePhone', '98765 43210');
+    expect(input('MobilePhone').value).toBe('9876543210');
+    type('WorkPhone', '91234-56780');
+    expect(input('WorkPhone').value).toBe('9123456780');
+  });
+
+  it('saves once on the schedule page, hands the address to the page; long, emoji and Arabic text go as typed', async () => {
+    writeJson('stateId', 27);
+    const { host, store } = openForm('/in_en/schedule/7001', { pageFrom: 'ScheduleAddress' });
+    const street = 'شارع ' + '🏠'.repeat(5) + ' ' + 'x'.repeat(400);
+    type('Address', street);
+    await choose('AddressTypeId', 'Home');
+    // the earlier location already narrowed the list, the state must still be chosen
+    await pickPincode('400076');
+    submit();
+    expect(await screen.findByText('Please select state*')).toBeInTheDocument();
+    await choose('StateId', 'Maharashtra');
+    await pickPincode('400058');
+    submit();
+    submit();
+    await waitFor(() => expect(host.onSaved).toHaveBeenCalledTimes(1));
+    const [body] = sent('create');
+    expect(sent('create')).toHaveLength(1);
+    expect(body).toMatchObject({ Name: 'Asha', Address: street, MobilePhone: '9876543210', AddressTypeId: 1, StateId: 2, LocationId: 203, PinCode: '400058', LocationPin: '400058', IsDefault: false, PersonId: 1, CountryId: 1 });
+    const id = host.onSaved.mock.calls[0][0];
+    expect(store.getState().InputParamChangeReducer.AddressId).toBe(id);
+    expect(host.setChangesInAddress).toHaveBeenCalledWith(true);
+    expect(host.setDefaultShow).toHaveBeenCalledWith(false);
+    expect(store.getState().AddressPageChangeReducer.selectedPage).toBe('timedateslot');
+    expect(reloads()).toEqual([]);
+  });
+
+  it('the pincode box takes no typing', async () => {
+    openForm('/in_en/schedule/7001');
+    await choose('StateId', 'Karnataka');
+    await pickPincode('560034');
+    const key = new KeyboardEvent('keydown', { key: '4', bubbles: true, cancelable: true });
+    act(() => {
+      pincodeBox().dispatchEvent(key);
+    });
+    expect(key.defaultPrevented).toBe(true);
+    fireEvent.change(pincodeBox(), { target: { value: '4000' } });
+    expect(pincodeBox().value).toBe('560034');
+  });
+
+  it('a failed save re-enables the form and says so; the next press sends again', async () => {
+    const stored = addresses.get().find((a) => a.Id === 801)!;
+    openForm('/in_en/saved-address', { defaultValues: { ...stored }, isEdit: true });
+    failures.add({ pathEnd: '/UserAddress/edit', kind: 'status500', times: 1 });
+    await waitFor(() => expect(pincodeBox()?.value).toBe('560034'));
+    submit();
+    expect(await screen.findByTestId('address-save-failed')).toBeInTheDocument();
+    expect(screen.getByTestId('address-submit')).not.toHaveAttribute('disabled');
+    expect(reloads()).toEqual([]);
+    submit();
+    await waitFor(() => expect(reloads()).toHaveLength(1));
+    expect(sent('edit')).toHaveLength(2);
+  });
+
+  it('an edit without a new pick keeps the stored pincode; elsewhere it reloads', async () => {
+    const stored = addresses.get().find((a) => a.Id === 801)!;
+    openForm('/in_en/saved-address', { defaultValues: { ...stored }, isEdit: true });
+    expect(screen.getByTestId('address-submit').textContent).toBe('Save Changes');
+    await waitFor(() => expect(pincodeBox()?.value).toBe('560034'));
+    type('LandMark', 'Opposite the park');
+    submit();
+    await waitFor(() => expect(reloads()).toHaveLength(1));
+    expect(sent('edit')[0]).toMatchObject({ Id: 801, LandMark: 'Opposite the park', PinCode: '560034', LocationPin: '560034', LocationId: 201, StateId: 1 });
+  });
+
+  it('an edit with a new pick: the picked area wins', async () => {
+    const stored = addresses.get().find((a) => a.Id === 801)!;
+    openForm('/in_en/saved-address', { defaultValues: { ...stored }, isEdit: true });
+    await waitFor(() => expect(pincodeBox()?.value).toBe('560034'));
+    await pickPincode('560038');
+    submit();
+    await waitFor(() => expect(sent('edit')).toHaveLength(1));
+    expect(sent('edit')[0]).toMatchObject({ Id: 801, LocationId: 202, PinCode: '560038', LocationPin: '560038' });
+  });
+});
+
+describe('UAE address form', () => {
+  beforeEach(() => {
+    signIn(2, { FirstName: 'Omar', MobileNumber: '501234567' });
+    // The test's HTTP client keeps the India headers of its start; the UAE areas are given here.
+    fixtureServer.use(http.get(api('/master/GetAllZamiGeo'), () => json(uaeAreas)));
+  });
+
+  it('city, then its areas; the area names the pincodes; mobile keeps 10 digits', async () => {
+    const { host } = openForm('/ae_en/schedule/7101', { pageFrom: 'ScheduleAddress' });
+    expect(screen.getByTestId('uae-address-form')).toBeInTheDocument();
+    type('Address', 'Marina Gate 2');
+    type('MobilePhone', '50 123 4567 890');
+    expect(input('MobilePhone').value).toBe('5012345678');
+    type('ApartmentNumber', '1204');
+    await choose('AddressTypeId', 'Home');
+    await choose('StateId', 'Dubai');
+    await choose('LocationId', 'Jumeirah');
+    submit();
+    await waitFor(() => expect(host.onSaved).toHaveBeenCalledTimes(1));
+    expect(sent('create')[0]).toMatchObject({ StateId: 1, LocationId: 302, CityId: 302, PinCode: 'Jumeirah', LocationPin: 'Jumeirah', ApartmentNumber: '1204', CountryId: 1, PersonId: 2, IsDefault: false });
+  });
+
+  it('an edit elsewhere goes to the saved-address page without the location segment', async () => {
+    localStorage.setItem('userLocation', JSON.stringify('dubai marina'));
+    const stored = addresses.get().find((a) => a.Id === 802)!;
+    openForm('/ae_en/dubaimarina/saved-address', { defaultValues: { ...stored }, isEdit: true });
+    await waitFor(() => {
+      const select = document.querySelector('[data-field="LocationId"] select') as HTMLSelectElement;
+      expect([...select.options].map((o) => o.textContent)).toEqual(['Dubai Marina', 'Jumeirah', 'Deira']);
+    });
+    submit();
+    await waitFor(() => expect(loads).toEqual(['/ae_en/saved-address']));
+  });
+});

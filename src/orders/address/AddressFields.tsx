@@ -1,0 +1,105 @@
+import type { Control, FieldPath, RegisterOptions } from 'react-hook-form';
+import { IonButton } from '@ionic/react';
+import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
+import InputField, { type InputFieldChange } from '../../core/widgets/InputField';
+import { blockNonDigitKeys } from '../../core/locale/inputFilters';
+import { phoneFieldValue, phoneRule, type PhoneTexts } from './address.logic';
+import type { AddressEditCardProps } from './addressCard.types';
+import type { AddressMarket, UserAddress } from './userAddress';
+
+type Rules = Omit<RegisterOptions<UserAddress, FieldPath<UserAddress>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
+
+interface TextFieldProps {
+  control: Control<UserAddress>;
+  name: FieldPath<UserAddress>;
+  label: string;
+  placeholder: string;
+  rules?: Rules;
+}
+
+function FieldError({ message }: { message?: string }) {
+  if (!message) return null;
+  return (
+    <div className="field-error" role="alert">
+      {message}
+    </div>
+  );
+}
+
+/** A labelled text field of the address form; its value is sent as typed. */
+export function AddressTextField({ control, name, label, placeholder, rules }: TextFieldProps) {
+  const bound = useIonField({ control, name, rules });
+  return (
+    <div className="address-field" data-field={name}>
+      <InputField {...ionFieldProps(bound)} label={label} placeholder={placeholder} customPostion="yes" />
+      <FieldError message={bound.error} />
+    </div>
+  );
+}
+
+interface PhoneFieldProps extends Omit<TextFieldProps, 'rules'> {
+  market: AddressMarket;
+  required: boolean;
+  texts: PhoneTexts;
+}
+
+/** A phone field: digit keys only; typed or pasted text keeps its digits (the UAE at most 10). */
+export function AddressPhoneField({ control, name, label, placeholder, market, required, texts }: PhoneFieldProps) {
+  const bound = useIonField({ control, name, rules: { validate: (value) => phoneRule(value, market, required, texts) } });
+  const take = (event: InputFieldChange) => {
+    const kept = phoneFieldValue(event.detail.value, market);
+    // The kit's input keeps what was typed unless told otherwise, also when the kept value is unchanged.
+    const target = event.target as { value?: unknown } | null;
+    if (target && target.value !== kept) target.value = kept;
+    bound.onIonInput({ detail: { value: kept } });
+  };
+  return (
+    <div className="address-field" data-field={name}>
+      <InputField
+        {...ionFieldProps(bound)}
+        onIonInput={take}
+        onIonChange={undefined}
+        type="tel"
+        inputmode="numeric"
+        label={label}
+        placeholder={placeholder}
+        customPostion="yes"
+        onKeyDown={blockNonDigitKeys}
+      />
+      <FieldError message={bound.error} />
+    </div>
+  );
+}
+
+interface ButtonsProps extends AddressEditCardProps {
+  onSubmit(): void;
+  onSchedule: boolean;
+  busy: boolean;
+  failed: boolean;
+  failedText: string;
+  backText: string;
+  submitText: string;
+}
+
+/** Back (schedule page only) and the submit button, with the failed-save notice above them. */
+export function AddressFormButtons({ pageFrom, setDefaultShow, onSubmit, busy, failed, failedText, backText, submitText }: ButtonsProps) {
+  return (
+    <>
+      {failed && (
+        <div className="field-error address-form__failed" role="alert" data-testid="address-save-failed">
+          {failedText}
+        </div>
+      )}
+      <div className="address-form__buttons">
+        {pageFrom === 'ScheduleAddress' && (
+          <IonButton fill="outline" type="button" onClick={() => setDefaultShow?.(false)} data-testid="address-back">
+            {backText}
+          </IonButton>
+        )}
+        <IonButton type="button" disabled={busy} onClick={onSubmit} data-testid="address-submit">
+          {submitText}
+        </IonButton>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonCard, IonCardContent, IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import type { OrderSummary } from '../../core/api/records/order';
+import { AppConfig } from '../../core/config/AppConfig';
+import { dayjs } from '../../core/dates/dates';
+import { getLanguage, pickTexts } from '../../core/locale/language';
+import ImageView from '../../core/widgets/ImageView';
+import PayoutBreakdownCard from '../payout/PayoutBreakdownCard';
+import { finalCostText } from '../payout/payout.logic';
+import { usePayoutHint } from '../payout/usePayoutHint';
+import { PickupScheduleTexts } from './scheduleTexts';
+
+function dateText(value: string | undefined): string {
+  if (!value) return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+}
+
+/** The order summed up beside the chooser, with its final cost and the payout breakdown on the hint icon. */
+export default function ScheduleOrderCard({ order }: { order: OrderSummary | undefined }) {
+  const locale = getLanguage();
+  const texts = pickTexts(PickupScheduleTexts, locale);
+  const hint = usePayoutHint();
+  return (
+    <IonCard className="schedule-order-card" data-testid="schedule-order-card">
+      <IonCardContent>
+        <div className="schedule-order-card__title">
+          <span>{texts.Order_Summary}</span>
+          <span>
+            {texts.Order_No}
+            {':\u00a0\u00a0'}
+            <b data-testid="schedule-order-code">{order?.OrderCode ?? ''}</b>
+          </span>
+        </div>
+        <div className="schedule-order-card__row">
+          <span>{texts.Order_Date}</span>
+          <span>{dateText(order?.OrderDate)}</span>
+        </div>
+        <div className="schedule-order-card__device">
+          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} />}
+          <span>{order?.BrandMasterName ?? ''}</span>
+        </div>
+        <div className="schedule-order-card__row">
+          <span>{texts.Model_and_Variant}</span>
+          <span>{order ? `${order.SeriesModelName ?? ''}-${order.ModelVariantName ?? ''}` : ''}</span>
+        </div>
+        <div className="schedule-order-card__row schedule-order-card__cost">
+          <span>{texts.Final_Cost}</span>
+          <span className="schedule-order-card__amount">
+            <span data-testid="final-cost">{finalCostText(order?.Payout?.TotalAmount, locale)}</span>
+            <button type="button" className="schedule-order-card__hint" aria-label="payout" data-testid="payout-hint" {...hint.iconProps}>
+              <IonIcon icon={informationCircleOutline} />
+            </button>
+          </span>
+        </div>
+        {hint.shown && (
+          <div className="schedule-order-card__payout">
+            <PayoutBreakdownCard orderPayout={order} ReferralCode={order?.ReferralCode} setIsReferral={hint.setShown} />
+          </div>
+        )}
+      </IonCardContent>
+    </IonCard>
+  );
+}
