@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { failures, requestLog } from '../../../fixtures/state';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
-import { createAppStore } from '../../shell/store';
+import { renderPage } from '../../../test/renderPage';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
 import { userOrdersPageChange } from '../orderSlice';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
@@ -17,27 +15,10 @@ vi.mock('@ionic/react', async (original) => ({
   IonAlert: (await import('../../../test/overlayStandIns')).IonAlert,
 }));
 
-function ShownPath() {
-  return <output data-testid="shown-path">{useLocation().pathname}</output>;
-}
-
 function renderMenu(path = '/in_en/newtown/home', record: object = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' }) {
-  localStorage.setItem('Ln', path.split('/')[1]);
   localStorage.setItem('token', JSON.stringify(record));
   localStorage.setItem('userLocation', '"new town"');
-  window.history.replaceState(null, '', path);
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path="*" element={<AccountMenu />} />
-        </Routes>
-        <ShownPath />
-      </MemoryRouter>
-    </Provider>,
-  );
-  return store;
+  return renderPage(AccountMenu, { path, locale: path.split('/')[1] as 'in_en' }).store;
 }
 
 const profile = () => screen.getByTestId('account-menu-profile');

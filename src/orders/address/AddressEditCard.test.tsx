@@ -9,7 +9,7 @@ import { captureFullLoads, renderRoutedPage, signIn } from '../../../test/render
 import { writeJson } from '../../core/storage/storage';
 import AddressEditCard, { type AddressEditCardProps } from './AddressEditCard';
 
-vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../core/widgets/kitStandIns')) }));
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
 
 const loads = captureFullLoads();
 const reloads = () => loads.filter((url) => url === window.location.href);

@@ -1,61 +1,34 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { failures, requestLog } from '../../../fixtures/state';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
-import { createAppStore } from '../../shell/store';
-import { setFullLoadHandler } from '../../core/navigation/fullLoad';
+import { captureFullLoads, renderPage } from '../../../test/renderPage';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
 import ViewOrdersPage from './ViewOrdersPage';
 
 // jsdom does not run the kit's web components: the search field is a plain input here.
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  IonSearchbar: (await import('../../core/widgets/kitStandIns')).IonInput,
+  IonSearchbar: (await import('../../../test/kitStandIns')).IonInput,
 }));
 
 const INDIA = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha' };
 
-function ShownPath() {
-  return <output data-testid="shown-path">{useLocation().pathname}</output>;
-}
-
 function renderList(path = '/in_en/view-orders', signIn: object | null = INDIA) {
-  localStorage.setItem('Ln', path.split('/')[1]);
   if (signIn) localStorage.setItem('token', JSON.stringify(signIn));
-  window.history.replaceState(null, '', path);
-  const store = createAppStore();
-  store.dispatch(addressPageChange('timedateslot'));
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Routes>
-          <Route path="*" element={<ViewOrdersPage />} />
-        </Routes>
-        <ShownPath />
-      </MemoryRouter>
-    </Provider>,
-  );
-  return store;
+  return renderPage(ViewOrdersPage, {
+    path,
+    locale: path.split('/')[1] as 'in_en',
+    preset: (store) => store.dispatch(addressPageChange('timedateslot')),
+  }).store;
 }
 
 const card = (id: number) => document.querySelector(`[data-testid="order-card"][data-order-id="${id}"]`) as HTMLElement;
 const searchBox = () => document.querySelector('[data-kit="ion-input"]') as HTMLInputElement;
 const shownIds = () => screen.queryAllByTestId('order-card').map((c) => Number(c.getAttribute('data-order-id')));
 
-let loads: string[] = [];
-let restore = () => {};
-beforeEach(() => {
-  loads = [];
-  restore = setFullLoadHandler((url) => loads.push(url));
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  restore();
-  vi.restoreAllMocks();
-});
+const loads = captureFullLoads();
 
 describe('ViewOrdersPage', () => {
   it('forgets the resumed order, shows placeholders, then one card per order of the answer', async () => {

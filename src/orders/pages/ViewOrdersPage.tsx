@@ -9,7 +9,7 @@ import { writeRaw } from '../../core/storage/storage';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
-import SkeletonCardGrid from '../../selling/widgets/SkeletonCardGrid';
+import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import OrderCard from '../list/OrderCard';
 import { acceptOrderItems, filterOrders, forgetResumedOrders, orderListQuery, type OrderListItem } from '../list/orderList.logic';
 import { ViewOrdersTexts } from '../list/viewOrdersTexts';

@@ -11,7 +11,7 @@ import SellDeviceDetailsPage from './SellDeviceDetailsPage';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
-  ...(await import('../../core/widgets/kitStandIns')),
+  ...(await import('../../../test/kitStandIns')),
   ...(await import('../../../test/overlayStandIns')),
 }));
 
