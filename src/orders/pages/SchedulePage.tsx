@@ -7,7 +7,6 @@ import type { OrderSummary } from '../../core/api/records/order';
 import { logFailure } from '../../core/api/request';
 import { appointmentSlotService } from '../../core/api/services/AppointmentSlotService';
 import { masterService } from '../../core/api/services/MasterService';
-import { referralCodeService } from '../../core/api/services/ReferralCodeService';
 import { sellService } from '../../core/api/services/SellService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -20,18 +19,18 @@ import { reloadPage } from '../../core/navigation/fullLoad';
 import { orderIdOf } from '../../core/navigation/orderId';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
-import { removeKey } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import AddressEditCard from '../address/AddressEditCard';
 import { addressById, addressRowText, addressSummaryText, PART_SEPARATOR } from '../address/address.logic';
 import type { UserAddress } from '../address/userAddress';
-import { bookPickUp, PENDING_CODE_MESSAGE } from '../schedule/booking.logic';
+import PendingCodeAlert from '../schedule/PendingCodeAlert';
+import { usePickUpBooking } from '../schedule/usePickUpBooking';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
 import SlotPicker from '../schedule/SlotPicker';
-import { buildAppointment, firstOrderCode, hasChosenSlot, NO_SLOT, slotRequestDate, slotSummary, type ChosenSlot } from '../schedule/slots.logic';
+import { hasChosenSlot, NO_SLOT, slotRequestDate, slotSummary, type ChosenSlot } from '../schedule/slots.logic';
 import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
 import '../schedule/schedule.css';
 
@@ -57,7 +56,6 @@ function ScheduleView({ idText }: { idText: string }) {
   const navigate = useNavigate();
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
   const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
-  const submitGuard = useSubmitGuard();
   const deleteGuard = useSubmitGuard();
 
   const [section, setSection] = useState<Section>('address');
@@ -69,20 +67,10 @@ function ScheduleView({ idText }: { idText: string }) {
   const [slots, setSlots] = useState<AppointmentSlot[]>([]);
   const [chosenDate, setChosenDate] = useState('');
   const [chosenSlot, setChosenSlot] = useState<ChosenSlot>(NO_SLOT);
-  const [promoMessage, setPromoMessage] = useState('');
 
   // Leaving the page stops what is still under way: late answers, the slot request, the finish timer.
-  const active = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    active.current = true;
-    const pending = timers.current;
-    return () => {
-      active.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const booking = usePickUpBooking();
+  const { isActive } = booking;
 
   useEffect(() => {
     dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: 0 }));
@@ -126,17 +114,17 @@ function ScheduleView({ idText }: { idText: string }) {
       .GetAppointmentSlots(slotRequestDate(new Date()), order.ProductTypeId, order.ServiceTypeId, false, slotsWanted.addressId)
       .then(
         (answer) => {
-          if (!active.current || ticket !== slotTicket.current) return;
+          if (!isActive() || ticket !== slotTicket.current) return;
           if (answer.status === 200 && Array.isArray(answer.data)) {
             setSlots(answer.data);
             setSection('slot');
           }
         },
         (error: unknown) => {
-          if (active.current) logFailure(error);
+          if (isActive()) logFailure(error);
         },
       );
-  }, [slotsWanted, order]);
+  }, [slotsWanted, order, isActive]);
 
   /** Every change of the chosen address clears the day and slot and asks for its slots. */
   const chooseAddress = useCallback(
@@ -177,40 +165,8 @@ function ScheduleView({ idText }: { idText: string }) {
     ).catch(() => undefined);
   };
 
-  const code = firstOrderCode(locale);
   const submit = () => {
-    if (orderId === null) return;
-    const appointment = buildAppointment(orderId, addressId, chosenDate, chosenSlot);
-    void submitGuard
-      .run(
-        async () => {
-          const booked = await bookPickUp(
-            { appointment, code, personId, orderId },
-            {
-              createAppointment: (body) => sellService.CreateAppointment(body),
-              getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, (p ?? '') as string, o),
-              removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, (p ?? '') as string, o),
-              setPromoMessage: (message) => active.current && setPromoMessage(message),
-              wait: (ms) =>
-                new Promise<void>((resolve) => {
-                  const timer = setTimeout(() => {
-                    timers.current.delete(timer);
-                    resolve();
-                  }, ms);
-                  timers.current.add(timer);
-                }),
-              isActive: () => active.current,
-              forgetOrder: () => removeKey('orderId'),
-              openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId)),
-              logFailure,
-            },
-          );
-          if (!booked) throw new Error('not booked');
-        },
-        // A booked order stays booked: no second press books again.
-        { holdOnSuccess: true },
-      )
-      .catch(() => undefined);
+    if (orderId !== null) booking.book(orderId, addressId, chosenDate, chosenSlot);
   };
 
   const chosen = addressById(addresses, addressId);
@@ -222,7 +178,7 @@ function ScheduleView({ idText }: { idText: string }) {
       <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
         {chooserTexts.Back}
       </IonButton>
-      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || submitGuard.busy} data-testid="schedule-submit">
+      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || booking.busy} data-testid="schedule-submit">
         {texts.submit}
       </IonButton>
     </div>
@@ -341,13 +297,7 @@ function ScheduleView({ idText }: { idText: string }) {
         ]}
         onDidDismiss={() => setDeleteId(null)}
       />
-      <IonAlert
-        isOpen={promoMessage === PENDING_CODE_MESSAGE}
-        header={SCHEDULE_FIXED.info}
-        message={SCHEDULE_FIXED.expired(code)}
-        buttons={[{ text: SCHEDULE_FIXED.ok, role: 'confirm', handler: () => setPromoMessage('') }]}
-        onDidDismiss={() => setPromoMessage('')}
-      />
+      <PendingCodeAlert message={booking.promoMessage} code={booking.code} onClose={booking.clearPromoMessage} />
     </div>
   );
 }

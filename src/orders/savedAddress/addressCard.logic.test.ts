@@ -1,4 +1,4 @@
-import { addressCardLines, findAddress, type CardAddress } from './addressCard.logic';
+import { addressCardLines, type CardAddress } from './addressCard.logic';
 
 const states = [
   { Id: 1, Name: 'Karnataka' },
@@ -86,15 +86,5 @@ describe('UAE address cards', () => {
 
   it('leaves the region out when the city list failed', () => {
     expect(addressCardLines(uae, 'ae_en', []).region).toBeNull();
-  });
-});
-
-describe('finding the card\'s address', () => {
-  it.each([
-    [806, 806],
-    ['806', 806],
-    [999, undefined],
-  ])('id %j finds %j', (id, expected) => {
-    expect(findAddress([india, uae], id)?.Id).toBe(expected);
   });
 });

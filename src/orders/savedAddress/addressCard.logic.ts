@@ -82,8 +82,3 @@ export function addressCardLines(
     region: regionLine(address, regions, text(address.PinCode)),
   };
 }
-
-/** The card's stored address, found the way the list compares ids (a number or its text). */
-export function findAddress<T extends CardAddress>(addresses: readonly T[], id: unknown): T | undefined {
-  return addresses.find((address) => String(address.Id) === String(id));
-}
