@@ -99,77 +99,80 @@ export default function AddressBook() {
 
   const regions = india ? states : cities;
   return (
-    <IonCol size="12" className="address-book" dir={getDirection()} data-testid="address-book">
-      <h2 className="address-book__title">{texts.Choose}</h2>
-      {addresses.length === 0 ? (
-        <p className="address-book__empty">{texts.No_Address_found}</p>
-      ) : (
-        <IonRow>
-          {addresses.map((address) => {
-            const card = addressCardLines(address, locale, regions);
-            return (
-              <IonCol key={String(address.Id)} size="12" sizeMd="4" sizeLg="4" sizeXl="3">
-                <IonCard className="address-card" data-testid="address-card" data-id={String(address.Id)}>
-                  <IonCardContent>
-                    <div className="address-card__name">{card.name}</div>
-                    {card.lines.map((line, i) => (
-                      <div key={i}>{line}</div>
-                    ))}
-                    <div>
-                      {card.phones.map((phone, i) => (
-                        <span key={i}>
-                          {i > 0 && card.phoneJoin}
-                          <span dir="ltr">{phone}</span>
-                        </span>
+    <IonCol size="12">
+      <div className="address-book" dir={getDirection()} data-testid="address-book">
+        <h2 className="address-book__title">{texts.Choose}</h2>
+        {addresses.length === 0 ? (
+          <p className="address-book__empty">{texts.No_Address_found}</p>
+        ) : (
+          <IonRow>
+            {addresses.map((address) => {
+              const card = addressCardLines(address, locale, regions);
+              return (
+                <IonCol key={String(address.Id)} size="12" sizeMd="4" sizeLg="4" sizeXl="3">
+                  <IonCard className="address-card" data-testid="address-card" data-id={String(address.Id)}>
+                    <IonCardContent>
+                      <div className="address-card__name">{card.name}</div>
+                      {card.lines.map((line, i) => (
+                        <div key={i}>{line}</div>
                       ))}
-                    </div>
-                    {card.region !== null && <div>{card.region}</div>}
-                    <div className="address-card__controls">
-                      <button type="button" onClick={() => editOrClone(address.Id, true)} disabled={deleteGuard.busy} data-testid="address-card-edit">
-                        {SCHEDULE_FIXED.edit}
-                      </button>
-                      {CONTROL_BAR}
-                      <button type="button" onClick={() => setDeleteId(address.Id ?? null)} disabled={deleteGuard.busy} data-testid="address-card-delete">
-                        {SCHEDULE_FIXED.delete}
-                      </button>
-                      {CONTROL_BAR}
-                      <button type="button" onClick={() => editOrClone(address.Id, false)} disabled={deleteGuard.busy} data-testid="address-card-clone">
-                        {SAVED_ADDRESS_FIXED.clone}
-                      </button>
-                    </div>
-                  </IonCardContent>
-                </IonCard>
-              </IonCol>
-            );
-          })}
-          <IonCol size="12" sizeMd="4" sizeLg="4" sizeXl="3">
-            <IonCard className="address-card address-card--add">
-              <IonCardContent>
-                <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="address-add">
-                  {texts.Add_New_Address}
-                </IonButton>
-              </IonCardContent>
-            </IonCard>
-          </IonCol>
-        </IonRow>
-      )}
-      {form.shown && (
-        <IonRow>
-          <IonCol size="12">
-            <AddressEditCard key={form.round} defaultValues={form.values} isEdit={form.isEdit} isAddress={addresses.length > 0} />
-          </IonCol>
-        </IonRow>
-      )}
-      <IonAlert
-        isOpen={deleteId !== null}
-        header={SCHEDULE_FIXED.confirmation}
-        subHeader={texts.Are_You_Sure_To_Delete}
-        buttons={[
-          { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: confirmDelete },
-          { text: SCHEDULE_FIXED.no, role: 'cancel' },
-        ]}
-        onDidDismiss={() => setDeleteId(null)}
-      />
+                      <div>
+                        {card.phones.map((phone, i) => (
+                          <span key={i}>
+                            {i > 0 && card.phoneJoin}
+                            <span dir="ltr">{phone}</span>
+                          </span>
+                        ))}
+                      </div>
+                      {card.region !== null && <div>{card.region}</div>}
+                      <div className="address-card__controls">
+                        <button type="button" onClick={() => editOrClone(address.Id, true)} disabled={deleteGuard.busy} data-testid="address-card-edit">
+                          {SCHEDULE_FIXED.edit}
+                        </button>
+                        {CONTROL_BAR}
+                        <button type="button" onClick={() => setDeleteId(address.Id ?? null)} disabled={deleteGuard.busy} data-testid="address-card-delete">
+                          {SCHEDULE_FIXED.delete}
+                        </button>
+                        {CONTROL_BAR}
+                        <button type="button" onClick={() => editOrClone(address.Id, false)} disabled={deleteGuard.busy} data-testid="address-card-clone">
+                          {SAVED_ADDRESS_FIXED.clone}
+                        </button>
+                      </div>
+                    </IonCardContent>
+                  </IonCard>
+                </IonCol>
+              );
+            })}
+            <IonCol size="12" sizeMd="4" sizeLg="4" sizeXl="3">
+              <IonCard className="address-card address-card--add">
+                <IonCardContent>
+                  <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="address-add">
+                    {texts.Add_New_Address}
+                  </IonButton>
+                </IonCardContent>
+              </IonCard>
+            </IonCol>
+          </IonRow>
+        )}
+        {form.shown && (
+          <IonRow>
+            <IonCol size="12">
+              <AddressEditCard key={form.round} defaultValues={form.values} isEdit={form.isEdit} isAddress={addresses.length > 0} />
+            </IonCol>
+          </IonRow>
+        )}
+        <IonAlert
+          isOpen={deleteId !== null}
+          cssClass="address-book__delete"
+          header={SCHEDULE_FIXED.confirmation}
+          subHeader={texts.Are_You_Sure_To_Delete}
+          buttons={[
+            { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: confirmDelete },
+            { text: SCHEDULE_FIXED.no, role: 'cancel' },
+          ]}
+          onDidDismiss={() => setDeleteId(null)}
+        />
+      </div>
     </IonCol>
   );
 }
