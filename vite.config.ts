@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { checkBuildSettings } from './scripts/build-settings.ts';
 import { ionicComponentSplit } from './scripts/ionic-component-split.ts';
+import { hasSideEffects } from './scripts/kit-side-effects.ts';
 
 function requireBuildSettings(mode: string): Plugin {
   return {
@@ -23,10 +24,6 @@ function pickViteVars(source: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
-// @ionic/react pulls every @ionic/core component definition through one module; declaring those
-// modules free of side effects lets the components the app never uses drop out of the bundle.
-const SIDE_EFFECT_FREE = [/node_modules\/@ionic\/core\/components\/.*\.js$/, /node_modules\/@ionic\/react\/dist\/.*\.js$/];
-
 export default defineConfig(({ mode }) => ({
   plugins: [react(), requireBuildSettings(mode), ionicComponentSplit()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
@@ -36,10 +33,7 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     rollupOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => {
-          if (id.endsWith('.css')) return true;
-          return !SIDE_EFFECT_FREE.some((re) => re.test(id));
-        },
+        moduleSideEffects: hasSideEffects,
       },
     },
   },

@@ -91,12 +91,16 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  it('India: a pending order stored before a reload is posted once as the signed-in person and its quote page opens', async () => {
+  it.each([
+    ['with its save time', () => ({ ordersSavedAt: String(Date.now()) })],
+    // Stored by a build that kept no save time: still the customer's order.
+    ['without a save time', () => ({})],
+  ])('India: a pending order stored %s before a reload is posted once as the signed-in person and its quote page opens', async (_name, savedAt) => {
     const { page, context, pageErrors } = await openApp('/in_en/newtown/home', {
       storage: {
         userLocation: JSON.stringify('new town'),
         orders: JSON.stringify(pendingOrder),
-        ordersSavedAt: String(Date.now()),
+        ...savedAt(),
       },
     });
     await openSignIn(page);

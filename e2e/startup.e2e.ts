@@ -48,6 +48,19 @@ describe('start-up', () => {
     await context.close();
   });
 
+  // The page goes on drawing between the first start's choice and the reload replacing it; no
+  // redraw on the opening path may write that path's locale back over the choice.
+  it.each([
+    ['opened on an Arabic UAE path with the position refused', '/ae_ar/home', 'denied' as const, '/in_en/home', { Ln: 'in_en', permission: 'deny' }],
+    ['in the UAE opened on an India path', '/in_en/home', { latitude: 25.2, longitude: 55.27 }, '/ae_en/home', { Ln: 'ae_en', permission: 'allow' }],
+  ])('a first start %s overrides the locale that the path named', async (_name, path, geolocation, home, storage) => {
+    const { page, context } = await openApp(path, { skipFirstStart: false, geolocation });
+    await page.waitForURL(APP_URL + home, { timeout: 20_000 });
+    await page.locator('#main [data-placeholder="HomePage"]').waitFor();
+    expect(await readStorage(page)).toEqual(storage);
+    await context.close();
+  });
+
   it.each([
     [1024, 1],
     [1025, 0],

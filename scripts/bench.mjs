@@ -1,43 +1,251 @@
-// Production build, then bundle sizes and start-up timings of the home page in headless Chromium.
-// Prints a table and writes bench-results/bench.json. It measures; it asserts nothing.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up bench: builds the app and a blank reference shell of the same screen kit and router,
+// serves both gzip-compressed on fixed ports beside the fixture back end, and measures them in
+// turn in headless Chromium on a slow-4G phone profile. Prints a table and writes
+// bench-results/bench.json. It measures; it asserts nothing.
+import { createServer } from 'node:http';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
-import { preview } from 'vite';
+import { build } from 'vite';
 import { chromium } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_PORT = 4173;
-const FIXTURE_PORT = 4010;
-const APP_URL = `http://127.0.0.1:${APP_PORT}`;
-const PATH = '/in_en/home';
-const SLOW_4G = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, cpu: 4 };
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Fixed ports, away from the ones the browser tests and the dev servers use.
+const FIXTURE_PORT = 4810;
+const APP_PORT = 4873;
+const REFERENCE_PORT = 4874;
+const FIXTURE_URL = `http://127.0.0.1:${FIXTURE_PORT}`;
+const HOME_PATH = '/in_en/home';
+const TYPE_PATH = '/in_en/sell-your-old-device';
+const BRAND_PATH = '/in_en/sell-your-old-phone';
+const MODEL_PATH = '/in_en/sell-your-old-phone/apple';
+const PROFILE = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+  cpuSlowdown: 4,
+  viewport: { width: 390, height: 844 },
+};
+const GZIP_LEVEL = 6;
+const OUT = resolve('bench-results');
+const APP_DIR = join(OUT, 'app');
+const REFERENCE_DIR = join(OUT, 'reference');
 
-function build() {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const TARGETS = {
+  app: { port: APP_PORT, dir: APP_DIR, textRoot: '#main' },
+  reference: { port: REFERENCE_PORT, dir: REFERENCE_DIR, textRoot: 'ion-content' },
+};
+
+const gzipKb = (bytes) => gzipSync(bytes, { level: GZIP_LEVEL }).length / 1024;
+
+/** Notes which modules each output chunk holds, to tell the slider's chunks apart. */
+function chunkModules(into) {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') into.set(chunk.fileName, Object.keys(chunk.modules));
+    },
+  };
 }
 
-const gzipKb = (file) => gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+async function buildAll() {
+  const appChunks = new Map();
+  // The app's build talks to the bench's own fixture back end.
+  Object.assign(process.env, {
+    VITE_API_HOST: FIXTURE_URL,
+    VITE_WEB_API_HOST: FIXTURE_URL,
+    VITE_IMAGE_HOST: `${FIXTURE_URL}/content`,
+    VITE_GEOCODER_URL: `${FIXTURE_URL}/geocoder`,
+  });
+  await build({ logLevel: 'warn', plugins: [chunkModules(appChunks)], build: { outDir: APP_DIR, emptyOutDir: true } });
+  await build({ configFile: 'scripts/bench/reference/vite.config.ts', build: { outDir: REFERENCE_DIR, emptyOutDir: true } });
+  const sliderChunks = [...appChunks]
+    .filter(([, modules]) => modules.some((id) => id.includes('/node_modules/swiper/')))
+    .map(([file]) => file);
+  return { sliderChunks };
+}
 
 /** The entry script, the chunks it preloads and its style sheets, then every other chunk. */
-function sizes() {
-  const html = readFileSync('dist/index.html', 'utf8');
+function sizes(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const refs = (re) => [...html.matchAll(re)].map((m) => m[1].replace(/^\//, ''));
-  const entryScripts = refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g);
-  const preloads = refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g);
-  const styles = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g);
-  const startFiles = new Set([...entryScripts, ...preloads, ...styles]);
-  const start = [...startFiles].map((f) => ({ file: f, gzipKb: gzipKb(join('dist', f)) }));
-  const assets = readdirSync('dist/assets').filter((f) => /\.(js|css)$/.test(f));
-  const lazy = assets
+  const startFiles = new Set([
+    ...refs(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+    ...refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g),
+  ]);
+  const sized = (file) => ({ file, gzipKb: gzipKb(readFileSync(join(dir, file))) });
+  const start = [...startFiles].map(sized);
+  const lazy = readdirSync(join(dir, 'assets'))
+    .filter((f) => /\.(js|css)$/.test(f))
     .map((f) => `assets/${f}`)
     .filter((f) => !startFiles.has(f))
-    .map((f) => ({ file: f, gzipKb: gzipKb(join('dist', f)) }))
+    .map(sized)
     .sort((a, b) => a.file.localeCompare(b.file));
-  const total = (list, ext) => list.filter((e) => e.file.endsWith(ext)).reduce((s, e) => s + e.gzipKb, 0);
-  return { start, startJsKb: total(start, '.js'), startCssKb: total(start, '.css'), lazy };
+  const total = (ext) => start.filter((e) => e.file.endsWith(ext)).reduce((s, e) => s + e.gzipKb, 0);
+  return { start, entryJsKb: total('.js'), entryCssKb: total('.css'), entryKb: total('.js') + total('.css'), lazy };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.svg', '.json', '.webmanifest', '.txt']);
+
+function filesOf(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesOf(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/** One static server per build, the same for both: files compressed once, unknown paths get index.html. */
+function serveStatic(dir, port) {
+  const files = new Map();
+  for (const path of filesOf(dir)) {
+    const ext = extname(path);
+    const body = readFileSync(path);
+    files.set('/' + relative(dir, path).split('\\').join('/'), {
+      type: TYPES[ext] ?? 'application/octet-stream',
+      body,
+      gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: GZIP_LEVEL }) : null,
+    });
+  }
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = files.get(path) ?? files.get('/index.html');
+    const gzip = file.gzip && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      'Content-Type': file.type,
+      'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
+    });
+    res.end(gzip ? file.gzip : file.body);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.on('error', (error) => reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use.`) : error));
+    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  });
+}
+
+function listen(app, port) {
+  return new Promise((resolvePromise, reject) => {
+    const server = app.listen(port, '127.0.0.1', () => resolvePromise(server));
+    server.on('error', (error) => reject(error.code === 'EADDRINUSE' ? new Error(`Port ${port} is in use.`) : error));
+  });
+}
+
+const closeServer = (server) => new Promise((done) => (server ? server.close(() => done()) : done()));
+
+/**
+ * Runs in the page before any of its scripts: marks the first element under the page root that
+ * holds text for element timing (the home text), and collects that mark, layout shifts and the
+ * scripts the page loaded.
+ */
+function pageProbe(textRoot) {
+  localStorage.setItem('permission', 'allow');
+  localStorage.setItem('Ln', 'in_en');
+  window.__bench = { cls: 0, textPaint: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__bench.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'home-text' && window.__bench.textPaint === undefined) window.__bench.textPaint = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  const holdsText = (el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim() !== '');
+  const mark = new MutationObserver(() => {
+    const root = document.querySelector(textRoot);
+    if (!root) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT);
+    for (let el = walker.nextNode(); el; el = walker.nextNode()) {
+      if (holdsText(el)) {
+        el.setAttribute('elementtiming', 'home-text');
+        mark.disconnect();
+        return;
+      }
+    }
+  });
+  mark.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function openThrottled(browser, textRoot) {
+  const context = await browser.newContext({ viewport: PROFILE.viewport });
+  await context.addInitScript(pageProbe, textRoot);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PROFILE.latencyMs,
+    downloadThroughput: PROFILE.downloadBytesPerSecond,
+    uploadThroughput: PROFILE.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  return { context, page };
+}
+
+const loadedScripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname.replace(/^\//, ''))
+      .filter((p) => p.endsWith('.js')),
+  );
+
+/** One start of the home page: first contentful paint, the home text's paint, layout shift. */
+async function measureHome(browser, target) {
+  const { context, page } = await openThrottled(browser, target.textRoot);
+  try {
+    await page.goto(`http://127.0.0.1:${target.port}${HOME_PATH}`, { waitUntil: 'load', timeout: 120_000 });
+    await page.waitForFunction(() => window.__bench.textPaint !== undefined, null, { timeout: 120_000 });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 120_000 });
+    await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => ({
+      fcpMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+      textPaintMs: window.__bench.textPaint,
+      cls: window.__bench.cls,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of a sell page: its layout shift once every picture has arrived, and its scripts. */
+async function measureSellPage(browser, path, sliderChunks) {
+  const { context, page } = await openThrottled(browser, '#main');
+  try {
+    await page.goto(`http://127.0.0.1:${APP_PORT}${path}`, { waitUntil: 'load', timeout: 120_000 });
+    await page.waitForFunction(
+      () => {
+        const pictures = [...document.querySelectorAll('#main img')];
+        return pictures.length > 0 && pictures.every((img) => img.complete);
+      },
+      null,
+      { timeout: 120_000 },
+    );
+    await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    const scripts = await loadedScripts(page);
+    return { cls: await page.evaluate(() => window.__bench.cls), sliderScripts: scripts.filter((s) => sliderChunks.includes(s)) };
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values) => {
@@ -46,99 +254,88 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(browser, throttled) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  try {
-    await context.addInitScript(() => {
-      localStorage.setItem('permission', 'allow');
-      localStorage.setItem('Ln', 'in_en');
-      // The home page's first content: the first element the app puts into the page area.
-      const watch = new MutationObserver(() => {
-        const main = document.getElementById('main');
-        if (main && main.firstElementChild && !window.__homeContentAt) {
-          window.__homeContentAt = performance.now();
-          watch.disconnect();
-        }
-      });
-      watch.observe(document, { childList: true, subtree: true });
-    });
-    const page = await context.newPage();
-    if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW_4G.latency,
-        downloadThroughput: SLOW_4G.downloadThroughput,
-        uploadThroughput: SLOW_4G.uploadThroughput,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_4G.cpu });
-    }
-    await page.goto(APP_URL + PATH, { waitUntil: 'load', timeout: 60_000 });
-    await page.waitForFunction(() => window.__homeContentAt !== undefined, null, { timeout: 60_000 });
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 60_000 });
-    return await page.evaluate(() => ({
-      fcpMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      homeContentMs: window.__homeContentAt,
-    }));
-  } finally {
-    await context.close();
-  }
-}
-
-function listen(app, port) {
-  return new Promise((resolve, reject) => {
-    const server = app.listen(port, '127.0.0.1', () => resolve(server));
-    server.on('error', reject);
-  });
-}
-
 async function main() {
-  build();
-  const bundle = sizes();
+  const { sliderChunks } = await buildAll();
+  const bundles = { app: sizes(APP_DIR), reference: sizes(REFERENCE_DIR) };
 
   const { createFixtureApp } = await tsImport('../fixtures/server/app.ts', import.meta.url);
   const { findChromium } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
-  const fixture = await listen(createFixtureApp(), FIXTURE_PORT);
-  const app = await preview({ preview: { port: APP_PORT, host: '127.0.0.1', strictPort: true }, logLevel: 'warn' });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
-  });
-
-  const timings = {};
+  const servers = [];
+  let browser;
+  const home = { app: [], reference: [] };
+  const typePage = [];
+  const sellPages = {};
   try {
-    for (const [name, throttled] of [['unthrottled', false], ['slow4g', true]]) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, throttled));
-      timings[name] = {
-        runs,
-        fcpMs: median(runs.map((r) => r.fcpMs)),
-        homeContentMs: median(runs.map((r) => r.homeContentMs)),
-      };
+    servers.push(await listen(createFixtureApp(), FIXTURE_PORT));
+    servers.push(await serveStatic(APP_DIR, APP_PORT));
+    servers.push(await serveStatic(REFERENCE_DIR, REFERENCE_PORT));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
+    });
+    // A first, unmeasured start of each warms the servers and the browser alike.
+    await measureHome(browser, TARGETS.app);
+    await measureHome(browser, TARGETS.reference);
+    for (let run = 0; run < RUNS; run += 1) {
+      // Interleaved, the order turned each run, so drift on the machine falls on both alike.
+      const order = run % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
+      for (const name of order) home[name].push(await measureHome(browser, TARGETS[name]));
+      typePage.push(await measureSellPage(browser, TYPE_PATH, sliderChunks));
+      process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
+    for (const [name, path] of [['brand', BRAND_PATH], ['model', MODEL_PATH]]) sellPages[name] = await measureSellPage(browser, path, sliderChunks);
   } finally {
-    await browser.close();
-    await app.close();
-    await new Promise((resolve) => fixture.close(resolve));
+    await browser?.close();
+    for (const server of servers) await closeServer(server);
   }
 
-  const kb = (n) => n.toFixed(1).padStart(8);
-  console.log('\nBundle (gzip, KB)');
-  for (const e of bundle.start) console.log(`${kb(e.gzipKb)}  start  ${e.file}`);
-  console.log(`${kb(bundle.startJsKb + bundle.startCssKb)}  start total (script ${bundle.startJsKb.toFixed(1)} + CSS ${bundle.startCssKb.toFixed(1)})`);
-  for (const e of bundle.lazy) console.log(`${kb(e.gzipKb)}  lazy   ${e.file}`);
-  console.log(`\nStart-up of ${PATH}, median of ${RUNS} runs (ms)`);
-  console.log('profile        first contentful paint   home first content');
-  for (const [name, t] of Object.entries(timings)) {
-    console.log(`${name.padEnd(14)} ${t.fcpMs.toFixed(0).padStart(22)} ${t.homeContentMs.toFixed(0).padStart(20)}`);
+  const figures = {};
+  for (const name of ['app', 'reference']) {
+    figures[name] = {
+      entryKb: bundles[name].entryKb,
+      fcpMs: median(home[name].map((r) => r.fcpMs)),
+      textPaintMs: median(home[name].map((r) => r.textPaintMs)),
+      cls: median(home[name].map((r) => r.cls)),
+    };
   }
+  const ratio = Object.fromEntries(
+    Object.keys(figures.app).map((key) => [key, figures.reference[key] === 0 ? null : figures.app[key] / figures.reference[key]]),
+  );
+  const typeCls = typePage.map((r) => r.cls);
+  const sliderOnSellPages = {
+    type: [...new Set(typePage.flatMap((r) => r.sliderScripts))],
+    brand: sellPages.brand.sliderScripts,
+    model: sellPages.model.sliderScripts,
+  };
 
-  mkdirSync('bench-results', { recursive: true });
+  const cell = (v, digits) => (v === null || v === undefined ? '-' : v.toFixed(digits)).padStart(12);
+  console.log(`\nHome (${HOME_PATH}) start-up, slow 4G (${PROFILE.latencyMs} ms, 1.6 Mbit/s, CPU ${PROFILE.cpuSlowdown}x, ${PROFILE.viewport.width} px), median of ${RUNS} interleaved runs`);
+  console.log(`${'figure'.padEnd(26)}${'app'.padStart(12)}${'reference'.padStart(12)}${'app/ref'.padStart(12)}`);
+  const rows = [
+    ['entry KB (gzip)', 'entryKb', 1],
+    ['first contentful paint ms', 'fcpMs', 0],
+    ['home text paint ms', 'textPaintMs', 0],
+    ['CLS', 'cls', 3],
+  ];
+  for (const [label, key, digits] of rows) {
+    console.log(`${label.padEnd(26)}${cell(figures.app[key], digits)}${cell(figures.reference[key], digits)}${cell(ratio[key], 2)}`);
+  }
+  console.log(`\nDevice type page (${TYPE_PATH}) CLS per run: ${typeCls.map((v) => v.toFixed(3)).join(' ')} (max ${Math.max(...typeCls).toFixed(3)})`);
+  console.log(`Slider chunks: ${sliderChunks.join(', ') || 'none'}`);
+  for (const [name, loaded] of Object.entries(sliderOnSellPages)) console.log(`  loaded by the ${name} page: ${loaded.join(', ') || 'none'}`);
+  console.log('\nApp bundle (gzip KB)');
+  for (const e of bundles.app.start) console.log(`${e.gzipKb.toFixed(1).padStart(8)}  entry  ${e.file}`);
+  console.log(`${bundles.app.entryKb.toFixed(1).padStart(8)}  entry total (script ${bundles.app.entryJsKb.toFixed(1)} + CSS ${bundles.app.entryCssKb.toFixed(1)})`);
+  for (const e of bundles.app.lazy) console.log(`${e.gzipKb.toFixed(1).padStart(8)}  lazy   ${e.file}`);
+
   writeFileSync(
-    'bench-results/bench.json',
-    JSON.stringify({ at: new Date().toISOString(), path: PATH, runs: RUNS, slow4g: SLOW_4G, bundle, timings }, null, 2) + '\n',
+    join(OUT, 'bench.json'),
+    JSON.stringify(
+      { at: new Date().toISOString(), runs: RUNS, profile: PROFILE, gzipLevel: GZIP_LEVEL, figures, ratio, home, typePage: { path: TYPE_PATH, cls: typeCls }, sliderChunks, sliderOnSellPages, bundles },
+      null,
+      2,
+    ) + '\n',
   );
   console.log('\nWritten to bench-results/bench.json');
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { splitIonicWrappers } from './ionic-component-split';
+import { CORE_ID, splitIonicWrappers } from './ionic-component-split';
 
 const SAMPLE = `import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
@@ -36,8 +36,49 @@ describe('splitIonicWrappers', () => {
     const { code, wrappers } = splitIonicWrappers(source);
     expect(wrappers.size).toBeGreaterThan(50);
     for (const name of ['IonSearchbar', 'IonChip', 'IonSelect', 'IonRadioGroup', 'IonSkeletonText']) expect(wrappers.has(name)).toBe(true);
-    // Overlays and routing components keep the kit's own wiring.
-    for (const name of ['IonModal', 'IonButton', 'IonRouterOutlet']) expect(wrappers.has(name)).toBe(false);
+    // Overlays move too; routing and class-based components keep the kit's own wiring.
+    for (const name of ['IonModal', 'IonAlert', 'IonPopover', 'IonToast']) expect(wrappers.has(name)).toBe(true);
+    for (const name of ['IonButton', 'IonRouterOutlet']) expect(wrappers.has(name)).toBe(false);
     expect(code).toMatch(/^export \{ .*IonSearchbar.* \};$/m);
+  });
+
+  it('moves the installed overlays out without a module that imports one importing it back', () => {
+    const source = readFileSync('node_modules/@ionic/react/dist/index.js', 'utf8');
+    const { code, facade, wrappers } = splitIonicWrappers(source);
+    const modal = wrappers.get('IonModal')!;
+    expect(modal).toContain(`import { createInlineOverlayComponent } from '${CORE_ID}';`);
+    expect(modal).toMatch(/^import \{ defineCustomElement as (\S+) \} from '@ionic\/core\/components\/ion-modal\.js';$/m);
+    expect(modal).toMatch(/^export const IonModal = \/\*@__PURE__\*\/ createInlineOverlayComponent\('ion-modal', \S+, true\);$/m);
+    // The overlay is no longer built in the core, which hands its factory out instead.
+    expect(code).not.toMatch(/const IonModal = /);
+    expect(code).toMatch(/^export \{ (?!.*\bIonModal\b).*\bcreateInlineOverlayComponent\b.* \};$/m);
+    // The facade keeps every public name of the kit, each from exactly one place.
+    const exported = (text: string) => [...text.matchAll(/export \{ ([^}]+) \} from/g)].flatMap((m) => m[1].split(', '));
+    const publicNames = /^export \{ ([^}]+) \};$/m.exec(source)![1].split(', ');
+    expect(exported(facade).sort()).toEqual([...publicNames].sort());
+    expect(facade).toContain("export { IonModal } from '\0ionic-wrapper:IonModal';");
+    // Wrappers reach the kit only through its core, never through the facade at the dist id.
+    for (const wrapper of wrappers.values()) expect(wrapper).not.toMatch(/@ionic\/react/);
+  });
+
+  it('lets unused routing, tab, navigation and icon components drop out', () => {
+    const source = readFileSync('node_modules/@ionic/react/dist/index.js', 'utf8');
+    const { code } = splitIonicWrappers(source);
+    for (const name of ['IonNav', 'IonRouterOutlet', 'IonTabBar', 'IonIcon', 'IonPage']) {
+      expect(code).toMatch(new RegExp(`^const ${name} = /\\*@__PURE__\\*/ createForwardRef\\(`, 'm'));
+    }
+    expect(code).toMatch(/^const IonNavInner = \/\*@__PURE__\*\/ createReactComponent\('ion-nav'/m);
+    expect(code).toMatch(/^const IonTabBarContainer = \/\*@__PURE__\*\/ React\.memo\(/m);
+    // Component classes become pure-built constants of the same name.
+    expect(code).not.toMatch(/^class \w+ extends React\.(Pure)?Component/m);
+    expect(code).toMatch(/^const IonTabButton = \/\*@__PURE__\*\/ \(\(\) => class IonTabButton extends React\.Component \{$/m);
+  });
+
+  it('has a routing component register the elements it draws inside as well as its own', () => {
+    const { code } = splitIonicWrappers(SAMPLE);
+    expect(code).toContain("import { defineCustomElement as defineWithParts$IonButton } from '@ionic/core/components/ion-button.js';");
+    expect(code).toContain(
+      "const IonButton = /*@__PURE__*/ (() => {\n    defineWithParts$IonButton();\n    return createRoutingComponent('ion-button', IonButton$1);\n})();",
+    );
   });
 });

@@ -1,22 +1,44 @@
 import type { Plugin } from 'vite';
 
-// @ionic/react defines every plain component wrapper in its one dist module, so a component used
-// only by a lazily loaded page still lands in the entry script (a module lives in one chunk).
-// At build time this moves each plain `createComponent({...})` wrapper into a module of its own
-// that the dist module re-exports: a wrapper then travels with the pages that use it.
+// @ionic/react defines every component wrapper in its one dist module, so a component used only
+// by a lazily loaded page still lands in the entry script (a module lives in one chunk). At build
+// time this step moves each plain `createComponent({...})` wrapper and each overlay wrapper
+// (`createInlineOverlayComponent(...)`, which defines the overlay's element when it is evaluated)
+// into a module of its own: a wrapper then travels with the code that uses it.
+//
+// Overlay wrappers need the kit's overlay factory, which lives in the dist module. So that no
+// module imports one that imports it back, the dist module's id serves a facade: it re-exports
+// the kit's core (the dist code without the overlay wrappers, the factory exported too) and the
+// overlay wrapper modules, which import the factory from the core.
 
 const DIST_MODULE = /node_modules\/@ionic\/react\/dist\/index\.js$/;
 const PREFIX = '\0ionic-wrapper:';
+export const CORE_ID = '\0ionic-react-core';
 
 const WRAPPER = /^const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ createComponent\(\{\n([\s\S]*?)\n\}\);\n/gm;
+const OVERLAY = /^const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ createInlineOverlayComponent\(([^\n]*)\);\n/gm;
+const OVERLAY_FACTORY = 'createInlineOverlayComponent';
 const CORE_IMPORT = /^import \{ ([^}]+) \} from '(@ionic\/core\/components\/ion-[a-z-]+\.js)';$/gm;
+const EXPORT_LIST = /^export \{ ([^}]+) \};$/m;
+// Top-level statements that only build a value but that the bundler must assume have effects (a
+// call without a mark, a class whose base is read from an import): left so, they keep the
+// unused routing, tab, navigation and icon components, and all they pull in, in the entry.
+const UNMARKED_PURE_CALL = /^(const [A-Za-z$]+ = )((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+// A routing wrapper registers its element alone; the elements it draws inside (the ripple, an
+// icon) were registered only as a side effect of the tab and navigation components.
+const ROUTING = /^const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ (createRoutingComponent\('[a-z-]+', ([A-Za-z0-9$]+)\));$/gm;
+const COMPONENT_CLASS = /^class ([A-Za-z$]+) (extends React\.(?:Pure)?Component \{\n[\s\S]*?\n)\}$/gm;
 
 interface SplitResult {
+  /** The kit's core: the dist module without the overlay wrappers. */
   code: string;
+  /** What stands at the dist module's id: the core's and the overlay modules' exports. */
+  facade: string;
+  /** One module per moved wrapper, by export name. */
   wrappers: Map<string, string>;
 }
 
-export function splitIonicWrappers(source: string): SplitResult {
+function coreImports(source: string): Map<string, string> {
   const importOf = new Map<string, string>();
   for (const match of source.matchAll(CORE_IMPORT)) {
     for (const part of match[1].split(',')) {
@@ -24,34 +46,87 @@ export function splitIonicWrappers(source: string): SplitResult {
       importOf.set(local, `import { ${part.trim()} } from '${match[2]}';`);
     }
   }
+  return importOf;
+}
+
+function importsUsedBy(body: string, importOf: Map<string, string>): string[] {
+  const used = [...importOf.keys()].filter((local) => new RegExp(`\\b${local.replace(/\$/g, '\\$')}\\b`).test(body));
+  return [...new Set(used.map((local) => importOf.get(local)!))];
+}
+
+export function splitIonicWrappers(source: string): SplitResult {
+  const importOf = coreImports(source);
   const wrappers = new Map<string, string>();
-  const code = source.replace(WRAPPER, (whole, name: string, body: string) => {
-    const used = [...importOf.keys()].filter((local) => new RegExp(`\\b${local.replace(/\$/g, '\\$')}\\b`).test(body));
+  let code = source.replace(WRAPPER, (whole, name: string, body: string) => {
+    const used = importsUsedBy(body, importOf);
     if (used.length === 0) return whole;
     wrappers.set(
       name,
       [
         "import React from 'react';",
         "import { createComponent } from '@stencil/react-output-target/runtime';",
-        ...new Set(used.map((local) => importOf.get(local)!)),
+        ...used,
         `export const ${name} = /*@__PURE__*/ createComponent({\n${body}\n});`,
       ].join('\n'),
     );
     return `import { ${name} } from '${PREFIX}${name}';\n`;
   });
-  return { code, wrappers };
+
+  const overlays: string[] = [];
+  code = code.replace(OVERLAY, (whole, name: string, args: string) => {
+    const used = importsUsedBy(args, importOf);
+    if (used.length === 0) return whole;
+    overlays.push(name);
+    wrappers.set(
+      name,
+      [
+        `import { ${OVERLAY_FACTORY} } from '${CORE_ID}';`,
+        ...used,
+        `export const ${name} = /*@__PURE__*/ ${OVERLAY_FACTORY}(${args});`,
+      ].join('\n'),
+    );
+    return '';
+  });
+
+  const exportList = EXPORT_LIST.exec(code);
+  const exported = exportList ? exportList[1].split(',').map((n) => n.trim()) : [];
+  const kept = exported.filter((name) => !overlays.includes(name));
+  if (exportList) {
+    const coreExports = overlays.length > 0 ? [...kept, OVERLAY_FACTORY] : kept;
+    code = code.replace(EXPORT_LIST, `export { ${coreExports.join(', ')} };`);
+  }
+  code = code.replace(UNMARKED_PURE_CALL, '$1/*@__PURE__*/ $2');
+  const definers: string[] = [];
+  code = code.replace(ROUTING, (whole, name: string, call: string, elementClass: string) => {
+    const from = /from '([^']+)'/.exec(importOf.get(elementClass) ?? '')?.[1];
+    if (!from) return whole;
+    const define = `defineWithParts$${name}`;
+    definers.push(`import { defineCustomElement as ${define} } from '${from}';`);
+    return `const ${name} = /*@__PURE__*/ (() => {\n    ${define}();\n    return ${call};\n})();`;
+  });
+  code = [...definers, code].join('\n');
+  // A class is not hoisted, so the same name bound by a const behaves alike for its users.
+  code = code.replace(COMPONENT_CLASS, 'const $1 = /*@__PURE__*/ (() => class $1 $2})();');
+
+  const facade = [
+    `export { ${kept.join(', ')} } from '${CORE_ID}';`,
+    ...overlays.map((name) => `export { ${name} } from '${PREFIX}${name}';`),
+  ].join('\n');
+  return { code, facade, wrappers };
 }
 
 export function ionicComponentSplit(): Plugin {
   const wrappers = new Map<string, string>();
+  let core: string | undefined;
   return {
     name: 'ionic-component-split',
     apply: 'build',
     enforce: 'pre',
     resolveId(id) {
-      return id.startsWith(PREFIX) ? id : null;
+      return id.startsWith(PREFIX) || id === CORE_ID ? id : null;
     },
     load(id) {
+      if (id === CORE_ID) return core === undefined ? null : { code: core, moduleSideEffects: false };
       if (!id.startsWith(PREFIX)) return null;
       const code = wrappers.get(id.slice(PREFIX.length));
       return code === undefined ? null : { code, moduleSideEffects: false };
@@ -60,7 +135,8 @@ export function ionicComponentSplit(): Plugin {
       if (!DIST_MODULE.test(id)) return null;
       const result = splitIonicWrappers(source);
       for (const [name, code] of result.wrappers) wrappers.set(name, code);
-      return { code: result.code, map: null };
+      core = result.code;
+      return { code: result.facade, map: null };
     },
   };
 }

@@ -8,6 +8,9 @@ import { createFakeBridge } from '../core/platform/fakeBridge';
 import { setNativePlatformForTest } from '../core/platform/platform';
 import { requestLog } from '../../fixtures/state';
 import App, { resetNativeSetUpForTest } from './App';
+import { screenSizeChanger } from '../core/store/slices/findDeviceSlice';
+import { resetLanguageSettleForTest } from '../core/locale/language';
+import { resetFirstStartForTest } from './startup/firstStart';
 
 vi.mock('./header/Header', () => ({ default: () => <div data-testid="header" /> }));
 
@@ -170,5 +173,34 @@ describe('App shell', () => {
     await waitFor(() => expect(loads).toEqual(['/']));
     expect(localStorage.getItem('Ln')).toBe('ae_en');
     expect(localStorage.getItem('permission')).toBe('allow');
+  });
+
+  it("keeps a refused first start's India locale over the opening Arabic path until the reload", async () => {
+    localStorage.clear();
+    resetFirstStartForTest();
+    restores.push(setNativeBridgeForTest(createFakeBridge({ position: new Error('User denied Geolocation') })), resetLanguageSettleForTest);
+    const { store } = renderAt('/ae_ar/home');
+    await waitFor(() => expect(loads).toEqual(['/']));
+    // The page keeps drawing and moving until the browser replaces it.
+    act(() => {
+      store.dispatch(screenSizeChanger({ type: 'mobile', payload: true }));
+      window.history.pushState(null, '', '/ae_ar/faq');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await screen.findByText('FaqPage', {}, LOAD);
+    expect(localStorage.getItem('Ln')).toBe('in_en');
+    expect(localStorage.getItem('permission')).toBe('deny');
+  });
+
+  it('stores the locale that a path names once the app has navigated to it', async () => {
+    renderAt('/ae_en/home');
+    await screen.findByText('HomePage');
+    expect(localStorage.getItem('Ln')).toBe('ae_en');
+    act(() => {
+      window.history.pushState(null, '', '/ae_ar/faq');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await screen.findByText('FaqPage', {}, LOAD);
+    expect(localStorage.getItem('Ln')).toBe('ae_ar');
   });
 });

@@ -1,13 +1,13 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
-import { useLocation } from 'react-router-dom';
+import { BrowserRouter, useLocation } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { screenSizeChanger } from '../core/store/slices/findDeviceSlice';
 import { isSignedIn } from '../core/session/session';
 import { isNativeApp } from '../core/platform/platform';
 import { nativeBridge } from '../core/platform/nativeBridge';
 import { logFailure } from '../core/api/request';
+import { storeLanguage } from '../core/locale/language';
 import Header from './header/Header';
 import SideMenuSlot from './SideMenuSlot';
 import BottomNavbarSlot from './BottomNavbarSlot';
@@ -17,6 +17,7 @@ import { watchWidthFlags } from './startup/widthFlags';
 import { runFirstStart } from './startup/firstStart';
 import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
 import { startScrollReveal } from './startup/scrollReveal';
+import { selectTabletPortraitWidth } from '../core/store/selectors';
 
 const CLOSED: UpdateFlags = { forcedUpdate: false, flexibleUpdate: false };
 
@@ -29,12 +30,17 @@ const AppUpdateModal = lazy(() => import('./update/AppUpdateModal'));
 function Shell() {
   const dispatch = useAppDispatch();
   const location = useLocation();
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [update, setUpdate] = useState<UpdateFlags>(CLOSED);
   const [promptMounted, setPromptMounted] = useState(false);
   if ((update.forcedUpdate || update.flexibleUpdate) && !promptMounted) setPromptMounted(true);
   // The fragment as the page was opened, before any redirect of the route table replaces it.
   const [openingFragment] = useState(() => window.location.hash);
+
+  // A path that names another locale makes it the stored one: after each navigation, not while drawing.
+  useEffect(() => {
+    storeLanguage();
+  }, [location.pathname]);
 
   // Width flags: all six at once, then each on its change.
   useEffect(() => watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches }))), [dispatch]);
@@ -84,13 +90,20 @@ export function resetNativeSetUpForTest(): void {
   nativeSetUpStarted = false;
 }
 
-/** The app root: every screen lives inside it. */
+// Today's behaviour, named: navigations are not transitions (a page whose code is being fetched
+// shows the loader at once), and relative paths resolve as they do now.
+const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: false };
+
+/**
+ * The app root: every screen lives inside it. The shell shows one page at a time and uses no
+ * page-stack features, so the plain browser router carries it.
+ */
 export default function App() {
   return (
     <IonApp>
-      <IonReactRouter>
+      <BrowserRouter future={ROUTER_FUTURE}>
         <Shell />
-      </IonReactRouter>
+      </BrowserRouter>
     </IonApp>
   );
 }

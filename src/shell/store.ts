@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { coreReducers } from '../core/store/coreReducers';
+import type { AppState } from '../core/store/state';
 import NewUserRegistrationReducer from '../account/newNumberSlice';
 import OrdersReducer from '../account/orderSlice';
 
@@ -28,3 +29,7 @@ export function createAppStore() {
 }
 
 export type AppStoreType = ReturnType<typeof createAppStore>;
+
+// The state every feature reads through `useAppSelector` is the state of the built store: same keys, same shapes.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export const STATE_TYPE_MATCHES_STORE: Same<ReturnType<AppStoreType['getState']>, AppState> = true;

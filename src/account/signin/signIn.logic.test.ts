@@ -8,8 +8,6 @@ import {
   maskNumber,
   orderForPerson,
   pageAfterSignIn,
-  quotePath,
-  readOrderId,
   readVerificationAnswer,
   switchEditionTarget,
 } from './signIn.logic';
@@ -95,22 +93,6 @@ it('sets the person fields from the record and keeps the rest of the order', () 
     QuestionnaireResponse: [],
   });
   expect(order.PersonId).toBe(9);
-});
-
-it.each([
-  [7001, '7001'],
-  ['7001', '7001'],
-  [0, null],
-  [-3, null],
-  [null, null],
-  ['', null],
-  ['12/../x', null],
-  [{ Id: 4 }, null],
-])('an order-create answer %j gives the id %j', (answer, id) => expect(readOrderId(answer)).toBe(id));
-
-it('encodes the id as one segment of the quote path', () => {
-  expect(quotePath('/in_en/newtown', '7001')).toBe('/in_en/newtown/sell-device-details/7001');
-  expect(quotePath('/in_en', 'a/b')).toBe('/in_en/sell-device-details/a%2Fb');
 });
 
 it.each([

@@ -2,7 +2,6 @@ import type { Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
 import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
-import { appPaths } from '../../core/navigation/appPaths';
 
 /** India signs in with a one-time password, the UAE (both locales) with a password. */
 export type Edition = MarketId;
@@ -81,17 +80,6 @@ export function landingAfterSignIn(edition: Edition, prefix: string): string {
 /** The pending order, posted on behalf of the person who has just signed in. */
 export function orderForPerson<T extends object>(order: T, record: SignInRecord) {
   return { ...order, PersonId: record.PersonId, UserMobile: record.MobileNumber, UserName: record.FirstName };
-}
-
-/** The new order's id from the create answer, or null when the answer carries none. */
-export function readOrderId(answer: unknown): string | null {
-  if (typeof answer === 'number' && Number.isFinite(answer) && answer > 0) return String(answer);
-  if (typeof answer === 'string' && /^\d+$/.test(answer.trim()) && Number(answer) > 0) return answer.trim();
-  return null;
-}
-
-export function quotePath(prefix: string, orderId: string): string {
-  return appPaths.sellDeviceDetails(orderId, prefix);
 }
 
 /**

@@ -1,16 +1,15 @@
 import { authService, type AuthService } from '../AuthService';
 import { logFailure, type ServiceResult } from '../../core/api/request';
 import { sellService } from '../../core/api/services/SellService';
-import { writeJson, writeRaw, readRaw } from '../../core/storage/storage';
+import { writeJson } from '../../core/storage/storage';
 import { readPendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
+import { endSellOrder } from '../../core/session/sellOrderEnding';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { routePrefix } from '../../core/locale/paths';
 import type { SignInRecord } from '../../core/session/session';
 import {
   landingAfterSignIn,
   orderForPerson,
-  quotePath,
-  readOrderId,
   readVerificationAnswer,
   type Edition,
 } from './signIn.logic';
@@ -38,19 +37,9 @@ export async function completePendingSellOrder(
   sell: OrderCreator = defaultServices.sell,
 ): Promise<boolean> {
   try {
-    const answer = await sell.Create(orderForPerson(order, record), { Authorization: 'Bearer ' + String(record.Token) });
-    if (answer.status !== 200) {
-      logFailure('Order create answered with status ' + answer.status);
-      return false;
-    }
-    const id = readOrderId(answer.data);
-    if (id === null) {
-      logFailure('Order create answered without an order id');
-      return false;
-    }
-    writeRaw('orderId', id);
-    removePendingOrder();
-    fullLoad(quotePath(routePrefix(), readRaw('orderId') ?? id));
+    await endSellOrder(() => sell.Create(orderForPerson(order, record), { Authorization: 'Bearer ' + String(record.Token) }), {
+      clear: removePendingOrder,
+    });
     return true;
   } catch (error) {
     logFailure(error);

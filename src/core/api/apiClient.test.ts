@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fixtureServer } from '../../../fixtures/node';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { requestLog } from '../../../fixtures/state';
 import { createApiClient, currentClientOptions, defaultHeaders, type ApiClientOptions } from './apiClient';
 import { HttpGateway } from './request';
@@ -63,6 +63,8 @@ describe('requests through the client', () => {
     fixtureServer.use(http.post('*/v1/echo/:kind', () => HttpResponse.json(1)));
     await gateway().post('/echo/with', { A: 1, B: 'x y' });
     await gateway().post('/echo/without');
+    await logSettled();
+    expect(requestLog.matching('/echo/without')[0].headers['content-type']).toBe('application/json');
     expect(requestLog.matching('/echo/with')[0].body).toEqual({ A: 1, B: 'x y' });
     expect(requestLog.matching('/echo/without')[0].body).toBeNull();
   });

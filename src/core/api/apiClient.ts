@@ -1,7 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
+import ky, { type KyInstance, type Options } from 'ky';
 import { buildSettings } from '../config/buildSettings';
 import { getLanguage, getLanguageHeaders, type Locale } from '../locale/language';
 import { getUserInfo } from '../session/session';
+
+/** The HTTP client the gateway sends through (a ky instance over the platform's fetch). */
+export type HttpClient = KyInstance;
 
 export interface ApiClientOptions {
   apiHost: string;
@@ -9,6 +12,12 @@ export interface ApiClientOptions {
   token?: string;
   locale: Locale;
 }
+
+/**
+ * What every request leaves alone: no retry and no time-out of the client's own, and every
+ * status handed to the gateway, which turns a non-2xx one into a failure text itself.
+ */
+export const REQUEST_DEFAULTS = { retry: 0, timeout: false, throwHttpErrors: false } as const satisfies Options;
 
 export function authorizationValue(token: string | undefined, defaultApiKey: string): string {
   return token ? `Bearer ${token}` : defaultApiKey;
@@ -27,15 +36,18 @@ export function defaultHeaders(options: ApiClientOptions): Record<string, string
   };
 }
 
-export function createApiClient(options: ApiClientOptions): AxiosInstance {
-  return axios.create({
-    baseURL: options.apiHost.replace(/\/+$/, '') + '/v1/',
+// Bodies are always JSON. fetch sends a header it is given also on a request without a body,
+// so Content-type goes out on every request with no empty body to carry it.
+export function createApiClient(options: ApiClientOptions): HttpClient {
+  return ky.create({
+    ...REQUEST_DEFAULTS,
+    prefixUrl: options.apiHost.replace(/\/+$/, '') + '/v1/',
     headers: defaultHeaders(options),
-    // Bodies are always JSON. A request without a body sends an empty one so that the
-    // Content-type default header still goes out (axios drops it when the data is undefined).
-    transformRequest: [(data: unknown) => (data === undefined ? '' : JSON.stringify(data))],
   });
 }
+
+/** The plain default instance: no base address and none of the app's headers. */
+export const plainClient: HttpClient = ky.create(REQUEST_DEFAULTS);
 
 /** The options as storage and the path give them now: headers are fixed for this page load. */
 export function currentClientOptions(): ApiClientOptions {
@@ -48,4 +60,4 @@ export function currentClientOptions(): ApiClientOptions {
   };
 }
 
-export const apiClient: AxiosInstance = createApiClient(currentClientOptions());
+export const apiClient: HttpClient = createApiClient(currentClientOptions());

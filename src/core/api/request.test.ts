@@ -1,11 +1,11 @@
-import { AxiosError } from 'axios';
 import { failureMessage, hasDotSegment, logFailure, prepareRequest } from './request';
 
 describe('failure messages', () => {
   it('logs only the message text, never the request config with its Authorization header', () => {
-    const error = new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', {
-      headers: { Authorization: 'Bearer secret-token' },
-    } as never);
+    // HTTP clients' error objects carry the request options, headers included.
+    const error = Object.assign(new Error('Request failed with status code 401'), {
+      options: { headers: { Authorization: 'Bearer secret-token' } },
+    });
     const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     logFailure(error);
     expect(spy).toHaveBeenCalledWith('Request failed with status code 401');

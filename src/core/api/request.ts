@@ -1,5 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { apiClient } from './apiClient';
+import { apiClient, REQUEST_DEFAULTS, type HttpClient } from './apiClient';
 
 /** What callers see of an answer: the HTTP status and the body (parsed JSON, else its text). */
 export interface ApiAnswer<T> {
@@ -25,18 +24,42 @@ export function failureMessage(error: unknown): string {
 }
 
 /**
- * Writes a failure to the console as its message text. Error objects of the HTTP client carry
- * the request config (Authorization included), so they are never logged whole.
+ * Writes a failure to the console as its message text. Error objects of HTTP clients carry the
+ * request and its options (Authorization included), so they are never logged whole.
  */
 export function logFailure(error: unknown): void {
   console.error(failureMessage(error));
 }
 
-function settle<T>(pending: Promise<AxiosResponse<T>>): ServiceResult<T> {
-  return pending.then(
-    (response) => ({ status: response.status, data: response.data }),
-    (error: unknown) => Promise.reject(failureMessage(error)),
-  );
+/** The failure text of a request that got no answer (fetch rejects with a TypeError). */
+export const TRANSPORT_FAILURE = 'Network Error';
+
+export function statusFailure(status: number): string {
+  return `Request failed with status code ${status}`;
+}
+
+/** The body as callers see it: parsed JSON when it is JSON, otherwise its text. */
+export function bodyOf(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One request's answer: 2xx completes with the status and body, any other status and a dropped
+ * connection fail with a message text (never the response, the request or its headers).
+ */
+export function toServiceResult<T>(pending: Promise<Response>): ServiceResult<T> {
+  return pending
+    .then((response) => response.text().then((text) => ({ response, text })))
+    .then(
+      ({ response, text }) =>
+        response.ok ? { status: response.status, data: bodyOf(text) as T } : Promise.reject(statusFailure(response.status)),
+      (error: unknown) => Promise.reject(error instanceof TypeError ? TRANSPORT_FAILURE : failureMessage(error)),
+    );
 }
 
 /**
@@ -58,18 +81,29 @@ export interface RequestOptions {
 
 /** The one way service objects talk to the back end. */
 export class HttpGateway {
-  constructor(private readonly client: AxiosInstance = apiClient) {}
+  constructor(private readonly client: HttpClient = apiClient) {}
 
   get<T>(path: string, options: RequestOptions = {}): ServiceResult<T> {
-    if (options.prepare) prepareRequest();
-    if (hasDotSegment(path)) return Promise.reject(DOT_SEGMENT_REFUSAL);
-    return settle(this.client.get<T>(path, { headers: options.headers }));
+    return this.send<T>('get', path, undefined, options);
   }
 
   post<T>(path: string, body?: unknown, options: RequestOptions = {}): ServiceResult<T> {
+    return this.send<T>('post', path, body, options);
+  }
+
+  private send<T>(method: 'get' | 'post', path: string, body: unknown, options: RequestOptions): ServiceResult<T> {
     if (options.prepare) prepareRequest();
     if (hasDotSegment(path)) return Promise.reject(DOT_SEGMENT_REFUSAL);
-    return settle(this.client.post<T>(path, body, { headers: options.headers }));
+    // The base address ends in "/"; the client refuses a path that starts with one.
+    const input = path.replace(/^\/+/, '');
+    // An option given as undefined would replace the client's default (ky merges key by key).
+    const perRequest = {
+      ...REQUEST_DEFAULTS,
+      method,
+      ...(options.headers ? { headers: options.headers } : {}),
+      ...(body !== undefined ? { json: body } : {}),
+    };
+    return toServiceResult<T>(this.client(input, perRequest));
   }
 }
 

@@ -1,5 +1,5 @@
 import { buildSettings } from './buildSettings';
-import { getLanguage } from '../locale/language';
+import { storeLanguage } from '../locale/language';
 import { currentMarket } from '../locale/market';
 
 /**
@@ -18,7 +18,8 @@ function deepFreeze<T>(value: T): T {
 
 function buildAppConfig() {
   // The social links exist only for the India site; they are fixed at load like every constant.
-  const social = currentMarket(getLanguage()).socialLinks;
+  // Building them is also where the opening path's locale is first remembered.
+  const social = currentMarket(storeLanguage()).socialLinks;
   return deepFreeze({
     imageAPI: buildSettings.imageHost,
     publicURL: buildSettings.siteUrl,

@@ -1,13 +1,25 @@
-import { getDirection, getLanguage, getLanguageHeaders, isArabic, isIndia, type Locale } from './language';
+import {
+  getDirection,
+  getLanguage,
+  getLanguageHeaders,
+  isArabic,
+  isIndia,
+  resetLanguageSettleForTest,
+  settleLanguageForReload,
+  storeLanguage,
+  type Locale,
+} from './language';
 
 function at(path: string, storedLn?: string) {
   window.history.replaceState(null, '', path);
   if (storedLn !== undefined) localStorage.setItem('Ln', storedLn);
 }
 
-describe('getLanguage', () => {
+describe('getLanguage and storeLanguage', () => {
+  afterEach(resetLanguageSettleForTest);
+
   it.each([
-    // path, stored Ln, expected, Ln afterwards
+    // path, stored Ln, expected, Ln after storeLanguage
     ['/ae_en/home', 'in_en', 'ae_en', 'ae_en'],
     ['/', 'ae_ar', 'ae_ar', 'ae_ar'],
     ['/', undefined, 'in_en', 'in_en'],
@@ -19,13 +31,25 @@ describe('getLanguage', () => {
   ])('path %s with Ln %s gives %s', (path, stored, expected, after) => {
     at(path, stored);
     expect(getLanguage()).toBe(expected);
+    expect(localStorage.getItem('Ln')).toBe(stored ?? null);
+    expect(storeLanguage()).toBe(expected);
     expect(localStorage.getItem('Ln')).toBe(after);
+  });
+
+  it('reading never writes storage, whatever the path names', () => {
+    at('/ae_en/home', 'in_en');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    getLanguage();
+    getDirection();
+    isIndia();
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
   });
 
   it('does not rewrite a stored locale that the path does not name', () => {
     at('/', 'ae_ar');
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
-    getLanguage();
+    storeLanguage();
     expect(setItem).not.toHaveBeenCalled();
     setItem.mockRestore();
   });
@@ -33,6 +57,13 @@ describe('getLanguage', () => {
   it('falls back to India English for a stored value that is not a locale', () => {
     at('/', 'fr_fr');
     expect(getLanguage()).toBe('in_en');
+  });
+
+  it("keeps the first start's choice for the rest of the page load over the path's locale", () => {
+    at('/ae_ar/home', 'ae_ar');
+    settleLanguageForReload('in_en');
+    expect(storeLanguage()).toBe('ae_ar');
+    expect(localStorage.getItem('Ln')).toBe('in_en');
   });
 });
 

@@ -8,23 +8,53 @@ function firstPathSegment(): string {
   return path.split('/')[1] ?? '';
 }
 
+/** The locale the path's first segment names (a containment test, in this order), or null. */
+function pathLocale(): Locale | null {
+  const segment = firstPathSegment();
+  return LOCALES.find((code) => segment.includes(code)) ?? null;
+}
+
+function storedLocale(): Locale | null {
+  const stored = readRaw('Ln');
+  if (!stored) return null;
+  return (LOCALES as readonly string[]).includes(stored) ? (stored as Locale) : 'in_en';
+}
+
 /**
- * The current locale: named by the path's first segment (a containment test, in this order),
- * else the stored one, else India English. The locale found in the path, or the fallback, is
- * remembered under `Ln`.
+ * The current locale: named by the path's first segment, else the stored one, else India
+ * English. Reading never writes: it is called while drawing, and storage is written only by
+ * `storeLanguage` (at load and after each navigation).
  */
 export function getLanguage(): Locale {
+  return pathLocale() ?? storedLocale() ?? 'in_en';
+}
+
+// Set once the first start has chosen the locale: this page is about to be replaced by a full
+// load, and nothing may write the opening path's locale back over that choice before it goes.
+let settledForReload = false;
+
+/**
+ * Remembers the current locale under `Ln`: the one the path names, or India English when the
+ * path names none and nothing is stored. Runs when the app loads and after each navigation.
+ */
+export function storeLanguage(): Locale {
+  const locale = getLanguage();
+  if (settledForReload) return locale;
   const stored = readRaw('Ln');
-  const segment = firstPathSegment();
-  for (const code of LOCALES) {
-    if (segment.includes(code)) {
-      if (stored !== code) writeRaw('Ln', code);
-      return code;
-    }
-  }
-  if (stored) return (LOCALES as readonly string[]).includes(stored) ? (stored as Locale) : 'in_en';
-  writeRaw('Ln', 'in_en');
-  return 'in_en';
+  const named = pathLocale() !== null;
+  if ((named && stored !== locale) || (!named && !stored)) writeRaw('Ln', locale);
+  return locale;
+}
+
+/** The first start's choice: stored now and kept for the rest of this page load. */
+export function settleLanguageForReload(locale: Locale): void {
+  writeRaw('Ln', locale);
+  settledForReload = true;
+}
+
+/** Test hook: forget a first start's choice, as a new page load does. */
+export function resetLanguageSettleForTest(): void {
+  settledForReload = false;
 }
 
 export function getDirection(): 'rtl' | 'ltr' {

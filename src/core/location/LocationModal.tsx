@@ -30,6 +30,7 @@ import {
 } from './location.logic';
 import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
+import { selectWidthFlags } from '../store/selectors';
 
 export interface LocationModalProps {
   /** Every serviced place, as the host fetched it. */
@@ -47,7 +48,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
   const dispatch = useAppDispatch();
   const locale = getLanguage();
   const texts = LocationTexts[locale];
-  const flags = useAppSelector((state) => state.FindDevice);
+  const flags = useAppSelector(selectWidthFlags);
   // null until the state list has answered.
   const states = useServiceData(() => masterService.GetStateList(SELL), [], acceptListOrEmpty<State>).data ?? null;
   // The state the customer tapped; until then the stored place's state, else the first one.

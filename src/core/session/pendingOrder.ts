@@ -24,15 +24,25 @@ export function savePendingOrder(order: unknown, now: number = Date.now()): void
 }
 
 /**
- * The stored pending order, or null. An order older than its lifetime (by its save time; one
- * without a readable save time counts as expired) or one whose JSON does not parse is removed.
+ * The stored pending order, or null. Only an order whose save time is older than its lifetime
+ * expires (and is removed, as is one whose JSON does not parse). One without a readable save time
+ * was stored by a build that kept none: it is still the customer's order, and gets a save time
+ * now so that it expires later.
  */
 export function readPendingOrder<T>(now: number = Date.now()): T | null {
   if (readRaw('orders') === null) return null;
   const order = readJson<T>('orders');
-  const savedAt = Number(readRaw('ordersSavedAt'));
-  const fresh = Number.isFinite(savedAt) && savedAt > 0 && now - savedAt <= PENDING_ORDER_LIFETIME_MS;
-  if (order === null || typeof order !== 'object' || !fresh) {
+  if (order === null || typeof order !== 'object') {
+    removePendingOrder();
+    return null;
+  }
+  const savedText = readRaw('ordersSavedAt');
+  const savedAt = savedText === null || savedText.trim() === '' ? NaN : Number(savedText);
+  if (!Number.isFinite(savedAt) || savedAt <= 0) {
+    writeRaw('ordersSavedAt', String(now));
+    return order;
+  }
+  if (now - savedAt > PENDING_ORDER_LIFETIME_MS) {
     removePendingOrder();
     return null;
   }

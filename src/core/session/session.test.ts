@@ -73,3 +73,20 @@ describe('clearStorageKeepLocale', () => {
     expect({ ...localStorage }).toEqual(expected);
   });
 });
+
+describe('isSignedIn: the three questions', () => {
+  it.each<[string, Record<string, unknown>, boolean, boolean, boolean]>([
+    ['nothing stored', {}, false, false, false],
+    ['a token only', { Token: 'abc' }, true, false, false],
+    ['an empty token', { Token: '', PersonId: 4 }, false, true, true],
+    ['a person id', { Token: 'abc', PersonId: 7 }, true, true, true],
+    ['a person id as text', { PersonId: '7' }, false, true, true],
+    ['person id 0', { Token: 'abc', PersonId: 0 }, true, true, false],
+    ['an empty person id', { PersonId: '' }, false, false, false],
+    ['a null person id', { PersonId: null }, false, false, false],
+  ])('%s', (_label, record, token, personId, person) => {
+    localStorage.setItem('token', JSON.stringify(record));
+    expect([isSignedIn(), isSignedIn('personId'), isSignedIn('person')]).toEqual([token, personId, person]);
+    expect(isSignedIn('person', record)).toBe(person);
+  });
+});

@@ -18,9 +18,19 @@ export function getUserInfo(): SignInRecord {
   return record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as SignInRecord) : {};
 }
 
-export function isSignedIn(): boolean {
-  const token = getUserInfo().Token;
-  return typeof token === 'string' && token !== '';
+/**
+ * What a place asks of the stored sign-in, named where it differs:
+ * - `token` (the default): a sign-in token is stored; the page guards and the side menu ask this.
+ * - `personId`: a person id is stored (any, 0 included); whom a sell order is built for.
+ * - `person`: a person id other than 0 is stored; whether the header shows the avatar.
+ */
+export type SignedInTest = 'token' | 'personId' | 'person';
+
+export function isSignedIn(test: SignedInTest = 'token', record: SignInRecord = getUserInfo()): boolean {
+  if (test === 'token') return typeof record.Token === 'string' && record.Token !== '';
+  const id = record.PersonId;
+  const stored = id !== undefined && id !== null && id !== '';
+  return test === 'personId' ? stored : stored && id !== 0;
 }
 
 export function redirectIfSignedIn(): void {

@@ -1,33 +1,12 @@
-import type { PageChangeState } from './slices/pageChangeSlice';
-import type { InputParamState } from './slices/inputParamSlice';
-import type { AddressPageChangeState } from './slices/addressPageChangeSlice';
-import type { DeviceInfoState } from './slices/deviceInfoSlice';
-import type { QuestionsState } from './slices/questionsSlice';
-import type { RepairPageChangeState } from './slices/repairPageChangeSlice';
-import type { IdChangerState } from './slices/idChangerSlice';
-import type { ModelHandlerState } from './slices/modelHandlerSlice';
-import type { RepairDeviceSummaryInfoState } from './slices/repairSummarySlice';
-import type { LocationHandlerState } from './slices/locationHandlerSlice';
-import type { FindDeviceState } from './slices/findDeviceSlice';
-import type { StepProgressBarState } from './slices/stepProgressBarSlice';
-import type { DeviceChangeState } from './slices/deviceChangeSlice';
+import type { coreReducers } from './coreReducers';
+
+/** The core slices' state, read off their reducers (the key list is the reducer map). */
+export type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
 
 /**
  * The store's state. The slices owned by features (sign-in's mobile number, the orders slice)
- * add their keys to this interface by declaration merging, so core never imports a feature.
+ * add their keys to this interface by declaration merging, so core never imports a feature; the
+ * shell checks the whole against the store it builds.
  */
-export interface AppState {
-  PageChangeReducer: PageChangeState;
-  InputParamChangeReducer: InputParamState;
-  AddressPageChangeReducer: AddressPageChangeState;
-  DeviceInfoReducer: DeviceInfoState;
-  QuestionnaireReducer: QuestionsState;
-  RepairPageChangeReducer: RepairPageChangeState;
-  IdChangerReducers: IdChangerState;
-  ModelChangerReducer: ModelHandlerState;
-  RepairDeviceSummaryInfoReducer: RepairDeviceSummaryInfoState;
-  userLocation: LocationHandlerState;
-  FindDevice: FindDeviceState;
-  StepProgressBar: StepProgressBarState;
-  DeviceNameChange: DeviceChangeState;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- widened by declaration merging
+export interface AppState extends CoreState {}

@@ -4,6 +4,7 @@ import { getDirection } from '../../core/locale/language';
 import { useAppSelector } from '../../core/store/hooks';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
 import './sellPages.css';
+import { selectPhoneWidth, selectSellStep } from '../../core/store/selectors';
 
 interface SellPageLayoutProps {
   /** The chip row under the step bar. */
@@ -14,8 +15,8 @@ interface SellPageLayoutProps {
 
 /** The frame of the type, brand and model pages: step bar and chips, then the centred main column. */
 export default function SellPageLayout({ chips, children, testId }: SellPageLayoutProps) {
-  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const selectedPage = useAppSelector(selectSellStep);
+  const isMobile = useAppSelector(selectPhoneWidth);
   const columnMd = selectedPage.includes('questionnaire') ? '8' : '12';
   return (
     <div className="sell-page" dir={getDirection()} data-aos="fade-left" data-testid={testId}>

@@ -14,10 +14,11 @@ import { routerChange } from '../../core/store/slices/pageChangeSlice';
 import ImageView from '../../core/widgets/ImageView';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { clearNames, setName } from '../layout/sellActions';
+import { clearDeviceChoice, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
+import { selectChosenNames } from '../../core/store/selectors';
 
 const TEXTS = defineTexts({
   in_en: { Select_Your_Brands: 'Select Your Brands' },
@@ -30,7 +31,7 @@ export default function SelectBrandPage() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { pathname } = useLocation();
-  const names = useAppSelector((s) => s.DeviceNameChange);
+  const names = useAppSelector(selectChosenNames);
   const texts = pickTexts(TEXTS);
   const typeWord = brandRequestType(pathname);
   const answer = useServiceData(
@@ -57,7 +58,7 @@ export default function SelectBrandPage() {
       items={sellChips(names, {
         device: () => {
           navigate(deviceTypePagePath(routePrefix()));
-          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
+          clearDeviceChoice(dispatch);
         },
       })}
     />

@@ -15,11 +15,12 @@ import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { clearNames, scrollPageTop, setId, setName } from '../layout/sellActions';
+import { forgetAllChoices, reopenChoice, restartDeviceChoice, scrollPageTop, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
+import { selectChosenIds, selectChosenNames, selectSellStep } from '../../core/store/selectors';
 
 const TEXTS = defineTexts({
   in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE' },
@@ -35,8 +36,7 @@ function DeviceTypeGrid() {
   const texts = pickTexts(TEXTS);
 
   useEffect(() => {
-    clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
-    setId(dispatch, ParamType.PRODUCT_ID, 0);
+    forgetAllChoices(dispatch);
   }, [dispatch]);
 
   const pick = (type: TypeCard) => {
@@ -71,9 +71,9 @@ function DeviceTypeGrid() {
 
 export default function SelectDeviceTypePage() {
   const dispatch = useAppDispatch();
-  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
-  const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
-  const names = useAppSelector((s) => s.DeviceNameChange);
+  const selectedPage = useAppSelector(selectSellStep);
+  const inputParam = useAppSelector(selectChosenIds);
+  const names = useAppSelector(selectChosenNames);
 
   useEffect(() => {
     if (selectedPage !== SELL_STEP.questionnaire) {
@@ -88,13 +88,11 @@ export default function SelectDeviceTypePage() {
       items={sellChips(names, {
         device: () => {
           dispatch(pageChange(SELL_STEP.selectDevice));
-          setId(dispatch, ParamType.PRODUCT_ID, 0);
-          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
+          restartDeviceChoice(dispatch);
         },
         brand: () => {
           dispatch(pageChange(SELL_STEP.selectBrand));
-          setId(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
-          setName(dispatch, ParamType.BRAND_ID, '');
+          reopenChoice(dispatch, ParamType.BRAND_ID, inputParam.BrandId);
         },
       })}
     />

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
 import SellPageLayout from '../layout/SellPageLayout';
-import { clearNames, setId, setName } from '../layout/sellActions';
+import { reopenChoice, restartDeviceChoice, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import {
@@ -25,6 +25,7 @@ import {
   variantPagePath,
 } from '../paths.logic';
 import { filterModels } from './modelSearch.logic';
+import { selectChosenNames, selectRememberedType } from '../../core/store/selectors';
 
 const TEXTS = defineTexts({
   in_en: {
@@ -46,8 +47,8 @@ export default function SelectModelPage() {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const params = useParams();
-  const rememberedType = useAppSelector((s) => s.PageChangeReducer.page);
-  const names = useAppSelector((s) => s.DeviceNameChange);
+  const rememberedType = useAppSelector(selectRememberedType);
+  const names = useAppSelector(selectChosenNames);
   const BrandId = useAppSelector((s) => s.InputParamChangeReducer.BrandId);
   const [models, setModels] = useState<ModelCard[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -82,13 +83,11 @@ export default function SelectModelPage() {
       items={sellChips(names, {
         device: () => {
           navigate(deviceTypePagePath(routePrefix()));
-          setId(dispatch, ParamType.PRODUCT_ID, 0);
-          clearNames(dispatch, [ParamType.PRODUCT_ID, ParamType.BRAND_ID, ParamType.MODEL_ID]);
+          restartDeviceChoice(dispatch);
         },
         brand: () => {
           navigate(brandPagePath(routePrefix(), names.DeviceName));
-          setId(dispatch, ParamType.BRAND_ID, BrandId);
-          setName(dispatch, ParamType.BRAND_ID, '');
+          reopenChoice(dispatch, ParamType.BRAND_ID, BrandId);
         },
       })}
     />

@@ -11,6 +11,7 @@ import { scrollPageTop } from '../layout/sellActions';
 import { modelWordOfPath } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import '../layout/sellPages.css';
+import { selectChosenIds, selectSellStep } from '../../core/store/selectors';
 
 /**
  * The route page of one model: its variants first, then the questionnaire once a variant is
@@ -22,8 +23,8 @@ export default function SellQuestionnairePage() {
   const { pathname } = useLocation();
   const params = useParams();
   const modelSegment = params.modelId ?? modelWordOfPath(pathname);
-  const selectedPage = useAppSelector((s) => s.PageChangeReducer.selectedPage);
-  const inputParam = useAppSelector((s) => s.InputParamChangeReducer);
+  const selectedPage = useAppSelector(selectSellStep);
+  const inputParam = useAppSelector(selectChosenIds);
   // The model the variant list was (re)started for; until then the variant view shows.
   const [startedFor, setStartedFor] = useState<string | null>(null);
 

@@ -11,7 +11,7 @@ import { getDirection, getLanguage, pickTexts } from '../../core/locale/language
 import { routePrefix } from '../../core/locale/paths';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { isPhonePlatform } from '../../core/platform/platform';
-import { getUserInfo } from '../../core/session/session';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { savePendingOrder } from '../../core/session/pendingOrder';
 import { readRaw, removeKey, writeRaw } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -42,7 +42,7 @@ import {
   type FlowState,
   type MoveResult,
 } from './engine/flow';
-import { answersToSend, buildSellOrder, FinishLock, hasPersonId, type OrderContext } from './engine/submission';
+import { answersToSend, buildSellOrder, FinishLock, type OrderContext } from './engine/submission';
 import { questionnaireTemplateService, templateRequest } from './QuestionnaireTemplateService';
 import { QUESTIONNAIRE_TEXTS } from './questionnaireTexts';
 import type { QuestionnaireQuestion } from './questionnaire.types';
@@ -173,7 +173,7 @@ export default function QuestionnaireView() {
     setLocked(true);
     void lockRef.current
       .submitLocked(() => buildSellOrder(order, answersToSend(state.answers, state.sections, state.warrantyVoid)), {
-        isSignedIn: () => hasPersonId(getUserInfo()),
+        isSignedIn: () => isSignedIn('personId'),
         create: (body) => sellService.Create(body),
         onCreated: (id) => {
           removeKey('UTM');

@@ -14,7 +14,7 @@ import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { getQuestions, ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { StepProgressBarInput, StepProgressBarReset } from '../../core/store/slices/stepProgressBarSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
-import { clearNames, setId, setName } from '../layout/sellActions';
+import { clearAllChoices, reopenChoice, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
@@ -23,6 +23,7 @@ import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, vari
 import { SELL_STEP } from '../sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
 import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.logic';
+import { selectChosenNames, selectLocationChosen, selectPhoneWidth } from '../../core/store/selectors';
 
 type VariantRecord = ModelVariant;
 
@@ -41,9 +42,9 @@ export default function SelectVariantView() {
   const { pathname } = useLocation();
   const params = useParams();
   const modelSegment = params.modelId ?? modelWordOfPath(pathname);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
-  const isLocation = useAppSelector((s) => s.userLocation.isLocation);
-  const names = useAppSelector((s) => s.DeviceNameChange);
+  const isMobile = useAppSelector(selectPhoneWidth);
+  const isLocation = useAppSelector(selectLocationChosen);
+  const names = useAppSelector(selectChosenNames);
   const variantAnswer = useServiceData(
     () => masterService.GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL),
     [modelSegment],
@@ -107,15 +108,15 @@ export default function SelectVariantView() {
         {
           device: () => {
             navigate(deviceTypePagePath(routePrefix()));
-            clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
+            clearAllChoices(dispatch);
           },
           brand: () => {
             navigate(brandPagePath(routePrefix(), names.DeviceName));
-            setName(dispatch, ParamType.BRAND_ID, '');
+            reopenChoice(dispatch, ParamType.BRAND_ID);
           },
           model: () => {
             navigate(modelPagePath(routePrefix(), names.DeviceName, names.BrandName));
-            setName(dispatch, ParamType.MODEL_ID, '');
+            reopenChoice(dispatch, ParamType.MODEL_ID);
           },
         },
         ['model'],

@@ -4,6 +4,7 @@ import { defineTexts } from '../../core/locale/texts';
 import { STEP_COUNT, stepState, trackFill } from './stepProgress.logic';
 import { stepIcon } from './stepIcons';
 import './StepProgressIndicator.css';
+import { selectStepBar } from '../../core/store/selectors';
 
 const TEXTS = defineTexts({
   in_en: { Device: 'Device', Physical: 'Physical', Functional: 'Functional', Warranty: 'Warranty' },
@@ -17,7 +18,7 @@ const ALT_TEXTS = ['devicedetails', 'physicalcondition', 'functionconditional', 
 
 /** How far the sell flow has come: four circles over a track, drawn from `StepProgressBar`. */
 export default function StepProgressIndicator() {
-  const activePage = useAppSelector((s) => s.StepProgressBar.activePage);
+  const activePage = useAppSelector(selectStepBar);
   const texts = pickTexts(TEXTS);
   return (
     <div className="step-progress" data-testid="step-progress">

@@ -10,7 +10,7 @@ import { getLanguage } from '../../core/locale/language';
 import { isIndiaMarket } from '../../core/locale/market';
 import { getLocationName } from '../../core/locale/paths';
 import { appPaths } from '../../core/navigation/appPaths';
-import { getUserInfo } from '../../core/session/session';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { userLocationChanger } from '../../core/store/slices/locationHandlerSlice';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
@@ -22,13 +22,14 @@ import type { GeoEntry } from '../../core/api/records/geography';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import LoginModal from './LoginModal';
 import LocationPickerHost from '../../core/location/LocationPickerHost';
-import { avatarLetter, hasPerson, NAV_LINKS } from './header.logic';
+import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
 import { switchLanguage } from './switchLanguage';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
 import './Header.css';
+import { selectLocationChosen, selectSignInOpen, selectTabletPortraitWidth } from '../../core/store/selectors';
 
 const SELL = AppConfig.serviceTypeId.SELL;
 const NO_PLACES: GeoEntry[] = [];
@@ -64,9 +65,9 @@ export interface HeaderProps {
 /** The top bar of every screen, and host of the sign-in modal and the location picker. */
 export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
-  const isLocation = useAppSelector((state) => state.userLocation.isLocation);
-  const isTabletPortrait = useAppSelector((state) => state.FindDevice.isTabletPortrait);
+  const isOpen = useAppSelector(selectSignInOpen);
+  const isLocation = useAppSelector(selectLocationChosen);
+  const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
   const locale = getLanguage();
@@ -126,7 +127,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           )}
 
-          {hasPerson(user.PersonId) ? (
+          {isSignedIn('person', user) ? (
             <IonMenuToggle autoHide={false} className="header-avatar-toggle">
               <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
                 {avatarLetter(user.FirstName)}

@@ -4,6 +4,7 @@ import { signInPages } from '../../account/signin/signInPages';
 import { getLanguage } from '../../core/locale/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { announceSignInClosed, signInModalMinHeight } from './header.logic';
+import { selectSignInOpen, selectSignInPage } from '../../core/store/selectors';
 
 /** The page shown for a `selectedPage` value; none for any other value. */
 export function signInPageFor(selectedPage: string): ComponentType | null {
@@ -13,8 +14,8 @@ export function signInPageFor(selectedPage: string): ComponentType | null {
 /** The sign-in modal: open exactly while the store says so, showing the page the store names. */
 export default function LoginModal() {
   const dispatch = useAppDispatch();
-  const isOpen = useAppSelector((state) => state.ModelChangerReducer.isOpen);
-  const selectedPage = useAppSelector((state) => state.ModelChangerReducer.selectedPage);
+  const isOpen = useAppSelector(selectSignInOpen);
+  const selectedPage = useAppSelector(selectSignInPage);
   const Page = signInPageFor(selectedPage);
   const minHeight = signInModalMinHeight(selectedPage, getLanguage());
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { createAppStore } from '../store';
 import { loginPageChanger, modelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { announceSignInClosed, avatarLetter, hasPerson, otherUaeLocalePath, signInModalMinHeight } from './header.logic';
+import { announceSignInClosed, avatarLetter, otherUaeLocalePath, signInModalMinHeight } from './header.logic';
 import { switchLanguage } from './switchLanguage';
 
 describe('the other UAE locale', () => {
@@ -68,15 +68,5 @@ describe('sign-in area', () => {
     { name: 42, letter: '' },
   ])('first name $name shows "$letter"', ({ name, letter }) => {
     expect(avatarLetter(name)).toBe(letter);
-  });
-
-  it.each([
-    { id: 7, signedIn: true },
-    { id: '7', signedIn: true },
-    { id: 0, signedIn: false },
-    { id: '', signedIn: false },
-    { id: undefined, signedIn: false },
-  ])('PersonId $id: avatar $signedIn', ({ id, signedIn }) => {
-    expect(hasPerson(id)).toBe(signedIn);
   });
 });

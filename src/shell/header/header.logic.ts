@@ -30,10 +30,6 @@ export function avatarLetter(firstName: unknown): string {
   return typeof firstName === 'string' ? Array.from(firstName.trim())[0] ?? '' : '';
 }
 
-export function hasPerson(personId: unknown): boolean {
-  return personId !== undefined && personId !== null && personId !== '' && personId !== 0;
-}
-
 export const NAV_LINKS: ReadonlyArray<{ key: keyof HeaderTextTable; path: () => string }> = [
   { key: 'SELL', path: () => appPaths.sellDevice() },
   { key: 'ABOUT_US', path: () => appPaths.aboutUs() },

@@ -5,6 +5,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import Footer from '../footer/Footer';
 import { footerShown } from './footerRule.logic';
 import './PageArea.css';
+import { selectPhoneOrTabletWidth } from '../../core/store/selectors';
 
 interface PageFrameProps {
   /** The footer rule of the page's route entry. */
@@ -16,7 +17,7 @@ interface PageFrameProps {
 
 /** The frame every page shows in: the scroll area of the page area, the page, then the footer by the page's rule. */
 export default function PageFrame({ footer, bottomSpace, children }: PageFrameProps) {
-  const phoneOrTabletWidth = useAppSelector((s) => s.FindDevice.isMobile || s.FindDevice.isTablet);
+  const phoneOrTabletWidth = useAppSelector(selectPhoneOrTabletWidth);
   const shown = footerShown(footer, { appPlatform: isPhonePlatform(), phonePlatform: isMobilePlatform(), phoneOrTabletWidth });
   return (
     <div id="main" className={bottomSpace ? 'page-area page-area-tab-bar' : 'page-area'} data-testid="page-area">

@@ -1,9 +1,10 @@
-import axios from 'axios';
 import { buildSettings } from '../../core/config/buildSettings';
 import { hasKey, writeRaw } from '../../core/storage/storage';
 import { clearStorageKeepLocale } from '../../core/session/session';
 import { fullLoad } from '../../core/navigation/fullLoad';
-import { logFailure } from '../../core/api/request';
+import { settleLanguageForReload } from '../../core/locale/language';
+import { logFailure, toServiceResult } from '../../core/api/request';
+import { plainClient } from '../../core/api/apiClient';
 import { nativeBridge } from '../../core/platform/nativeBridge';
 
 /** The one field read from the reverse geocoder's answer. */
@@ -17,7 +18,7 @@ export function reverseGeocodeUrl(latitude: number, longitude: number, base: str
 
 function settle(permission: 'allow' | 'deny', ln: 'ae_en' | 'in_en'): void {
   writeRaw('permission', permission);
-  writeRaw('Ln', ln);
+  settleLanguageForReload(ln);
   clearStorageKeepLocale();
   fullLoad('/');
 }
@@ -30,7 +31,7 @@ export async function resolveCountryLocale(latitude: number, longitude: number):
   let answer;
   try {
     // The plain default instance: none of the back end's headers go to the outside service.
-    answer = await axios.get<ReverseGeocodeResult>(reverseGeocodeUrl(latitude, longitude));
+    answer = await toServiceResult<ReverseGeocodeResult>(plainClient.get(reverseGeocodeUrl(latitude, longitude)));
   } catch (error) {
     logFailure(error);
     return;

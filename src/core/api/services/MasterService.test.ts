@@ -1,4 +1,4 @@
-import axios from 'axios';
+import ky from 'ky';
 import { HttpGateway } from '../request';
 import { MasterService, masterService } from './MasterService';
 import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
@@ -63,7 +63,7 @@ describe('MasterService requests', () => {
 
   it('GetStateList adds its own no-cache header to the request', async () => {
     // A client without default headers shows that the header comes from the call itself.
-    const bare = new MasterService(new HttpGateway(axios.create({ baseURL: 'http://api.test/v1/' })));
+    const bare = new MasterService(new HttpGateway(ky.create({ prefixUrl: 'http://api.test/v1/' })));
     answerEverything();
     await bare.GetStateList(2);
     const seen = await onlyRequest();
@@ -71,7 +71,7 @@ describe('MasterService requests', () => {
   });
 
   it('GetAllStateList, the same path, adds no header of its own', async () => {
-    const bare = new MasterService(new HttpGateway(axios.create({ baseURL: 'http://api.test/v1/' })));
+    const bare = new MasterService(new HttpGateway(ky.create({ prefixUrl: 'http://api.test/v1/' })));
     answerEverything();
     await bare.GetAllStateList(2);
     const seen = await onlyRequest();

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import ky from 'ky';
 import { HttpGateway } from '../request';
 import { PersonModelService, personModelService } from './PersonModelService';
 import { answerEverything, expectWire, failEverything, onlyRequest, RecordingGateway, type WireRow } from '../../../../test/serviceTestKit';
@@ -20,7 +20,7 @@ describe('PersonModelService requests', () => {
   });
 
   it('GetUserByPersonId adds its own no-cache header', async () => {
-    const bare = new PersonModelService(new HttpGateway(axios.create({ baseURL: 'http://api.test/v1/' })));
+    const bare = new PersonModelService(new HttpGateway(ky.create({ prefixUrl: 'http://api.test/v1/' })));
     answerEverything();
     await bare.GetUserByPersonId(1);
     const seen = await onlyRequest();

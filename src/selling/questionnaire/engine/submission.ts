@@ -1,6 +1,6 @@
 import type { Locale } from '../../../core/locale/language';
 import { getLanguageHeaders } from '../../../core/locale/language';
-import type { SignInRecord } from '../../../core/session/session';
+import { isSignedIn, type SignInRecord } from '../../../core/session/session';
 import { ANSWER_TYPE, type QuestionnaireResponse, type QuestionnaireSection, type SellOrder } from '../questionnaire.types';
 import { DEVICE_AGE_ENUM, isDeviceAgeSection, recordAnswer, selectedAnswers } from './answers';
 
@@ -88,13 +88,9 @@ export interface OrderContext {
   utm: string | null;
 }
 
-export function hasPersonId(user: SignInRecord): boolean {
-  return user.PersonId !== undefined && user.PersonId !== null && user.PersonId !== '';
-}
-
 /** The order as built when the questionnaire opens; the answers are added at submission. */
 export function buildSellOrder(context: OrderContext, answers: QuestionnaireResponse[] = []): SellOrder {
-  const signedIn = hasPersonId(context.user);
+  const signedIn = isSignedIn('personId', context.user);
   return {
     ...(signedIn ? { PersonId: context.user.PersonId, UserName: context.user.FirstName } : {}),
     ModelVariantId: context.variantId,

@@ -7,6 +7,7 @@ import { childrenOf } from '../engine/flow';
 import { QUESTIONNAIRE_TEXTS } from '../questionnaireTexts';
 import NoneQuestion from './NoneQuestion';
 import type { AnswerHandler, QuestionProps } from './widgetProps';
+import { selectPhoneWidth } from '../../../core/store/selectors';
 
 interface YesNoQuestionProps extends QuestionProps {
   index: number;
@@ -16,7 +17,7 @@ interface YesNoQuestionProps extends QuestionProps {
 
 /** A numbered question answered Yes or No; a Yes shows its follow-up questions. */
 export default function YesNoQuestion({ data, item, index, clickHandler, childClickHandler }: YesNoQuestionProps) {
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const isMobile = useAppSelector(selectPhoneWidth);
   const texts = pickTexts(QUESTIONNAIRE_TEXTS);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const give = (value: boolean) => {
