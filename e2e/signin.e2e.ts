@@ -168,6 +168,26 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('UAE in Arabic: the demo number typed in Arabic-Indic digits signs in as the demo account', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_ar/home', { locale: 'ae_ar' });
+    await openSignIn(page);
+    const login = modalPage(page, 'login');
+    await login.locator('#signin-mobile').pressSequentially('٥٠١٢٣٤٥٦٧');
+    expect(await login.locator('#signin-mobile').inputValue()).toBe('501234567');
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: 'متابعة' }).click();
+    const verify = modalPage(page, 'verification');
+    await verify.locator('#verify-password').fill('Demo@1234');
+    expect(await verify.locator('#verify-mobile').inputValue()).toBe('501234567');
+    await verify.getByRole('button', { name: 'متابعة' }).click();
+    await page.locator('.header-avatar').waitFor();
+    expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ Token: 'demo-token-2', PersonId: 2 });
+    expect(await apiCalls('/auth/SignIn/501234567')).toHaveLength(1);
+    expect(await apiCalls('/auth/AuthenticateWithPassword/501234567/Demo%401234', 'POST')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('UAE: an unknown number goes to sign-up, and after sign-up the verification page opens', async () => {
     const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en', width: 420 });
     await openSignIn(page);

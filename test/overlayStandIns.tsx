@@ -11,7 +11,7 @@ interface ToastProps {
 export function IonToast({ isOpen, message, color }: ToastProps) {
   if (!isOpen) return null;
   return (
-    <div role="status" data-color={color}>
+    <div data-testid="toast" data-color={color}>
       {message}
     </div>
   );

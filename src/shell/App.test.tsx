@@ -108,7 +108,7 @@ describe('App shell', () => {
   });
 
   it('keeps a page across a new id in its route, and starts it afresh under another route', async () => {
-    const page = () => document.querySelector('[data-placeholder="SellDeviceDetailsPage"]');
+    const page = () => document.querySelector('.quote-route');
     const go = (path: string) =>
       act(() => {
         window.history.pushState(null, '', path);
@@ -118,11 +118,11 @@ describe('App shell', () => {
     await waitFor(() => expect(page()).not.toBeNull(), LOAD);
     const first = page();
     go('/in_en/sell-device-details/4');
-    await waitFor(() => expect(page()!.getAttribute('data-id')).toBe('4'));
+    await waitFor(() => expect(page()!.getAttribute('data-order-id')).toBe('4'));
     expect(page()).toBe(first);
     go('/in_en/pending-order-detail/4');
     await waitFor(() => expect(page()).not.toBe(first));
-    expect(page()!.getAttribute('data-id')).toBe('4');
+    expect(page()!.getAttribute('data-order-id')).toBe('4');
   });
 
   it('leaves the page area empty on a path that matches nothing', async () => {

@@ -12,6 +12,9 @@ it.each([
   ['', 0, '1234567', '123456', 5],
   ['12', 2, '3456789', '123456', 5],
   ['123', 1, '', '1', 1],
+  ['', 0, '١', '1', 1],
+  ['12', 2, '٣٤٥٦', '123456', 5],
+  ['', 0, '۱۲۳۴۵۶', '123456', 5],
 ])('typing into %j at box %i the text %j gives %j, focus %i', (code, index, typed, next, focus) => {
   expect(typeIntoBox(code, index, typed, 6)).toEqual({ code: next, focus });
 });

@@ -1,10 +1,12 @@
+import { digitsOnly } from '../../core/locale/digits';
+
 /**
  * The code after typing `typed` into box `index` of a code of `length` boxes, and the box that
- * should have the focus next. Only digits are kept; several digits at once (a paste, the phone's
+ * should have the focus next. Only digits are kept (Arabic-Indic ones read as 0-9); several digits at once (a paste, the phone's
  * code autofill) fill the boxes from `index` on.
  */
 export function typeIntoBox(code: string, index: number, typed: string, length: number): { code: string; focus: number } {
-  const digits = typed.replace(/\D/g, '');
+  const digits = digitsOnly(typed);
   // A key that brings no digit (a letter, a blank) changes nothing; only an emptied box clears.
   if (digits === '' && typed !== '') return { code, focus: index };
   const boxes = Array.from({ length }, (_, i) => code[i] ?? '');

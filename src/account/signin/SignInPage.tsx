@@ -15,8 +15,7 @@ import UaeMobileField from './UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
 import {
   checkSignInNumber,
-  cleanIndiaNumber,
-  cutToLength,
+  cleanMobileNumber,
   editionOf,
   pageAfterSignIn,
   switchEditionTarget,
@@ -122,7 +121,7 @@ export default function SignInPage() {
                     onEnter(e);
                   }}
                   onChange={(e) => {
-                    field.onChange(cleanIndiaNumber(e.target.value));
+                    field.onChange(cleanMobileNumber(edition, e.target.value));
                     clearErrors('UserName');
                   }}
                   onBlur={field.onBlur}
@@ -135,7 +134,7 @@ export default function SignInPage() {
                   describedBy="signin-mobile-error"
                   onKeyDown={onEnter}
                   onChange={(value) => {
-                    field.onChange(cutToLength(value));
+                    field.onChange(cleanMobileNumber(edition, value));
                     clearErrors('UserName');
                   }}
                 />

@@ -115,6 +115,22 @@ describe('UAE', () => {
     expect(create.body).not.toHaveProperty('SecondaryMobile');
   });
 
+  it.each([
+    ['Arabic-Indic digits', '٥٠٩٩٩٨٨٨٧', '509998887'],
+    ['a pasted international number', '+971 50 999 8887', '509998887'],
+    ['letters', 'aaaaaaaaa', ''],
+    ['markup', '<img src=x', ''],
+  ])('the mobile field keeps digits only: %s', async (_name, typed, kept) => {
+    renderModalPage(SignUpPage, { path: '/ae_ar/home', page: 'register' });
+    type('أدخل رقم الهاتف المحمول', typed);
+    expect(screen.getByLabelText('أدخل رقم الهاتف المحمول')).toHaveValue(kept);
+    if (kept === '') {
+      submit();
+      expect(await screen.findByText('يرجى إدخال رقم هاتفك المحمول')).toBeInTheDocument();
+      expect(await personCalls()).toHaveLength(0);
+    }
+  });
+
   it('ae_ar shows the Arabic table texts and the fixed English taken-number message', async () => {
     fixtureServer.use(http.post(api('/PersonModel/CreateUae'), () => text('Already registered user')));
     renderModalPage(SignUpPage, { path: '/ae_ar/home', number: '501234567', page: 'register' });

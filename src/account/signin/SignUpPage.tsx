@@ -12,7 +12,7 @@ import { SignUpTexts, type SignUpText } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
-import { cleanIndiaNumber, cutToLength, editionOf, type Edition } from './signIn.logic';
+import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -92,7 +92,7 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
                 value={field.value}
                 invalid={!!fieldState.error}
                 describedBy={id + '-error'}
-                onChange={(value) => change(cutToLength(value))}
+                onChange={(value) => change(cleanMobileNumber(edition, value))}
               />
             ) : (
               <input
@@ -106,7 +106,7 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
                 aria-invalid={fieldState.error ? true : undefined}
                 aria-describedby={id + '-error'}
                 onKeyDown={spec.kind === 'india-number' ? blockNonDigitKeys : undefined}
-                onChange={(e) => change(spec.kind === 'india-number' ? cleanIndiaNumber(e.target.value) : e.target.value)}
+                onChange={(e) => change(spec.kind === 'india-number' ? cleanMobileNumber(edition, e.target.value) : e.target.value)}
                 onBlur={field.onBlur}
               />
             )}
@@ -129,7 +129,7 @@ export default function SignUpPage() {
   const layout: Layout = isMobile ? 'phone' : 'wide';
   const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({
-    defaultValues: emptySignUpValues(edition === 'india' ? cleanIndiaNumber(carriedNumber) : cutToLength(carriedNumber)),
+    defaultValues: emptySignUpValues(cleanMobileNumber(edition, carriedNumber)),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -1,7 +1,7 @@
 import {
   checkEntry,
   checkSignInNumber,
-  cleanIndiaNumber,
+  cleanMobileNumber,
   editionOf,
   isSignInRecord,
   landingAfterSignIn,
@@ -19,12 +19,16 @@ it.each([
 ] as const)('%s is the %s edition', (locale, edition) => expect(editionOf(locale)).toBe(edition));
 
 it.each([
-  ['98765abc43', '9876543'],
-  ['+91 98765-43210', '9198765432'],
-  ['987654321012', '9876543210'],
-  ['٠١٢', ''],
-  ['0012345678', '0012345678'],
-])('the India number field keeps %j as %j', (typed, kept) => expect(cleanIndiaNumber(typed)).toBe(kept));
+  ['india', '98765abc43', '9876543'],
+  ['india', '+91 98765-43210', '9876543210'],
+  ['india', '09876543210', '9876543210'],
+  ['india', '987654321012', '9876543210'],
+  ['india', '0012345678', '0012345678'],
+  ['uae', '٥٠١٢٣٤٥٦٧', '501234567'],
+  ['uae', '+971 50 123 4567', '501234567'],
+  ['uae', 'aaaaaaaaa', ''],
+  ['uae', '<img src=x', ''],
+] as const)('the %s number field keeps %j as %j', (edition, typed, kept) => expect(cleanMobileNumber(edition, typed)).toBe(kept));
 
 it.each([
   ['india', '', 'Enter_Mobile_Number'],

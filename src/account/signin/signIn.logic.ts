@@ -2,6 +2,7 @@ import type { Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
 import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
+import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 
 /** India signs in with a one-time password, the UAE (both locales) with a password. */
 export type Edition = MarketId;
@@ -13,13 +14,14 @@ export function editionOf(locale: Locale): Edition {
 export const MOBILE_MAX_LENGTH = 10;
 export const OTP_LENGTH = 6;
 
-/** The India number field keeps digits only (pasted text and soft keyboards skip key filters). */
-export function cleanIndiaNumber(value: string): string {
-  return value.replace(/\D/g, '').slice(0, MOBILE_MAX_LENGTH);
-}
+const PHONE_MARKETS: Record<Edition, PhoneMarket> = { india: { phonePrefix: '+91' }, uae: { phonePrefix: '+971' } };
 
-export function cutToLength(value: string, n: number = MOBILE_MAX_LENGTH): string {
-  return value.length > n ? value.slice(0, n) : value;
+/**
+ * A mobile-number field keeps digits only, whatever keyboard or paste brought them (soft
+ * keyboards and pastes skip key filters): see `normalizeMobileInput`.
+ */
+export function cleanMobileNumber(edition: Edition, value: string): string {
+  return normalizeMobileInput(value, PHONE_MARKETS[edition], MOBILE_MAX_LENGTH);
 }
 
 export type SignInNumberError = 'Enter_Mobile_Number' | 'Enter_valid_Mobile_Number';

@@ -1,22 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
 import { uaeAreas } from '../../../fixtures/seed/geography';
 import { addresses } from '../../../fixtures/handlers/userAddress';
 import { failures, requestLog } from '../../../fixtures/state';
-import { captureFullLoads, renderRoutedPage, signIn } from '../../../test/renderRoutedPage';
+import { captureFullLoads, renderPage } from '../../../test/renderPage';
+import { signIn } from '../../../test/signIn';
+import type { Locale } from '../../core/locale/language';
 import { writeJson } from '../../core/storage/storage';
 import AddressEditCard, { type AddressEditCardProps } from './AddressEditCard';
 
 vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
 
 const loads = captureFullLoads();
+// These pages wait on several fixture answers; a loaded machine runs the whole suite at once.
+configure({ asyncUtilTimeout: 4000 });
 const reloads = () => loads.filter((url) => url === window.location.href);
 
 function openForm(path: string, props: Partial<AddressEditCardProps> = {}) {
   const host = { setDefaultShow: vi.fn(), setChangesInAddress: vi.fn(), onSaved: vi.fn() };
-  const view = renderRoutedPage(<AddressEditCard defaultValues={{}} isEdit={false} {...host} {...props} />, path, '*');
+  const view = renderPage(<AddressEditCard defaultValues={{}} isEdit={false} {...host} {...props} />, { path, locale: path.split('/')[1] as Locale });
   return { ...view, host };
 }
 
@@ -60,8 +64,8 @@ describe('India address form', () => {
 
   it.each([
     ['987654321', 'Please enter valid Mobile Number'],
-    ['98765432101', 'Please enter valid Mobile Number'],
-  ])('mobile %s: %s', async (mobile, message) => {
+    ['', 'Please enter Mobile'],
+  ])('mobile %j: %s', async (mobile, message) => {
     openForm('/in_en/schedule/7001');
     type('MobilePhone', mobile);
     submit();

@@ -7,7 +7,8 @@ import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getUserInfo } from '../../core/session/session';
 import SelectField from '../../core/widgets/SelectField';
-import { areaOptionsForCity, initialAddressValues, initialAreaOptions, namesOnce, submitTextKey, uaeAddressBody } from './address.logic';
+import { uniqueByField } from '../../core/location/location.logic';
+import { areaOptionsForCity, initialAddressValues, initialAreaOptions, submitTextKey, uaeAddressBody } from './address.logic';
 import { AddressFormButtons, AddressPhoneField, AddressTextField } from './AddressFields';
 import type { AddressEditCardProps } from './addressCard.types';
 import { AddressFormTexts, FIXED_FORM_TEXTS } from './addressTexts';
@@ -26,7 +27,8 @@ export default function UaeAddressForm(props: AddressEditCardProps) {
   const cities = useServiceData<City[]>(() => masterService.GetCityList(SELL), [], acceptList).data ?? [];
   const [chosenAreas, setChosenAreas] = useState<GeoEntry[] | null>(null);
   const { save, busy, failed, onSchedule } = useAddressSave(props, 'uae');
-  const areas = namesOnce(chosenAreas ?? initialAreaOptions(geo, initial.StateId));
+  // The same name helper as the location picker's.
+  const areas = uniqueByField(chosenAreas ?? initialAreaOptions(geo, initial.StateId), 'Name');
 
   const submit = handleSubmit((values) => {
     const body = uaeAddressBody(values, geo, getUserInfo());

@@ -1,6 +1,8 @@
 import type { GeoEntry, State, City } from '../../core/api/records/geography';
 import { formatPhone } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
+import { normalizeMobileInput } from '../../core/locale/digits';
+import { currentMarket } from '../../core/locale/market';
 import type { AddressMarket, UserAddress } from './userAddress';
 
 const NBSP = '\u00a0';
@@ -82,15 +84,12 @@ export function initialAreaOptions(geo: readonly GeoEntry[], storedStateId: unkn
 // ---- phone fields ----------------------------------------------------------------------------
 
 /**
- * What a phone field keeps of typed or pasted text: digits only (blanks and dashes of a
- * pasted number go; Arabic-Indic digits read as 0-9). The UAE fields keep at most 10.
+ * What a phone field keeps of typed or pasted text: digits only (blanks and dashes of a pasted
+ * number go, Arabic-Indic digits read as 0-9, a leading country code or trunk "0" of a too long
+ * number is dropped), at most 10.
  */
 export function phoneFieldValue(raw: unknown, market: AddressMarket): string {
-  const digits = text(raw)
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/\D/g, '');
-  return market === 'uae' ? digits.slice(0, PHONE_LENGTH) : digits;
+  return normalizeMobileInput(text(raw), currentMarket(market === 'india' ? 'in_en' : 'ae_en'), PHONE_LENGTH);
 }
 
 export interface PhoneTexts {
@@ -225,13 +224,3 @@ export function isSchedulePath(pathname: string): boolean {
   return pathname.includes('schedule');
 }
 
-/** The name helper of the area lists: the first entry of each repeated `Name`, in the order received. */
-export function namesOnce<T extends { Name?: unknown }>(list: readonly T[]): T[] {
-  const seen = new Set<string>();
-  return list.filter((entry) => {
-    const key = text(entry.Name);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}

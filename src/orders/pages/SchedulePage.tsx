@@ -95,14 +95,11 @@ function ScheduleView({ idText }: { idText: string }) {
   const cities = useServiceData<City[]>(ownOrder ? () => masterService.GetCityList(SELL) : null, [ownOrder], acceptList).data ?? [];
 
   // A person without saved addresses gets the form, again after each Back until one is saved.
-  const listLoaded = addressList.data !== undefined && !addressList.loading;
+  // Each answer is a new record, so this runs once per answer.
+  const listAnswer = addressList.data;
   useEffect(() => {
-    if (listLoaded && addresses.length === 0 && !formShown) {
-      setFormValues({});
-      setFormEdit(false);
-      setFormShown(true);
-    }
-  }, [listLoaded, addresses.length, formShown]);
+    if (listAnswer && listAnswer.Items.length === 0) setFormShown(true);
+  }, [listAnswer]);
 
   // The slots of the last asked address; an older answer is dropped.
   const slotTicket = useRef(0);

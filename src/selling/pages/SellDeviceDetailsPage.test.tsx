@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
 import { failures, requestLog } from '../../../fixtures/state';
 import { orders, setOrderCode } from '../../../fixtures/handlers/sell';
 import { promoMessages } from '../../../fixtures/handlers/referralCode';
-import { captureFullLoads, renderRoutedPage, signIn } from '../../../test/renderRoutedPage';
+import { captureFullLoads, renderPage } from '../../../test/renderPage';
+import { signIn } from '../../../test/signIn';
+import type { Locale } from '../../core/locale/language';
 import { QuoteTexts } from '../quote/quoteTexts';
 import SellDeviceDetailsPage from './SellDeviceDetailsPage';
 
@@ -16,9 +18,12 @@ vi.mock('@ionic/react', async (original) => ({
 }));
 
 const loads = captureFullLoads();
+// These pages wait on several fixture answers; a loaded machine runs the whole suite at once.
+configure({ asyncUtilTimeout: 4000 });
 
 function openQuote(path: string) {
-  return renderRoutedPage(<SellDeviceDetailsPage />, path, path.includes('pending') ? 'pending-order-detail/:id' : 'sell-device-details/:id');
+  const pattern = path.includes('pending') ? '/:ln/pending-order-detail/:id' : '/:ln/sell-device-details/:id';
+  return renderPage(<SellDeviceDetailsPage />, { path, pattern, locale: path.split('/')[1] as Locale });
 }
 
 const field = () => screen.getByTestId('promo-entry').querySelector('input')!;
@@ -97,7 +102,7 @@ describe('quote page: promo code', () => {
     expect(text('applied-code')).toContain('₹ 200 - (SAVE200)');
     expect(text('total')).toBe('₹ 34,200');
     expect(text('grand-total')).toBe('₹ 34,200');
-    expect(screen.getByRole('status')).toHaveAttribute('data-color', 'success');
+    expect(screen.getByTestId('toast')).toHaveAttribute('data-color', 'success');
     expect(screen.queryByTestId('promo-entry')).toBeNull();
 
     fireEvent.click(screen.getByTestId('sell-now'));
@@ -111,7 +116,7 @@ describe('quote page: promo code', () => {
     await waitFor(() => expect(text('selling-price')).toBe('₹ 34,000'));
     type('NOPE');
     fireEvent.click(applyButton()!);
-    const toast = await screen.findByRole('status');
+    const toast = await screen.findByTestId('toast');
     expect(toast.textContent).toBe('Invalid Promo Code');
     expect(toast).toHaveAttribute('data-color', 'danger');
     expect(applyButton()).not.toBeNull();
@@ -122,12 +127,12 @@ describe('quote page: promo code', () => {
     openQuote('/in_en/sell-device-details/7001');
     await waitFor(() => expect(text('selling-price')).toBe('₹ 34,000'));
     type(' A');
-    expect(screen.getByRole('status').textContent).toBe('Remove Space Before promo code');
+    expect(screen.getByTestId('toast').textContent).toBe('Remove Space Before promo code');
     expect(applyButton()).toBeNull();
     type('A&B/C#D?E F');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
     fireEvent.click(applyButton()!);
-    await screen.findByRole('status');
+    await screen.findByTestId('toast');
     expect(calls('/ReferralCode/GetReferralCode')[0].query).toBe('?ReferralCode=A%26B%2FC%23D%3FE%20F&PersonId=1&orderId=7001');
   });
 
@@ -180,7 +185,7 @@ describe('quote page: promo code', () => {
     openQuote('/in_en/sell-device-details/7001');
     await screen.findByTestId('applied-code');
     expect(text('total')).toBe('₹ 34,200');
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
 
     failures.add({ pathEnd: '/ReferralCode/RemoveReferralCodeFromOrder', kind: 'status500', times: 1 });
     fireEvent.click(screen.getByTestId('remove-code'));

@@ -45,8 +45,12 @@ export default function SellDeviceDetailsPage() {
     // The campaign reference went with the order; it is not sent again.
     removeKey('UTM');
   }, []);
-  // A new order id starts the page afresh (promo area, banner, timers).
-  return <QuoteView key={id ?? ''} idText={id ?? ''} />;
+  // A new order id starts the quote afresh (promo area, banner, timers); the page itself stays.
+  return (
+    <div className="quote-route" data-order-id={id ?? ''}>
+      <QuoteView key={id ?? ''} idText={id ?? ''} />
+    </div>
+  );
 }
 
 interface Notice {

@@ -1,0 +1,182 @@
+import { fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
+import { http } from 'msw';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
+import { addresses } from '../../../fixtures/handlers/userAddress';
+import { failures, requestLog } from '../../../fixtures/state';
+import { captureFullLoads, renderPage } from '../../../test/renderPage';
+import { signIn } from '../../../test/signIn';
+import type { Locale } from '../../core/locale/language';
+import SchedulePage from './SchedulePage';
+
+vi.mock('@ionic/react', async (original) => ({
+  ...(await original<object>()),
+  ...(await import('../../../test/kitStandIns')),
+  ...(await import('../../../test/overlayStandIns')),
+}));
+
+const loads = captureFullLoads();
+// These pages wait on several fixture answers; a loaded machine runs the whole suite at once.
+configure({ asyncUtilTimeout: 4000 });
+const calls = (pathEnd: string) => requestLog.matching(pathEnd);
+const shownPath = () => screen.getByTestId('shown-path').textContent;
+const submitDisabled = () => (screen.getByTestId('schedule-submit') as HTMLElement & { disabled?: boolean }).disabled === true;
+
+function openSchedule(id = '7001', locale = 'in_en') {
+  return renderPage(<SchedulePage />, { path: `/${locale}/schedule/${id}`, pattern: '/:ln/schedule/:id', locale: locale as Locale });
+}
+
+async function chooseFirstAddressAndSlot() {
+  const [row] = await screen.findAllByTestId('address-row');
+  fireEvent.click(within(row).getByRole('radio'));
+  const days = await screen.findAllByTestId('slot-day');
+  fireEvent.click(days[1]);
+  const chips = await screen.findAllByTestId('slot-chip');
+  fireEvent.click(chips[0]);
+}
+
+describe('schedule page', () => {
+  beforeEach(() => {
+    signIn(1, { FirstName: 'Asha', MobileNumber: '9876543210' });
+    localStorage.setItem('orderId', '7001');
+  });
+
+  it('another person\u2019s order ends on home with nothing of it shown or asked', async () => {
+    openSchedule('7101');
+    await waitFor(() => expect(loads).toEqual(['/in_en/home']));
+    await logSettled();
+    expect(screen.getByTestId('schedule-order-code').textContent).toBe('');
+    expect(calls('/UserAddress/GetPersonAddress')).toHaveLength(0);
+  });
+
+  it('a non-numeric order id makes no request', async () => {
+    openSchedule('7001x');
+    await new Promise((r) => setTimeout(r, 20));
+    await logSettled();
+    expect(requestLog.all()).toEqual([]);
+  });
+
+  it('rows show the edition\u2019s format; the order card its final cost', async () => {
+    openSchedule();
+    const [row] = await screen.findAllByTestId('address-row');
+    await waitFor(() => expect(row.textContent).toContain('Karnataka - 560034'));
+    expect(row.textContent).toContain('14, 5th Cross, 80 Feet Road,\u00a0Near Forum Mall,\u00a0Karnataka - 560034,\u00a0+91-9876543210');
+    expect(screen.getByTestId('final-cost').textContent).toBe('₹ 34,000');
+    fireEvent.click(screen.getByTestId('payout-hint'));
+    expect(screen.getByTestId('payout-card').textContent).toContain('Selling Price');
+  });
+
+  it('books once after a double press, offers the first-order code and opens the summary', async () => {
+    const { store } = openSchedule();
+    expect(submitDisabled()).toBe(true);
+    await chooseFirstAddressAndSlot();
+    expect(store.getState().InputParamChangeReducer.AddressId).toBe(801);
+    const slotQuery = calls('/Appointmentslots/GetAppointmentSlots')[0].query;
+    expect(slotQuery).toMatch(/^\?date=\d{4}-\d{2}-\d{2}%20\d{2}%3A\d{2}&productTypeId=\d+&serviceTypeId=2&isExpressPickup=false&userAddressId=801$/);
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+    expect(calls('/Sell/CreateAppointment')).toHaveLength(1);
+    const body = calls('/Sell/CreateAppointment')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ Id: 0, OrderId: 7001, UserAddresId: 801, IsReschedule: true, AppointmentPincode: 0, address: '' });
+    expect(calls('/ReferralCode/GetReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=7001');
+    await waitFor(() => expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    expect(calls('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+  });
+
+  it('a failing GetReferralCode still ends on the order summary (the booking is done)', async () => {
+    failures.add({ pathEnd: '/ReferralCode/GetReferralCode', kind: 'status500' });
+    openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+    expect(calls('/Sell/CreateAppointment')).toHaveLength(1);
+  });
+
+  it('a failed booking stays and lets the customer try again', async () => {
+    failures.add({ pathEnd: '/Sell/CreateAppointment', kind: 'status500', times: 1 });
+    openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(calls('/Sell/CreateAppointment')).toHaveLength(1));
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    expect(shownPath()).toBe('/in_en/schedule/7001');
+    expect(calls('/ReferralCode/GetReferralCode')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+  });
+
+  it('"Pending order have Promo Code" shows the Info alert for 3 s, then the summary', async () => {
+    fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
+    openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    const alert = await screen.findByRole('alertdialog', { name: 'Info' });
+    expect(alert.textContent).toContain('Your pending LIU765 code is expired');
+    expect(shownPath()).toBe('/in_en/schedule/7001');
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'), { timeout: 4500 });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('choosing another day clears the slot; another address clears both and asks again', async () => {
+    const second = { ...addresses.get().find((a) => a.Id === 801)!, Id: 811, Name: 'Office' };
+    addresses.get().push(second);
+    openSchedule();
+    await chooseFirstAddressAndSlot();
+    expect(submitDisabled()).toBe(false);
+    fireEvent.click(screen.getAllByTestId('slot-day')[2]);
+    expect(submitDisabled()).toBe(true);
+    fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
+    const office = screen.getAllByTestId('address-row').find((r) => r.getAttribute('data-id') === '811')!;
+    fireEvent.click(within(office).getByRole('radio'));
+    expect(submitDisabled()).toBe(true);
+    expect(screen.getAllByTestId('slot-day').some((d) => d.getAttribute('aria-pressed') === 'true')).toBe(false);
+    await waitFor(() => expect(calls('/Appointmentslots/GetAppointmentSlots')).toHaveLength(2));
+    expect(calls('/Appointmentslots/GetAppointmentSlots')[1].query).toContain('userAddressId=811');
+  });
+
+  it('without saved addresses the form shows at once; a save chooses the new address and asks its slots', async () => {
+    addresses.get().splice(0, addresses.get().length);
+    const { store } = openSchedule();
+    await screen.findByTestId('india-address-form');
+    // Back finds the list still empty and shows the form again
+    fireEvent.click(screen.getByTestId('address-back'));
+    await screen.findByTestId('india-address-form');
+    fireEvent.change(document.querySelector('[data-field="Address"] input')!, { target: { value: '2 MG Road' } });
+    for (const [name, label] of [['AddressTypeId', 'Home'], ['StateId', 'Karnataka']]) {
+      const select = await waitFor(() => {
+        const element = document.querySelector(`[data-field="${name}"] select`) as HTMLSelectElement;
+        expect([...element.options].map((o) => o.textContent)).toContain(label);
+        return element;
+      });
+      fireEvent.change(select, { target: { value: [...select.options].find((o) => o.textContent === label)!.value } });
+    }
+    const box = await waitFor(() => document.querySelector('[data-field="LocationId"] input') as HTMLInputElement);
+    fireEvent.mouseDown(box);
+    fireEvent.click(await screen.findByRole('option', { name: '560038' }));
+    fireEvent.click(screen.getByTestId('address-submit'));
+    await waitFor(() => expect(calls('/Appointmentslots/GetAppointmentSlots')).toHaveLength(1));
+    const saved = store.getState().InputParamChangeReducer.AddressId;
+    expect(saved).toBeGreaterThan(0);
+    expect(calls('/Appointmentslots/GetAppointmentSlots')[0].query).toContain(`userAddressId=${saved}`);
+    expect(await screen.findAllByTestId('slot-day')).not.toHaveLength(0);
+    expect(screen.queryByTestId('india-address-form')).toBeNull();
+    expect((await screen.findByTestId('address-row')).textContent).toContain('2 MG Road');
+  });
+
+  it('Edit chooses the address and asks for its slots; Delete asks first, Yes removes and reloads', async () => {
+    openSchedule();
+    const [first] = await screen.findAllByTestId('address-row');
+    fireEvent.click(within(first).getByTestId('address-delete'));
+    const confirm = screen.getByRole('alertdialog', { name: 'Confirmation' });
+    expect(confirm.textContent).toContain('Are you sure you want to delete this address?');
+    fireEvent.click(within(confirm).getByRole('button', { name: 'No' }));
+    await logSettled();
+    expect(calls('/UserAddress/remove/801')).toHaveLength(0);
+    fireEvent.click(within(first).getByTestId('address-delete'));
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(loads).toEqual([window.location.href]));
+    expect(calls('/UserAddress/remove/801')).toHaveLength(1);
+  });
+});
