@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
-import { IonAccordion, IonAccordionGroup, IonAlert, IonButton, IonCol, IonGrid, IonItem, IonLabel, IonRow } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonAlert, IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/react';
+import { chevronDown } from '../schedule/scheduleIcons';
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import type { City, State } from '../../core/api/records/geography';
 import type { OrderSummary } from '../../core/api/records/order';
@@ -202,8 +203,7 @@ function ScheduleView({ idText }: { idText: string }) {
               <>
                 <IonAccordionGroup value={section} onIonChange={(e) => setSection((e.detail.value as Section) ?? undefined)}>
                   <IonAccordion value="address" data-testid="address-section">
-                    <IonItem slot="header" lines="none">
-                      <IonLabel className="ion-text-wrap">
+                    <SectionHeader>
                         <div>{chooserTexts.Choose}</div>
                         {section !== 'address' && chosen && (
                           <div className="schedule-summary" data-testid="address-summary">
@@ -213,8 +213,7 @@ function ScheduleView({ idText }: { idText: string }) {
                             </IonButton>
                           </div>
                         )}
-                      </IonLabel>
-                    </IonItem>
+                    </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="add-address">
                         {chooserTexts.Add_New_Address}
@@ -243,8 +242,7 @@ function ScheduleView({ idText }: { idText: string }) {
                     </div>
                   </IonAccordion>
                   <IonAccordion value="slot" disabled={addressId === 0} data-testid="slot-section">
-                    <IonItem slot="header" lines="none">
-                      <IonLabel className="ion-text-wrap">
+                    <SectionHeader>
                         <div>{texts.Please_schedule_the_convenient_time_for_pickup}</div>
                         {section !== 'slot' && summary && (
                           <div className="schedule-summary" data-testid="slot-summary">
@@ -256,8 +254,7 @@ function ScheduleView({ idText }: { idText: string }) {
                             </IonButton>
                           </div>
                         )}
-                      </IonLabel>
-                    </IonItem>
+                    </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <SlotPicker
                         slots={slots}
@@ -295,6 +292,30 @@ function ScheduleView({ idText }: { idText: string }) {
         onDidDismiss={() => setDeleteId(null)}
       />
       <PendingCodeAlert message={booking.promoMessage} code={booking.code} onClose={booking.clearPromoMessage} />
+    </div>
+  );
+}
+
+/**
+ * An accordion header. The accordion toggles on a click of its header; Enter and Space do the
+ * same here. (A plain element rather than the kit's item keeps the item's code out of the
+ * start-up bundle.)
+ */
+function SectionHeader({ children }: { children: ReactNode }) {
+  return (
+    <div
+      slot="header"
+      className="schedule-section-header"
+      role="button"
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        event.currentTarget.click();
+      }}
+    >
+      <div className="schedule-section-header__text">{children}</div>
+      <IonIcon icon={chevronDown} className="schedule-section-header__toggle" aria-hidden="true" />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonCard, IonCardContent, IonIcon } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from './scheduleIcons';
 import type { OrderSummary } from '../../core/api/records/order';
 import { AppConfig } from '../../core/config/AppConfig';
 import { dayjs } from '../../core/dates/dates';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonAlert, IonButton, IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonRow, IonToast } from '@ionic/react';
-import { closeCircle, pricetagOutline, thumbsDown, thumbsUp } from 'ionicons/icons';
+import { closeCircle, pricetagOutline, thumbsDown, thumbsUp } from '../quote/quoteIcons';
 import type { OrderSummary } from '../../core/api/records/order';
 import { logFailure } from '../../core/api/request';
 import { referralCodeService } from '../../core/api/services/ReferralCodeService';
