@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonAlert, IonIcon, IonMenuToggle, IonModal } from '@ionic/react';
-import { homeOutline, listOutline, logOutOutline } from 'ionicons/icons';
+import { homeOutline, listOutline, logOutOutline } from './menuIcons';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { useServiceData } from '../../core/data/useServiceData';
 import { getDirection, pickTexts } from '../../core/locale/language';

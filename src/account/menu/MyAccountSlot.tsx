@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { closeOutline } from './menuIcons';
 
 export interface MyAccountSlotProps {
   /** Closes the My Account modal. */

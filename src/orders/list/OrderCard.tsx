@@ -1,5 +1,6 @@
 import { IonButton, IonCard, IonCardContent, IonCol, IonIcon } from '@ionic/react';
-import { alertCircleOutline, ellipse, informationCircleOutline } from 'ionicons/icons';
+import { informationCircleOutline } from '../schedule/scheduleIcons';
+import { alertCircleOutline, ellipse } from './orderListIcons';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getLanguage } from '../../core/locale/language';
 import ImageView from '../../core/widgets/ImageView';
