@@ -167,4 +167,84 @@ describe('the condition questionnaire', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('with the keyboard: Tab walks the shown section to Continue, never into hidden ones, and opens the pop-up', async () => {
+    const { page, context, pageErrors } = await openApp(MODEL_PATH, { storage: { ...LOCATION, token: SIGNED_IN } });
+    await openQuestionnaire(page);
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const section = active?.closest('[data-testid^="section-"]')?.getAttribute('data-testid') ?? null;
+        const button = active?.closest('[data-testid^="questionnaire-"]')?.getAttribute('data-testid') ?? null;
+        return { section, button };
+      });
+    await inSection(page, 0, 'yes-1').focus();
+    const visited: Array<string | null> = [];
+    for (let step = 0; step < 20; step += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused();
+      visited.push(now.section);
+      if (now.button === 'questionnaire-continue') break;
+    }
+    expect((await focused()).button).toBe('questionnaire-continue');
+    expect(visited.filter((section) => section !== null && section !== 'section-0')).toEqual([]);
+    // Nothing scrolled the slider part-way towards another section.
+    expect(await page.locator('[data-testid="section-0"]').evaluate((el) => el.getBoundingClientRect().left >= 0)).toBe(true);
+    expect(await page.locator('.q-view .swiper').evaluate((el) => el.scrollLeft)).toBe(0);
+    // The sections not shown take neither focus nor clicks.
+    expect(await page.locator('.q-view .swiper-slide[inert]').count()).toBe(3);
+    expect(await page.locator('[data-testid="section-0"]').getAttribute('inert')).toBeNull();
+
+    // The pop-up question of the last section is reached and opened with the keyboard.
+    for (const id of ['yes-1', 'yes-2', 'yes-3']) await inSection(page, 0, id).click();
+    await inSection(page, 0, 'option-6').click();
+    await inSection(page, 0, 'yes-9').click();
+    await page.getByTestId('questionnaire-continue').click();
+    await inSection(page, 1, 'yes-32').click();
+    await page.getByTestId('questionnaire-continue').click();
+    await page.getByTestId('questionnaire-continue').click();
+    await inSection(page, 3, 'option-54').click();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe('popup-57');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-testid="popup-list-57"]').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([390, 768])('at %i px the option cards fit their words and the section is centred under its buttons', async (width) => {
+    const { page, context } = await openApp(MODEL_PATH, { storage: { ...LOCATION, token: SIGNED_IN }, width, height: 900 });
+    await openQuestionnaire(page);
+    for (const id of ['yes-1', 'yes-2', 'yes-3']) await inSection(page, 0, id).click();
+    await inSection(page, 0, 'option-6').click();
+    await inSection(page, 0, 'yes-9').click();
+    await page.getByTestId('questionnaire-continue').click();
+    await inSection(page, 1, 'card-24').waitFor();
+    const offCentre = async () => {
+      const section = await page.locator('[data-testid="section-1"] .q-section').boundingBox();
+      const buttons = await page.locator('.q-buttons-row').boundingBox();
+      return Math.abs(section!.x + section!.width / 2 - (buttons!.x + buttons!.width / 2));
+    };
+    await expect.poll(offCentre).toBeLessThan(4);
+    // Every word of every card stays on one line: no word is wider than its card's text box.
+    const split = await page.locator('[data-testid="section-1"] .q-card ion-card-content').evaluateAll((boxes) =>
+      boxes.flatMap((box) => {
+        const range = document.createRange();
+        const text = box.querySelector('bdi')!;
+        const words: string[] = [];
+        const node = text.firstChild!;
+        const content = node.textContent ?? '';
+        let start = 0;
+        for (const word of content.split(' ')) {
+          range.setStart(node, start);
+          range.setEnd(node, start + word.length);
+          if (range.getClientRects().length > 1) words.push(word);
+          start += word.length + 1;
+        }
+        return words;
+      }),
+    );
+    expect(split).toEqual([]);
+    await context.close();
+  });
 });

@@ -113,4 +113,26 @@ describe('sell flow from device type to variant', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('a selection card reached with Tab shows the focus ring, and Enter picks it', async () => {
+    const { page, context } = await openApp('/in_en/sell-your-old-device');
+    const first = page.locator('[data-testid="type-card"]').first();
+    await first.waitFor();
+    const ringOfFocusedCard = () =>
+      page.evaluate(() => {
+        const host = document.activeElement as HTMLElement | null;
+        if (!host?.classList.contains('sell-card')) return null;
+        const inner = (host.shadowRoot?.activeElement ?? host) as HTMLElement;
+        return getComputedStyle(inner).outlineStyle;
+      });
+    let ring: string | null = null;
+    for (let step = 0; step < 30 && ring === null; step += 1) {
+      await page.keyboard.press('Tab');
+      ring = await ringOfFocusedCard();
+    }
+    expect(ring).toBe('solid');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/in_en\/sell-your-old-phone$/);
+    await context.close();
+  });
 });

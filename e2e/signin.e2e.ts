@@ -177,7 +177,9 @@ describe('sign-in', () => {
     await login.getByRole('checkbox').check();
     await login.getByRole('button', { name: 'متابعة' }).click();
     const verify = modalPage(page, 'verification');
-    await verify.locator('#verify-password').fill('Demo@1234');
+    // The page that opens takes the focus to its first field: the password, typed straight in.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('verify-password');
+    await page.keyboard.type('Demo@1234');
     expect(await verify.locator('#verify-mobile').inputValue()).toBe('501234567');
     await verify.getByRole('button', { name: 'متابعة' }).click();
     await page.locator('.header-avatar').waitFor();

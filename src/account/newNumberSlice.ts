@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AppState } from '../core/store/state';
 
 export interface NewNumberState {
   NewNumber: string;
@@ -24,4 +25,7 @@ declare module '../core/store/state' {
 }
 
 export const { newUser, resetNewUser } = newNumberSlice.actions;
+
+/** The mobile number carried from one sign-in page to the next. */
+export const selectNewNumber = (s: AppState) => s.NewUserRegistrationReducer.NewNumber;
 export default newNumberSlice.reducer;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { getDirection } from '../../core/locale/language';
 import './signin.css';
 
@@ -16,11 +16,20 @@ const icon = (path: string) => (
   </svg>
 );
 
+/** The first field a customer can type into (a locked field is skipped). */
+const FIRST_FIELD = 'input:not([disabled]):not([readonly]):not([type="checkbox"]):not([type="hidden"]), textarea:not([disabled])';
+
 /** The common frame of the sign-in modal's pages: back arrow, close icon, logo and title. */
 export default function ModalFrame({ title, onClose, onBack, children, className }: ModalFrameProps) {
   const rtl = getDirection() === 'rtl';
+  const frame = useRef<HTMLDivElement | null>(null);
+  // A page that opens inside the modal takes the focus to its first field; otherwise the focus
+  // stays on the page left behind, which is gone, and falls to the document.
+  useEffect(() => {
+    frame.current?.querySelector<HTMLElement>(FIRST_FIELD)?.focus();
+  }, []);
   return (
-    <div className={['signin-page', className ?? ''].join(' ')} dir={getDirection()}>
+    <div ref={frame} className={['signin-page', className ?? ''].join(' ')} dir={getDirection()}>
       <div className="signin-top">
         {onBack ? (
           <button type="button" className="signin-icon-button" aria-label="Back" onClick={onBack}>

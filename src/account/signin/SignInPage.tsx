@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { newUser } from '../newNumberSlice';
+import { newUser, selectNewNumber } from '../newNumberSlice';
 import { authService } from '../AuthService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -13,6 +13,7 @@ import { SignInTexts } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import {
   checkSignInNumber,
   cleanMobileNumber,
@@ -31,7 +32,7 @@ export default function SignInPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignInTexts, locale);
-  const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignInForm>({
     defaultValues: { UserName: carriedNumber },
     mode: 'onSubmit',
@@ -39,8 +40,7 @@ export default function SignInPage() {
   });
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsMessage, setTermsMessage] = useState(false);
-  const [pending, setPending] = useState(false);
-  const pendingRef = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     redirectIfSignedIn();
@@ -51,24 +51,20 @@ export default function SignInPage() {
       setTermsMessage(true);
       return;
     }
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    setPending(true);
-    setTermsMessage(false);
-    try {
-      const answer = await authService.SignIn(UserName);
-      if (answer.status === 200) {
-        dispatch(newUser(UserName));
-        dispatch(loginPageChanger(pageAfterSignIn(answer.data)));
-      } else {
-        logFailure('Sign-in answered with status ' + answer.status);
+    await guard.run(async () => {
+      setTermsMessage(false);
+      try {
+        const answer = await authService.SignIn(UserName);
+        if (answer.status === 200) {
+          dispatch(newUser(UserName));
+          dispatch(loginPageChanger(pageAfterSignIn(answer.data)));
+        } else {
+          logFailure('Sign-in answered with status ' + answer.status);
+        }
+      } catch (error) {
+        logFailure(error);
       }
-    } catch (error) {
-      logFailure(error);
-    } finally {
-      pendingRef.current = false;
-      setPending(false);
-    }
+    });
   });
 
   const onFormSubmit = (event: FormEvent) => {
@@ -156,7 +152,7 @@ export default function SignInPage() {
         />
         {termsMessage ? <FieldError text={t.Please_accept_Terms_and_Conditions} /> : null}
 
-        <button type="submit" className="signin-primary" disabled={pending || !termsAccepted}>
+        <button type="submit" className="signin-primary" disabled={guard.busy || !termsAccepted}>
           {t.Continue}
         </button>
       </form>

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { newUser } from '../newNumberSlice';
+import { newUser, selectNewNumber } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -13,6 +13,8 @@ import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { selectPhoneWidth } from '../../core/store/selectors';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -125,44 +127,42 @@ export default function SignUpPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignUpTexts, locale);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
+  const isMobile = useAppSelector(selectPhoneWidth);
   const layout: Layout = isMobile ? 'phone' : 'wide';
-  const carriedNumber = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
+  const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({
     defaultValues: emptySignUpValues(cleanMobileNumber(edition, carriedNumber)),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const [serverMessage, setServerMessage] = useState('');
-  const pendingRef = useRef(false);
+  const guard = useSubmitGuard();
 
   useEffect(() => {
     redirectIfSignedIn();
   }, []);
 
-  const register = handleSubmit(async (values) => {
-    if (pendingRef.current) return;
-    pendingRef.current = true;
-    try {
-      const person = buildPersonModel(edition, values);
-      const answer = edition === 'india' ? await personModelService.create(person) : await personModelService.CreateUae(person);
-      if (answer.status !== 200) {
-        logFailure('Sign-up answered with status ' + answer.status);
-        return;
+  const register = handleSubmit((values) =>
+    guard.run(async () => {
+      try {
+        const person = buildPersonModel(edition, values);
+        const answer = edition === 'india' ? await personModelService.create(person) : await personModelService.CreateUae(person);
+        if (answer.status !== 200) {
+          logFailure('Sign-up answered with status ' + answer.status);
+          return;
+        }
+        dispatch(newUser(values.Mobile));
+        if (isAlreadyRegistered(answer.data)) {
+          setServerMessage(ALREADY_REGISTERED_MESSAGE);
+        } else {
+          setServerMessage('');
+          dispatch(loginPageChanger('verification'));
+        }
+      } catch (error) {
+        logFailure(error);
       }
-      dispatch(newUser(values.Mobile));
-      if (isAlreadyRegistered(answer.data)) {
-        setServerMessage(ALREADY_REGISTERED_MESSAGE);
-      } else {
-        setServerMessage('');
-        dispatch(loginPageChanger('verification'));
-      }
-    } catch (error) {
-      logFailure(error);
-    } finally {
-      pendingRef.current = false;
-    }
-  });
+    }),
+  );
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();

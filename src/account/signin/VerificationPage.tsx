@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { authService } from '../AuthService';
@@ -14,6 +14,9 @@ import { BackToSignInLink, TermsAgreement } from './ModalLinks';
 import { useCountdown } from './useCountdown';
 import { verifyCredentials } from './signInFlow';
 import { checkEntry, editionOf, maskNumber } from './signIn.logic';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { selectNewNumber } from '../newNumberSlice';
+import { selectSellStep } from '../../core/store/selectors';
 
 /** Proves the person owns the number: a one-time password in India, the password in the UAE. */
 export default function VerificationPage() {
@@ -21,12 +24,11 @@ export default function VerificationPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(VerificationTexts, locale);
-  const number = useAppSelector((s) => s.NewUserRegistrationReducer.NewNumber);
-  const sellStep = useAppSelector((s) => s.PageChangeReducer.selectedPage);
+  const number = useAppSelector(selectNewNumber);
+  const sellStep = useAppSelector(selectSellStep);
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
-  const [pending, setPending] = useState(false);
-  const pendingRef = useRef(false);
+  const guard = useSubmitGuard();
   const { seconds, restart } = useCountdown(AppConfig.otpVerificationTime.timer);
 
   useEffect(() => {
@@ -41,20 +43,21 @@ export default function VerificationPage() {
   const verify = async () => {
     // Presses while a check (or the order it completes) is pending are ignored: one request
     // per press would post the pending order once per accepted answer.
-    if (pendingRef.current) return;
-    const refusal = checkEntry(edition, entry, t.Enter_Password);
-    if (refusal) {
-      setError(refusal);
-      return;
-    }
-    pendingRef.current = true;
-    setPending(true);
-    const result = await verifyCredentials(edition, number, entry);
-    if (result.kind === 'refused') setError(result.message);
-    if (result.kind === 'signed-in' || result.kind === 'order-not-posted') setError('');
-    if (result.kind === 'signed-in') return; // the next page is loading: stay locked
-    pendingRef.current = false;
-    setPending(false);
+    // The next page is loading after "signed-in": the lock stays.
+    await guard.run(
+      async () => {
+        const refusal = checkEntry(edition, entry, t.Enter_Password);
+        if (refusal) {
+          setError(refusal);
+          return 'refused';
+        }
+        const result = await verifyCredentials(edition, number, entry);
+        if (result.kind === 'refused') setError(result.message);
+        if (result.kind === 'signed-in' || result.kind === 'order-not-posted') setError('');
+        return result.kind;
+      },
+      { holdOnSuccess: (kind) => kind === 'signed-in' },
+    );
   };
 
   const onSubmit = (event: FormEvent) => {
@@ -74,7 +77,7 @@ export default function VerificationPage() {
         onClose={sellStep === 'questionnaire' ? undefined : () => dispatch(resetModelChanger())}
         className="signin-verify"
       >
-        <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={pending}>
+        <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={guard.busy}>
           <p className="signin-notice">
             {'We have sent OTP on ' + maskNumber(number) + ' and your registered email '}
           </p>
@@ -104,7 +107,7 @@ export default function VerificationPage() {
 
   return (
     <ModalFrame title={t.Signin_into_zami} onClose={() => dispatch(resetModelChanger())} className="signin-verify">
-      <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={pending}>
+      <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={guard.busy}>
         <div className="signin-field">
           <label htmlFor="verify-mobile">{t.Enter_Mobile_Number}</label>
           <UaeMobileField id="verify-mobile" value={number} readOnly />

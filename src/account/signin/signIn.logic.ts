@@ -14,7 +14,7 @@ export function editionOf(locale: Locale): Edition {
 export const MOBILE_MAX_LENGTH = 10;
 export const OTP_LENGTH = 6;
 
-const PHONE_MARKETS: Record<Edition, PhoneMarket> = { india: { phonePrefix: '+91' }, uae: { phonePrefix: '+971' } };
+const PHONE_MARKETS: Record<Edition, PhoneMarket> = { india: currentMarket('in_en'), uae: currentMarket('ae_en') };
 
 /**
  * A mobile-number field keeps digits only, whatever keyboard or paste brought them (soft

@@ -1,38 +1,22 @@
-import type { Locale } from '../../core/locale/language';
+import { defineTexts } from '../../core/locale/texts';
 
-const signInEnglish = {
-  Please_enter_your_mobile_number: 'Please enter your mobile number',
-  Signin_into_zami: 'Sign In',
-  Mobile_Number: 'Mobile Number',
-  Enter_Mobile_Number: 'Enter Mobile Number',
-  Enter_valid_Mobile_Number: 'Enter valid Mobile Number',
-  I_agree_to_the: 'I agree to the',
-  Terms_Conditions: 'Terms & Conditions',
-  Please_accept_Terms_and_Conditions: 'Please accept Terms and Conditions',
-  Continue: 'Continue',
-  New_to_Zami: 'New to ZAMI?',
-  We_have_sent_OTP_on: 'We have sent OTP on',
-  and_your_registered_email: 'and your registered email',
-  Please_enter_OTP: 'Please enter OTP',
-  Resend_OTP: 'Resend OTP',
-  Verify_OTP: 'Verify OTP',
-  Resend_OTP_in_Seconds: 'Resend OTP in Seconds',
-  Forget_Password: 'Forget Password',
-  Password: 'Password',
-  Enter_Password: 'Enter Password',
-  Enter_valid_Password: 'Enter valid Password',
-  You_Dont_have_account: "Don't have an account? ",
-  signup: 'Sign Up here',
-  Switch_Location: 'Switch Location',
-};
-
-export type SignInText = keyof typeof signInEnglish;
-
-export const SignInTexts: Record<Locale, Record<SignInText, string>> = {
-  in_en: signInEnglish,
-  ae_en: { ...signInEnglish, You_Dont_have_account: "You Don't have account?" },
+export const SignInTexts = defineTexts({
+  in_en: {
+    Signin_into_zami: 'Sign In',
+    Mobile_Number: 'Mobile Number',
+    Enter_Mobile_Number: 'Enter Mobile Number',
+    Enter_valid_Mobile_Number: 'Enter valid Mobile Number',
+    I_agree_to_the: 'I agree to the',
+    Terms_Conditions: 'Terms & Conditions',
+    Please_accept_Terms_and_Conditions: 'Please accept Terms and Conditions',
+    Continue: 'Continue',
+    Password: 'Password',
+    You_Dont_have_account: "Don't have an account? ",
+    signup: 'Sign Up here',
+    Switch_Location: 'Switch Location',
+  },
+  ae_en: { You_Dont_have_account: "You Don't have account?" },
   ae_ar: {
-    Please_enter_your_mobile_number: 'يرجى إدخال رقم هاتفك المحمول',
     Signin_into_zami: 'تسجيل الدخول',
     Mobile_Number: 'رقم الهاتف المحمول',
     Enter_Mobile_Number: 'أدخل رقم الهاتف المحمول',
@@ -41,56 +25,27 @@ export const SignInTexts: Record<Locale, Record<SignInText, string>> = {
     Terms_Conditions: 'الشروط والأحكام',
     Please_accept_Terms_and_Conditions: 'يرجى قبول الشروط والأحكام',
     Continue: 'متابعة',
-    New_to_Zami: 'جديد على زامي؟',
-    We_have_sent_OTP_on: 'أرسلنا رمز التحقق إلى',
-    and_your_registered_email: 'وبريدك الإلكتروني المسجل',
-    Please_enter_OTP: 'يرجى إدخال رمز التحقق',
-    Resend_OTP: 'إعادة إرسال الرمز',
-    Verify_OTP: 'تحقق من الرمز',
-    Resend_OTP_in_Seconds: 'إعادة إرسال الرمز خلال ثوانٍ',
-    Forget_Password: 'نسيت كلمة المرور',
     Password: 'كلمة المرور',
-    Enter_Password: 'أدخل كلمة المرور',
-    Enter_valid_Password: 'أدخل كلمة مرور صالحة',
     You_Dont_have_account: 'ليس لديك حساب؟ ',
     signup: 'أنشئ حسابًا هنا',
     Switch_Location: 'تغيير الموقع',
   },
-};
+});
 
-const verificationEnglish = {
-  We_have_sent: 'We have sent OTP on',
-  Enter_OTP_here: 'Enter OTP here',
-  Resend_OTP: 'Resend OTP',
-  Verify_OTP: 'Verify OTP',
-  Resend_OTP_in_Seconds: 'Resend OTP in Seconds',
-  Back_to: 'Back to',
-  and_your_registered_email: 'and your registered email',
-  Signin_into_zami: 'Sign In',
-  Enter_Mobile_Number: 'Enter Mobile Number',
-  Forget_Password: 'Forget Password',
-  Password: 'Password',
-  Enter_Password: 'Enter Password',
-  I_agree_to_the: 'I agree to the',
-  Terms_Conditions: 'Terms & Conditions',
-  Continue: 'Continue',
-  Enter_valid_Password: 'Enter valid Password',
-};
+export type SignInText = keyof (typeof SignInTexts)['in_en'];
 
-export type VerificationText = keyof typeof verificationEnglish;
-
-export const VerificationTexts: Record<Locale, Record<VerificationText, string>> = {
-  in_en: verificationEnglish,
-  ae_en: verificationEnglish,
+export const VerificationTexts = defineTexts({
+  in_en: {
+    Signin_into_zami: 'Sign In',
+    Enter_Mobile_Number: 'Enter Mobile Number',
+    Forget_Password: 'Forget Password',
+    Password: 'Password',
+    Enter_Password: 'Enter Password',
+    I_agree_to_the: 'I agree to the',
+    Terms_Conditions: 'Terms & Conditions',
+    Continue: 'Continue',
+  },
   ae_ar: {
-    // The one-time-password keys belong to the India layout and stay English here.
-    We_have_sent: verificationEnglish.We_have_sent,
-    Enter_OTP_here: verificationEnglish.Enter_OTP_here,
-    Resend_OTP: verificationEnglish.Resend_OTP,
-    Verify_OTP: verificationEnglish.Verify_OTP,
-    Resend_OTP_in_Seconds: verificationEnglish.Resend_OTP_in_Seconds,
-    Back_to: verificationEnglish.Back_to,
-    and_your_registered_email: verificationEnglish.and_your_registered_email,
     Signin_into_zami: 'تسجيل الدخول',
     Enter_Mobile_Number: 'أدخل رقم الهاتف المحمول',
     Forget_Password: 'نسيت كلمة المرور',
@@ -99,39 +54,32 @@ export const VerificationTexts: Record<Locale, Record<VerificationText, string>>
     I_agree_to_the: 'أوافق على',
     Terms_Conditions: 'الشروط والأحكام',
     Continue: 'متابعة',
-    Enter_valid_Password: 'أدخل كلمة مرور صالحة',
   },
-};
+});
 
-const signUpEnglish = {
-  SignUp_For_ZAMI: 'SignUp For ZAMI',
-  Enter_Mobile_Number: 'Enter Mobile Number',
-  Please_enter_an_valid_Mobile_Number: 'Please enter an valid Mobile Number',
-  Enter_Alternate_Mobile_Number: 'Enter Alternate Mobile Number',
-  Enter_Email: 'Enter Email',
-  Please_enter_valid_an_Email_Id: 'Please enter valid an Email Id',
-  Enter_Full_Name: 'Enter Full Name',
-  Continue: 'Continue',
-  Back_to_signin: 'Back to signin',
-  Enter_Name: 'Enter Name',
-  Please_enter_Full_Name: 'Please enter Full Name',
-  Please_enter_your_Mobile_Number: 'Please enter your Mobile Number',
-  Enter_Password: 'Enter Password',
-  Please_enter_password: 'Please enter password',
-  Enter_valid_password: 'Enter valid password',
-  Enter_Confirm_Password: 'Enter Confirm Password',
-  Your_password_do_not_match_with_Your_Confirm_PassWord: 'Your password do not match with Your Confirm PassWord',
-};
+export type VerificationText = keyof (typeof VerificationTexts)['in_en'];
 
-export type SignUpText = keyof typeof signUpEnglish;
-
-export const SignUpTexts: Record<Locale, Record<SignUpText, string>> = {
-  in_en: signUpEnglish,
-  ae_en: signUpEnglish,
+export const SignUpTexts = defineTexts({
+  in_en: {
+    SignUp_For_ZAMI: 'SignUp For ZAMI',
+    Enter_Mobile_Number: 'Enter Mobile Number',
+    Enter_Alternate_Mobile_Number: 'Enter Alternate Mobile Number',
+    Enter_Email: 'Enter Email',
+    Please_enter_valid_an_Email_Id: 'Please enter valid an Email Id',
+    Enter_Full_Name: 'Enter Full Name',
+    Continue: 'Continue',
+    Back_to_signin: 'Back to signin',
+    Enter_Name: 'Enter Name',
+    Please_enter_Full_Name: 'Please enter Full Name',
+    Please_enter_your_Mobile_Number: 'Please enter your Mobile Number',
+    Enter_Password: 'Enter Password',
+    Please_enter_password: 'Please enter password',
+    Enter_Confirm_Password: 'Enter Confirm Password',
+    Your_password_do_not_match_with_Your_Confirm_PassWord: 'Your password do not match with Your Confirm PassWord',
+  },
   ae_ar: {
     SignUp_For_ZAMI: 'إنشاء حساب في زامي',
     Enter_Mobile_Number: 'أدخل رقم الهاتف المحمول',
-    Please_enter_an_valid_Mobile_Number: 'يرجى إدخال رقم هاتف محمول صالح',
     Enter_Alternate_Mobile_Number: 'أدخل رقم هاتف بديل',
     Enter_Email: 'أدخل البريد الإلكتروني',
     Please_enter_valid_an_Email_Id: 'يرجى إدخال بريد إلكتروني صالح',
@@ -143,8 +91,9 @@ export const SignUpTexts: Record<Locale, Record<SignUpText, string>> = {
     Please_enter_your_Mobile_Number: 'يرجى إدخال رقم هاتفك المحمول',
     Enter_Password: 'أدخل كلمة المرور',
     Please_enter_password: 'يرجى إدخال كلمة المرور',
-    Enter_valid_password: 'أدخل كلمة مرور صالحة',
     Enter_Confirm_Password: 'أدخل تأكيد كلمة المرور',
     Your_password_do_not_match_with_Your_Confirm_PassWord: 'كلمة المرور لا تطابق تأكيد كلمة المرور',
   },
-};
+});
+
+export type SignUpText = keyof (typeof SignUpTexts)['in_en'];

@@ -82,4 +82,17 @@ describe('useSubmitGuard', () => {
     });
     expect(result.current.busy).toBe(false);
   });
+
+  it('holds after a success only for the results the test accepts', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const signedIn = (r: string) => r === 'signed-in';
+    await act(async () => {
+      await result.current.run(() => Promise.resolve('refused'), { holdOnSuccess: signedIn });
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      await result.current.run(() => Promise.resolve('signed-in'), { holdOnSuccess: signedIn });
+    });
+    expect(result.current.busy).toBe(true);
+  });
 });

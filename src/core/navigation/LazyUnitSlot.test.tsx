@@ -62,3 +62,26 @@ describe('a lazy view with its own fallback', () => {
     expect(await screen.findByText('Sign in')).toBeInTheDocument();
   });
 });
+
+describe('a lazy view with its own failure', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows it without a retry button, and the next showing fetches again with the props given', async () => {
+    let attempts = 0;
+    const unit = createPageUnit<Record<string, unknown>>(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('offline');
+      return { default: ({ who }: { who: string }) => <p>Picker for {who}</p> };
+    });
+    const lazy = { unit, exportName: 'default' };
+    const slot = () => <LazyUnitSlot lazy={lazy} failure={<p role="alert">No picker</p>} viewProps={{ who: 'Dubai' }} />;
+    const first = render(slot());
+    expect(await screen.findByRole('alert')).toHaveTextContent('No picker');
+    expect(screen.queryByText('Try again')).toBeNull();
+    first.unmount();
+    render(slot());
+    expect(await screen.findByText('Picker for Dubai')).toBeInTheDocument();
+    expect(attempts).toBe(2);
+  });
+});

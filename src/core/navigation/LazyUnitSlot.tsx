@@ -12,13 +12,15 @@ const TEXTS = defineTexts({
   ae_ar: { message: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك وحاول مرة أخرى.', retry: 'حاول مرة أخرى' },
 });
 
-function LazyView({ lazy }: { lazy: LazyPage }) {
+function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: object }) {
   const View = lazyView(lazy);
-  return <View />;
+  return <View {...viewProps} />;
 }
 
 interface BoundaryProps {
   lazy: LazyPage;
+  /** Shown instead of the message and retry button; the next showing of the slot fetches again. */
+  failure?: ReactNode;
   children: ReactNode;
 }
 
@@ -32,6 +34,7 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   componentDidCatch(error: unknown) {
     logFailure(error);
+    if (this.props.failure !== undefined) this.props.lazy.unit.retry();
   }
 
   retry = () => {
@@ -41,6 +44,7 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (this.props.failure !== undefined) return this.props.failure;
     const texts = pickTexts(TEXTS);
     return (
       <div className="page-unit-failed" role="alert">
@@ -51,15 +55,25 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+export interface LazyUnitSlotProps<P extends object> {
+  lazy: LazyPage;
+  /** Shown while the code comes (the page loader unless given). */
+  fallback?: ReactNode;
+  /** Shown when the code cannot be fetched, in place of the message and its retry button. */
+  failure?: ReactNode;
+  /** The props the view is rendered with. */
+  viewProps?: P;
+}
+
 /**
- * A view fetched on first use: the fallback (the page loader unless given) while its code comes,
- * a retry when it cannot be fetched. Every lazy view of the app goes through this one slot.
+ * A view fetched on first use: the fallback while its code comes, a retry when it cannot be
+ * fetched. Every lazy view of the app goes through this one slot.
  */
-export function LazyUnitSlot({ lazy, fallback }: { lazy: LazyPage; fallback?: ReactNode }) {
+export function LazyUnitSlot<P extends object>({ lazy, fallback, failure, viewProps }: LazyUnitSlotProps<P>) {
   return (
-    <UnitFailureBoundary lazy={lazy}>
+    <UnitFailureBoundary lazy={lazy} failure={failure}>
       <Suspense fallback={fallback ?? <Loader />}>
-        <LazyView lazy={lazy} />
+        <LazyView lazy={lazy} viewProps={viewProps} />
       </Suspense>
     </UnitFailureBoundary>
   );

@@ -34,18 +34,21 @@ export interface LazyPage {
   exportName: string;
 }
 
-export function pageOf(module: PageModule, exportName: string): ComponentType {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a unit's views take the props their slot hands them
+type AnyView = ComponentType<any>;
+
+export function pageOf(module: PageModule, exportName: string): AnyView {
   const component = module[exportName];
   if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
     throw new Error(`The page unit has no ${exportName}`);
   }
-  return component as ComponentType;
+  return component as AnyView;
 }
 
-const views = new WeakMap<LazyPage, { generation: number; view: LazyExoticComponent<ComponentType> }>();
+const views = new WeakMap<LazyPage, { generation: number; view: LazyExoticComponent<AnyView> }>();
 
 /** The lazily loaded view of a page, one per page and fetch attempt. */
-export function lazyView(page: LazyPage): LazyExoticComponent<ComponentType> {
+export function lazyView(page: LazyPage): LazyExoticComponent<AnyView> {
   const generation = page.unit.generation();
   const known = views.get(page);
   if (known && known.generation === generation) return known.view;

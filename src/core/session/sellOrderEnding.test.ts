@@ -15,6 +15,7 @@ describe('readOrderId', () => {
     [null, null],
     ['', null],
     ['12/../x', null],
+    ['<html>busy</html>', null],
     [{ Id: 4 }, null],
   ])('%j gives %j', (answer, id) => expect(readOrderId(answer)).toBe(id));
 });

@@ -59,7 +59,7 @@ function DeviceTypeGrid() {
                     <img src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`} alt={`sell${type.DisplayName}`} />
                     <br />
                     <br />
-                    <span className="sell-card-label">{type.DisplayName}</span>
+                    <bdi className="sell-card-label">{type.DisplayName}</bdi>
                   </IonCardContent>
                 </IonCard>
               </IonCol>

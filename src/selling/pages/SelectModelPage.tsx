@@ -99,7 +99,7 @@ export default function SelectModelPage() {
       <IonCol key={model.Id} size="6" sizeMd="3">
         <IonCard button className="sell-card" data-testid="model-card" onClick={() => pick(model)}>
           <IonCardContent>
-            <span className="sell-card-label">{model.Name}</span>
+            <bdi className="sell-card-label">{model.Name}</bdi>
           </IonCardContent>
         </IonCard>
       </IonCol>
@@ -120,7 +120,7 @@ export default function SelectModelPage() {
     <SellPageLayout chips={chips} testId="select-model-page">
       <h2 className="sell-heading">{texts.Select_your_model}</h2>
       <IonRow className="sell-search-row">
-        <IonCol size="12" sizeMd="5" sizeLg="4">
+        <IonCol size="12" sizeMd="6" sizeLg="5">
           <IonSearchbar
             value={searchText}
             placeholder={texts.Search_your_model}

@@ -47,7 +47,7 @@ describe('QuestionnaireView', () => {
     const [request] = requestLog.matching('/QuestionnaireTemplate/getQuestionnaireTemplate', 'POST');
     expect(request.body).toEqual({ ProductTypeId: 12, QuestionnaireTypeId: null, OSTypeId: 2, ModelVariantId: 10001, ParentId: null });
     expect(Object.keys(request.body as object)).toEqual(['ProductTypeId', 'QuestionnaireTypeId', 'OSTypeId', 'ModelVariantId', 'ParentId']);
-    expect(screen.getByText('1. Is your phone switching on?')).toBeInTheDocument();
+    expect(screen.getByText('Is your phone switching on?').closest('.q-text')).toHaveTextContent('1. Is your phone switching on?');
   });
 
   it('keeps the placeholder rows when the template fails to load', async () => {

@@ -1,92 +1,59 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { IonButton, IonCol, IonRow, IonSkeletonText } from '@ionic/react';
 import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { logFailure } from '../../core/api/request';
-import { encodeSegment } from '../../core/api/encode';
 import { sellService } from '../../core/api/services/SellService';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
-import { routePrefix } from '../../core/locale/paths';
-import { fullLoad } from '../../core/navigation/fullLoad';
 import { isPhonePlatform } from '../../core/platform/platform';
 import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { savePendingOrder } from '../../core/session/pendingOrder';
-import { readRaw, removeKey, writeRaw } from '../../core/storage/storage';
+import { endSellOrder } from '../../core/session/sellOrderEnding';
+import { readRaw, removeKey } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectChosenIds, selectChosenNames, selectPhoneWidth, selectSignInClosed, selectTabletWidth } from '../../core/store/selectors';
 import { ParamType } from '../../core/store/paramType';
 import { IdChanger } from '../../core/store/slices/idChangerSlice';
 import { modelChanger, modelChangerClose } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
-import { ResetSelectedQuestions, SelectedQuestions } from '../../core/store/slices/questionsSlice';
-import { StepProgressBarInput } from '../../core/store/slices/stepProgressBarSlice';
+import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
-import { clearNames, setId, setName } from '../layout/sellActions';
+import { forgetAllChoices, reopenChoice, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import { deviceTypePagePath } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
-import { selectedAnswers } from './engine/answers';
-import { createErrorFlash } from './engine/errorFlash';
-import {
-  answerOption,
-  answerYesNo,
-  continueForward,
-  finishButton,
-  finishNow,
-  loadSections,
-  moveBack,
-  moveForward,
-  type FlowState,
-  type MoveResult,
-} from './engine/flow';
-import { answersToSend, buildSellOrder, FinishLock, type OrderContext } from './engine/submission';
-import { questionnaireTemplateService, templateRequest } from './QuestionnaireTemplateService';
+import { answerOption, answerYesNo, continueForward, finishButton, moveBack } from './engine/flow';
+import { planFinish, type OrderContext } from './engine/submission';
 import { QUESTIONNAIRE_TEXTS } from './questionnaireTexts';
 import type { QuestionnaireQuestion } from './questionnaire.types';
 import SectionSlide from './SectionSlide';
+import { SECTION_SLIDE_MS, useQuestionnaireFlow, type BeforeFinish } from './useQuestionnaireFlow';
+import { useQuestionnaireTemplate } from './useQuestionnaireTemplate';
 import './questionnaire.css';
 
-/** What Finish changed, to put back when the order was not created or the sign-in was dismissed. */
-interface BeforeFinish {
-  flow: FlowState;
-  slide: number;
-  stepBar: number[];
-}
-
 const ORDER_PAGE_DELAY_MS = 500;
-const SECTION_SLIDE_MS = 400;
 
 /** The condition questionnaire: sections in a slider, answers turned into a sell order. */
 export default function QuestionnaireView() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const texts = pickTexts(QUESTIONNAIRE_TEXTS);
-  const { DeviceId, VariantId, ModelId, BrandId } = useAppSelector((s) => s.InputParamChangeReducer);
-  const names = useAppSelector((s) => s.DeviceNameChange);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile);
-  const isTablet = useAppSelector((s) => s.FindDevice.isTablet);
-  const isCloseLogin = useAppSelector((s) => s.ModelChangerReducer.isCloseLogin);
-  const stepBar = useAppSelector((s) => s.StepProgressBar.activePage);
+  const { DeviceId, VariantId, ModelId, BrandId } = useAppSelector(selectChosenIds);
+  const names = useAppSelector(selectChosenNames);
+  const isMobile = useAppSelector(selectPhoneWidth);
+  const isTablet = useAppSelector(selectTabletWidth);
+  const isCloseLogin = useAppSelector(selectSignInClosed);
 
   const [ready, setReady] = useState(false);
-  const [flow, setFlowState] = useState<FlowState | null>(null);
-  const [showError, setShowError] = useState(false);
-  const [locked, setLocked] = useState(false);
-
-  // Handlers read the latest state synchronously: a radio list reports all its options in one go,
-  // and Finish must lock before a second touch can run.
-  const flowRef = useRef<FlowState | null>(null);
-  const swiperRef = useRef<SwiperInstance | null>(null);
-  const slideRef = useRef(0);
-  const topRef = useRef<HTMLDivElement | null>(null);
-  const stepBarRef = useRef(stepBar);
-  stepBarRef.current = stepBar;
-  const lockRef = useRef(new FinishLock());
+  const questionnaire = useQuestionnaireFlow();
+  const { flow, showError, shownSlide, swiperRef, topRef } = questionnaire;
+  // One Finish at a time: it holds while an order is created and after one is (the quote page loads).
+  const finishGuard = useSubmitGuard();
   const awaitingSignIn = useRef<BeforeFinish | null>(null);
-  const flash = useRef(createErrorFlash(setShowError));
   const [order] = useState<OrderContext>(() => ({
     user: getUserInfo(),
     variantId: VariantId,
@@ -94,129 +61,71 @@ export default function QuestionnaireView() {
     utm: readRaw('UTM'),
   }));
 
-  const setFlow = useCallback(
-    (next: FlowState) => {
-      flowRef.current = next;
-      setFlowState(next);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    setReady(true);
-    let live = true;
-    questionnaireTemplateService
-      .getQuestionnaireTemplate(templateRequest(DeviceId, VariantId))
-      .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const sections = answer.data?.Sections;
-        if (!Array.isArray(sections)) return;
-        const loaded = loadSections(sections);
-        if (loaded.sections.length > 0) setFlow(loaded);
-      })
-      .catch(logFailure);
-    return () => {
-      live = false;
-    };
-    // The template is fetched once per showing of the view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The slider takes the height of the shown section: follow-up questions and the error card change it.
-  useEffect(() => {
-    swiperRef.current?.updateAutoHeight(0);
-  }, [flow, showError]);
-
-  const slideTo = (index: number) => {
-    slideRef.current = index;
-    swiperRef.current?.slideTo(index, SECTION_SLIDE_MS);
-  };
-
-  const record = (next: FlowState) => {
-    setFlow(next);
-    dispatch(SelectedQuestions(selectedAnswers(next.answers)));
-  };
-
-  const applyMove = (result: MoveResult) => {
-    setFlow(result.state);
-    dispatch(SelectedQuestions(selectedAnswers(result.state.answers)));
-    if (!result.valid) flash.current.trigger();
-    else setShowError(false);
-    if (result.slideTo !== null) slideTo(result.slideTo);
-    if (result.stepBar) dispatch(StepProgressBarInput(result.stepBar));
-    topRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-  };
-
-  const restore = (before: BeforeFinish) => {
-    setFlow(before.flow);
-    slideTo(before.slide);
-    dispatch(StepProgressBarInput(before.stepBar));
-  };
+  useEffect(() => setReady(true), []);
+  useQuestionnaireTemplate(DeviceId, VariantId, questionnaire.load);
 
   // A signed-out Finish opened the sign-in; when it is dismissed the questionnaire is as before.
   useEffect(() => {
     if (!isCloseLogin || awaitingSignIn.current === null) return;
     const before = awaitingSignIn.current;
     awaitingSignIn.current = null;
-    restore(before);
+    questionnaire.restore(before);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isCloseLogin]);
 
   const onYesNoAnswer = (answer: boolean, question: QuestionnaireQuestion) => {
-    if (flowRef.current) record(answerYesNo(flowRef.current, question, answer));
+    const state = questionnaire.current();
+    if (state) questionnaire.record(answerYesNo(state, question, answer));
   };
   const onOptionAnswer = (answer: boolean, question: QuestionnaireQuestion) => {
-    if (flowRef.current) record(answerOption(flowRef.current, question, answer));
+    const state = questionnaire.current();
+    if (state) questionnaire.record(answerOption(state, question, answer));
   };
 
-  const submit = (before: BeforeFinish, state: FlowState) => {
-    setLocked(true);
-    void lockRef.current
-      .submitLocked(() => buildSellOrder(order, answersToSend(state.answers, state.sections, state.warrantyVoid)), {
-        isSignedIn: () => isSignedIn('personId'),
-        create: (body) => sellService.Create(body),
-        onCreated: (id) => {
-          removeKey('UTM');
-          dispatch(IdChanger(Number(id)));
-          dispatch(ResetSelectedQuestions());
-          writeRaw('orderId', String(id));
-          setTimeout(() => fullLoad(`${routePrefix()}/sell-device-details/${encodeSegment(String(id))}`), ORDER_PAGE_DELAY_MS);
-        },
-        storePending: (body) => savePendingOrder(body),
-        openSignIn: () => {
+  const onContinue = () => {
+    const state = questionnaire.current();
+    if (!state || finishGuard.busy) return;
+    questionnaire.applyMove(continueForward(state));
+  };
+
+  const onFinish = (button: 'finish' | 'finishNow') => {
+    const state = questionnaire.current();
+    if (!state) return;
+    void finishGuard.run(
+      async () => {
+        const before = questionnaire.snapshot(state);
+        const plan = planFinish(state, button, order, isSignedIn('personId'));
+        if (plan.kind === 'incomplete') {
+          questionnaire.applyMove(plan.move);
+          return false;
+        }
+        if (plan.move) questionnaire.applyMove(plan.move);
+        if (plan.kind === 'signIn') {
+          savePendingOrder(plan.order);
           // A second touch before the sign-in shows must not move the point the dismissal returns to.
           awaitingSignIn.current ??= before;
           dispatch(modelChangerClose(false));
           dispatch(modelChanger(true));
-        },
-        onFailure: (error) => {
+          return false;
+        }
+        try {
+          await endSellOrder(() => sellService.Create(plan.order), {
+            clear: (id) => {
+              removeKey('UTM');
+              dispatch(IdChanger(Number(id)));
+              dispatch(ResetSelectedQuestions());
+            },
+            delayMs: ORDER_PAGE_DELAY_MS,
+          });
+          return true;
+        } catch (error) {
           logFailure(error);
-          restore(before);
-        },
-      })
-      .then(() => setLocked(lockRef.current.isLocked));
-  };
-
-  const snapshot = (state: FlowState): BeforeFinish => ({ flow: state, slide: slideRef.current, stepBar: stepBarRef.current });
-
-  const onContinue = () => {
-    const state = flowRef.current;
-    if (!state || lockRef.current.isLocked) return;
-    applyMove(continueForward(state));
-  };
-
-  const onFinish = (checked: boolean) => {
-    const state = flowRef.current;
-    if (!state || !lockRef.current.acquire()) return;
-    const before = snapshot(state);
-    const result = checked ? moveForward(state, true) : finishNow(state);
-    if (!result.valid) {
-      lockRef.current.release();
-      applyMove(result);
-      return;
-    }
-    if (checked) applyMove(result);
-    submit(before, result.state);
+          questionnaire.restore(before);
+          return false;
+        }
+      },
+      { holdOnSuccess: (created) => created },
+    );
   };
 
   const backToVariants = () => {
@@ -226,19 +135,18 @@ export default function QuestionnaireView() {
   };
 
   const onBack = () => {
-    const state = flowRef.current;
-    if (lockRef.current.isLocked) return;
+    const state = questionnaire.current();
+    if (finishGuard.busy) return;
     if (!state || state.current === 0) backToVariants();
-    else applyMove(moveBack(state));
+    else questionnaire.applyMove(moveBack(state));
   };
 
-  const toSellStart = () => navigate(deviceTypePagePath(routePrefix()));
+  const toSellStart = () => navigate(deviceTypePagePath());
 
   /** The brand or model chip: the sell pages open again on that choice, its name cleared. */
   const backToChoice = (step: string, type: ParamType, id: number) => {
     dispatch(pageChange(step));
-    setId(dispatch, type, id);
-    setName(dispatch, type, '');
+    reopenChoice(dispatch, type, id);
     toSellStart();
   };
 
@@ -247,8 +155,7 @@ export default function QuestionnaireView() {
       items={sellChips(names, {
         device: () => {
           dispatch(pageChange(SELL_STEP.selectDevice));
-          clearNames(dispatch, [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID, ParamType.VARIANT_ID]);
-          setId(dispatch, ParamType.PRODUCT_ID, 0);
+          forgetAllChoices(dispatch);
           toSellStart();
         },
         brand: () => backToChoice(SELL_STEP.selectBrand, ParamType.BRAND_ID, BrandId),
@@ -265,7 +172,7 @@ export default function QuestionnaireView() {
   const current = flow?.current ?? 0;
   const button = flow ? finishButton(flow) : 'continue';
   const flush = isTablet || isPhonePlatform();
-  const sideCol = <IonCol className="sell-side-col" size="0" sizeMd="2" />;
+  const sideCol = <IonCol className="sell-side-col-phone" size="0" sizeMd="2" />;
 
   return (
     <div className="q-view" ref={topRef} data-testid="questionnaire-view">
@@ -295,7 +202,7 @@ export default function QuestionnaireView() {
               }}
             >
               {flow.sections.map((section, i) => (
-                <SwiperSlide key={`${section.QuestionnaireTypeId}-${i}`} data-testid={`section-${i}`}>
+                <SwiperSlide key={`${section.QuestionnaireTypeId}-${i}`} data-testid={`section-${i}`} inert={i !== shownSlide}>
                   <SectionSlide
                     section={section}
                     answers={flow.answers}
@@ -324,7 +231,7 @@ export default function QuestionnaireView() {
             {texts.Continue}
           </IonButton>
         ) : (
-          <IonButton data-testid="questionnaire-finish" disabled={locked} onClick={() => onFinish(button === 'finish')}>
+          <IonButton data-testid="questionnaire-finish" disabled={finishGuard.busy} onClick={() => onFinish(button)}>
             {texts.Finish}
           </IonButton>
         )}

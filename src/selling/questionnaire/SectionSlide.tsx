@@ -52,7 +52,9 @@ export default function SectionSlide(props: SectionSlideProps) {
   };
   return (
     <div className={showError ? 'q-section q-shake' : 'q-section'}>
-      <div className="q-section-title">{section.DisplayName}</div>
+      <div className="q-section-title">
+        <bdi>{section.DisplayName}</bdi>
+      </div>
       {showError && (
         <div className="q-error-card" role="alert">
           {texts.Select_any_option}

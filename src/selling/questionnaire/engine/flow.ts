@@ -227,3 +227,11 @@ export function finishNow(state: FlowState): MoveResult {
   const valid = isSectionValid(state.sections[state.current], state.answers, state.warrantyVoid);
   return { state, valid, slideTo: null, stepBar: null, submit: valid };
 }
+
+/** The flow of a template answer, or undefined when it holds no section to show. */
+export function flowFromTemplate(data: unknown): FlowState | undefined {
+  const sections = isRecord(data) ? (data as { Sections?: unknown }).Sections : undefined;
+  if (!Array.isArray(sections)) return undefined;
+  const loaded = loadSections(sections);
+  return loaded.sections.length > 0 ? loaded : undefined;
+}

@@ -1,14 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { QuestionnaireResponse, QuestionnaireSection, SellOrder } from '../questionnaire.types';
 import { buildResponse } from './answers';
-import { answerOption, answerYesNo, continueForward, loadSections, moveForward, type FlowState } from './flow';
+import { answerOption, answerYesNo, continueForward, FINISHED_STEP_BAR, loadSections, moveForward, type FlowState } from './flow';
 import {
   answersToSend,
   buildSellOrder,
-  FinishLock,
+  planFinish,
   prepareAnswersForSubmit,
   pruneIgnoredAnswers,
-  type SubmitDeps,
 } from './submission';
 import { phoneSections, question } from '../../../../test/questionnaireTemplate';
 
@@ -164,65 +163,50 @@ describe('the sell order', () => {
   });
 });
 
-describe('Finish and its lock', () => {
-  function deps(overrides: Partial<SubmitDeps> = {}): SubmitDeps {
-    return {
-      isSignedIn: () => true,
-      create: vi.fn(async () => ({ status: 200, data: 321 })),
-      onCreated: vi.fn(),
-      storePending: vi.fn(),
-      openSignIn: vi.fn(),
-      onFailure: vi.fn(),
-      ...overrides,
-    };
-  }
-  const order = () => buildSellOrder({ user: {}, variantId: 1, locale: 'in_en', utm: null });
-
-  it('a second touch while the first runs does nothing: one order', async () => {
-    const lock = new FinishLock();
-    const d = deps();
-    const first = lock.submit(order, d);
-    const second = lock.submit(order, d);
-    expect(await second).toBe('busy');
-    expect(await first).toBe('created');
-    expect(d.create).toHaveBeenCalledTimes(1);
-    expect(d.onCreated).toHaveBeenCalledWith(321);
-    expect(lock.isLocked).toBe(true);
-    expect(await lock.submit(order, d)).toBe('busy');
-  });
+describe('the Finish plan', () => {
+  const context = { user: { PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }, variantId: 10001, locale: 'in_en' as const, utm: null };
+  const screenedOut = () => {
+    const s = loadSections(phoneSections());
+    return answerYesNo(s, question(s, 1), false);
+  };
 
   it.each([
-    ['a failed request', async () => Promise.reject('Network Error')],
-    ['an answer other than 200', async () => ({ status: 204, data: '' })],
-    ['a 200 answer without an id', async () => ({ status: 200, data: null })],
-    ['a 200 answer with an empty id', async () => ({ status: 200, data: '' })],
-    ['a 200 answer that is not an id', async () => ({ status: 200, data: '<html>busy</html>' })],
-    ['a 200 answer with id 0', async () => ({ status: 200, data: 0 })],
-  ])('%s releases the lock so Finish works again', async (_label, create) => {
-    const lock = new FinishLock();
-    const d = deps({ create: vi.fn(create) });
-    expect(await lock.submit(order, d)).toBe('failed');
-    expect(d.onFailure).toHaveBeenCalledTimes(1);
-    expect(d.onCreated).not.toHaveBeenCalled();
-    expect(lock.isLocked).toBe(false);
+    ['signed in: the order is created', true, 'create', 1],
+    ['signed out: the order waits for the sign-in', false, 'signIn', undefined],
+  ] as const)('%s', (_label, signedIn, kind, personId) => {
+    // The person comes from the sign-in read when the view opened.
+    const opened = signedIn ? context : { ...context, user: {} };
+    const plan = planFinish(screenedOut(), 'finishNow', opened, signedIn);
+    expect(plan.kind).toBe(kind);
+    if (plan.kind === 'incomplete') return;
+    // An early Finish shows no move; the order carries the screening No (sent inverted, as true).
+    expect(plan.move).toBeNull();
+    expect(plan.order.QuestionnaireResponse.map((r) => [r.Identifier, r.Selected])).toEqual([[1, true]]);
+    expect(plan.order.ModelVariantId).toBe(10001);
+    expect(plan.order.PersonId).toBe(personId);
   });
 
-  it('an id answered as its digits opens that order', async () => {
-    const lock = new FinishLock();
-    const d = deps({ create: vi.fn(async () => ({ status: 200, data: '4711' })) });
-    expect(await lock.submit(order, d)).toBe('created');
-    expect(d.onCreated).toHaveBeenCalledWith('4711');
-    expect(d.onFailure).not.toHaveBeenCalled();
+  it('an incomplete section plans no order, only the refused move', () => {
+    const plan = planFinish(loadSections(phoneSections()), 'finishNow', context, true);
+    expect(plan.kind).toBe('incomplete');
+    expect('order' in plan).toBe(false);
+    if (plan.kind === 'incomplete') expect(plan.move.valid).toBe(false);
   });
 
-  it('signed out: the order is stored, the sign-in opens, nothing is created and the lock is free', async () => {
-    const lock = new FinishLock();
-    const d = deps({ isSignedIn: () => false });
-    expect(await lock.submit(order, d)).toBe('pending');
-    expect(d.create).not.toHaveBeenCalled();
-    expect(d.storePending).toHaveBeenCalledWith(order() satisfies SellOrder);
-    expect(d.openSignIn).toHaveBeenCalledTimes(1);
-    expect(lock.isLocked).toBe(false);
+  it('Finish on the last section shows the finishing move and sends the state after it', () => {
+    const plan = planFinish(screenedOut(), 'finish', context, true);
+    expect(plan.kind).toBe('create');
+    if (plan.kind !== 'create') return;
+    expect(plan.move?.stepBar).toEqual(FINISHED_STEP_BAR);
+    const moved = plan.move!.state;
+    expect(plan.order.QuestionnaireResponse).toEqual(answersToSend(moved.answers, moved.sections, moved.warrantyVoid));
+  });
+
+  it('is the order the builder makes from the same answers', () => {
+    const s = screenedOut();
+    const plan = planFinish(s, 'finishNow', context, false);
+    if (plan.kind === 'incomplete') throw new Error('expected an order');
+    expect(plan.order).toEqual(buildSellOrder(context, answersToSend(s.answers, s.sections, s.warrantyVoid)) satisfies SellOrder);
   });
 });
 

@@ -3,6 +3,7 @@ import { getLanguageHeaders } from '../../../core/locale/language';
 import { isSignedIn, type SignInRecord } from '../../../core/session/session';
 import { ANSWER_TYPE, type QuestionnaireResponse, type QuestionnaireSection, type SellOrder } from '../questionnaire.types';
 import { DEVICE_AGE_ENUM, isDeviceAgeSection, recordAnswer, selectedAnswers } from './answers';
+import { finishNow, moveForward, type FlowState, type MoveResult } from './flow';
 
 /** The fixed creation and change time the back end expects on a new order. */
 export const ORDER_TIMESTAMP = '2022-04-13T11:46:16.538Z';
@@ -133,71 +134,25 @@ export function buildSellOrder(context: OrderContext, answers: QuestionnaireResp
   };
 }
 
-/** The new order's id as the back end answers it: a positive whole number (or its digits). */
-export function isOrderId(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isInteger(value) && value > 0;
-  return typeof value === 'string' && /^[1-9]\d*$/.test(value);
-}
-
-/** What a submission needs from the outside world; the view passes the real ones. */
-export interface SubmitDeps {
-  isSignedIn: () => boolean;
-  create: (order: SellOrder) => Promise<{ status: number; data: unknown }>;
-  onCreated: (id: number | string) => void;
-  storePending: (order: SellOrder) => void;
-  openSignIn: () => void;
-  onFailure: (error: unknown) => void;
-}
-
-export type SubmitOutcome = 'busy' | 'created' | 'failed' | 'pending';
+/** What Finish does, worked out from the flow alone; the view carries it out. */
+export type FinishPlan =
+  /** The shown section is incomplete: show the move (its error card); nothing is sent. */
+  | { kind: 'incomplete'; move: MoveResult }
+  /** Signed out: store the order for after the sign-in and open the sign-in. */
+  | { kind: 'signIn'; move: MoveResult | null; order: SellOrder }
+  /** Signed in: create the order. */
+  | { kind: 'create'; move: MoveResult | null; order: SellOrder };
 
 /**
- * Finish: locks on the first touch, so a second touch while an order is being created does
- * nothing and one questionnaire creates at most one order. A failure releases the lock; storing the
- * order for after sign-in releases it too, so Finish works again once the sign-in is dismissed.
+ * Finish on the last section ("finish") checks the section and moves on, and that move is shown;
+ * Finish offered early ("finishNow", after a screening No) ends at once and shows no move. The
+ * order carries the answers of the state after the move.
  */
-export class FinishLock {
-  private locked = false;
-
-  get isLocked(): boolean {
-    return this.locked;
-  }
-
-  /** Takes the lock; false when it is already taken. */
-  acquire(): boolean {
-    if (this.locked) return false;
-    this.locked = true;
-    return true;
-  }
-
-  release(): void {
-    this.locked = false;
-  }
-
-  async submit(order: () => SellOrder, deps: SubmitDeps): Promise<SubmitOutcome> {
-    if (!this.acquire()) return 'busy';
-    return this.submitLocked(order, deps);
-  }
-
-  /** The submission once the caller holds the lock. */
-  async submitLocked(order: () => SellOrder, deps: SubmitDeps): Promise<SubmitOutcome> {
-    const body = order();
-    if (!deps.isSignedIn()) {
-      this.release();
-      deps.storePending(body);
-      deps.openSignIn();
-      return 'pending';
-    }
-    try {
-      const answer = await deps.create(body);
-      if (answer.status !== 200) throw new Error(`Order not created (status ${answer.status})`);
-      if (!isOrderId(answer.data)) throw new Error('Order not created (no order id in the answer)');
-      deps.onCreated(answer.data);
-      return 'created';
-    } catch (error) {
-      this.release();
-      deps.onFailure(error);
-      return 'failed';
-    }
-  }
+export function planFinish(state: FlowState, button: 'finish' | 'finishNow', context: OrderContext, signedIn: boolean): FinishPlan {
+  const checked = button === 'finish';
+  const move = checked ? moveForward(state, true) : finishNow(state);
+  if (!move.valid) return { kind: 'incomplete', move };
+  const { answers, sections, warrantyVoid } = move.state;
+  const order = buildSellOrder(context, answersToSend(answers, sections, warrantyVoid));
+  return { kind: signedIn ? 'create' : 'signIn', move: checked ? move : null, order };
 }

@@ -16,7 +16,9 @@ export default function MultiSelectQuestion({ data, item, response, clickHandler
   const breaks = isPhonePlatform() ? 1 : 2;
   return (
     <div className="q-row q-multi" data-testid={`question-${item.Identifier}`}>
-      <div className="q-heading">{item.DisplayName}</div>
+      <div className="q-heading">
+        <bdi>{item.DisplayName}</bdi>
+      </div>
       <IonRow>
         {childrenOf(data, item).map((option) => {
           const selected = isCardSelected(response, option);
@@ -41,7 +43,7 @@ export default function MultiSelectQuestion({ data, item, response, clickHandler
                   {Array.from({ length: breaks }, (_, i) => (
                     <br key={i} />
                   ))}
-                  <span style={selected ? { color: good ? '#2250b2' : '#FC3C3C' } : undefined}>{option.DisplayName}</span>
+                  <bdi style={selected ? { color: good ? '#2250b2' : '#FC3C3C' } : undefined}>{option.DisplayName}</bdi>
                 </IonCardContent>
               </IonCard>
             </IonCol>

@@ -18,7 +18,7 @@ export default function NoneQuestion({ data, item, index, clickHandler }: Questi
   return (
     <div className="q-row q-none" data-testid={`question-${item.Identifier}`}>
       <div className="q-line">
-        <span className="q-text">{item.DisplayName}</span>
+        <bdi className="q-text">{item.DisplayName}</bdi>
         {pictureSet && (
           <IonButton
             fill="clear"

@@ -26,7 +26,7 @@ export default function OptionRadioGroup({ data, index, clickHandler }: OptionRa
           <label key={option.Id} className="q-radio-row" data-testid={`option-${option.Identifier}`}>
             <input type="radio" name={name} value={option.Id} checked={checked === option.Id} onChange={() => choose(option.Id)} />
             {'\u00a0\u00a0'}
-            {option.DisplayName}
+            <bdi>{option.DisplayName}</bdi>
           </label>
         ))}
     </div>

@@ -35,7 +35,9 @@ export default function PictureSetSlider({ entries, fallbackPath }: PictureSetSl
           <SwiperSlide key={i}>
             <IonCard>
               <img src={contentPicture(AppConfig.imageAPI, entry.Path)} alt={fallbackPath} className="q-picture" />
-              <IonCardContent>{entry.DisplayText}</IonCardContent>
+              <IonCardContent>
+                <bdi>{entry.DisplayText}</bdi>
+              </IonCardContent>
             </IonCard>
           </SwiperSlide>
         ))

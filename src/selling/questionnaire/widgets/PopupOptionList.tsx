@@ -32,14 +32,19 @@ export default function PopupOptionList({ showModel, data, clickHandler, selecte
   return (
     <div className="q-popup" data-testid={`popup-list-${heading.Identifier}`}>
       <div className="q-popup__header">
-        <b role="button" onClick={() => showModel(false)}>
-          {heading.DisplayName}
-        </b>
-        <IonIcon icon={closeOutline} role="button" aria-label="close" onClick={() => showModel(false)} />
+        <button type="button" className="q-icon-button" onClick={() => showModel(false)}>
+          <b>
+            <bdi>{heading.DisplayName}</bdi>
+          </b>
+        </button>
+        <button type="button" className="q-icon-button" aria-label="close" onClick={() => showModel(false)}>
+          <IonIcon icon={closeOutline} aria-hidden="true" />
+        </button>
       </div>
       <input
         type="search"
         className="q-popup__search"
+        dir="auto"
         placeholder={`Search ${heading.DisplayName}`}
         onChange={(e) => setShown((before) => filterPopupOptions(data, before, e.target.value))}
       />
@@ -49,7 +54,7 @@ export default function PopupOptionList({ showModel, data, clickHandler, selecte
             <label className="q-radio-row" data-testid={`popup-option-${option.Identifier}`}>
               <input type="radio" name={name} value={option.Id} checked={checked === option.Id} onChange={() => choose(option.Id)} />
               {'\u00a0\u00a0'}
-              {option.DisplayName}
+              <bdi>{option.DisplayName}</bdi>
             </label>
           </IonCol>
         ))}

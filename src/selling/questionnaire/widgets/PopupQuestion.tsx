@@ -14,12 +14,16 @@ export default function PopupQuestion({ data, item, clickHandler }: QuestionProp
   const icon = item.EnumName ? lookupPicture(QuestionIconImages, `${item.EnumName}.png`) : null;
   return (
     <div className="q-row q-popup-question" data-testid={`question-${item.Identifier}`}>
-      <div className="q-line q-popup-line" role="button" data-testid={`popup-${item.Identifier}`} onClick={() => setOpen(true)}>
-        {icon && <img src={icon} alt={item.DisplayName} style={{ height: 32 }} />}
-        <span className="q-text">{item.DisplayName}</span>
-        {chosen && <span className="q-popup-choice">{`- ${chosen.DisplayName}`}</span>}
-        <IonIcon icon={chevronDownOutline} />
-      </div>
+      <button type="button" className="q-line q-popup-line" data-testid={`popup-${item.Identifier}`} onClick={() => setOpen(true)}>
+        {icon && <img src={icon} alt="" style={{ height: 32 }} />}
+        <bdi className="q-text">{item.DisplayName}</bdi>
+        {chosen && (
+          <span className="q-popup-choice">
+            - <bdi>{chosen.DisplayName}</bdi>
+          </span>
+        )}
+        <IonIcon icon={chevronDownOutline} aria-hidden="true" />
+      </button>
       <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} className="q-popup-modal">
         {open && (
           <PopupOptionList

@@ -29,7 +29,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
     <div className="q-row q-yes-no" data-testid={`question-${item.Identifier}`}>
       <div className="q-line">
         <span className="q-text">
-          {index + 1}. {item.DisplayName}
+          {index + 1}. <bdi>{item.DisplayName}</bdi>
         </span>
         {!isMobile && (
           <span className="q-buttons">
@@ -54,7 +54,11 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
           </span>
         )}
       </div>
-      {item.SubHeading ? <div className="q-sub">{item.SubHeading}</div> : null}
+      {item.SubHeading ? (
+        <div className="q-sub">
+          <bdi>{item.SubHeading}</bdi>
+        </div>
+      ) : null}
       {isMobile && (
         <IonRow>
           <IonCol size="6">
