@@ -247,4 +247,22 @@ describe('the condition questionnaire', () => {
     expect(split).toEqual([]);
     await context.close();
   });
+
+  it('in ae_ar the back end answers in Arabic, and every server text is isolated from the page direction', async () => {
+    const arabicPath = MODEL_PATH.replace('/in_en/', '/ae_ar/');
+    const { page, context, pageErrors } = await openApp(arabicPath, { locale: 'ae_ar', storage: { ...LOCATION } });
+    await openQuestionnaire(page);
+    const question = inSection(page, 0, 'question-1');
+    expect(await question.locator('.q-text bdi').textContent()).toBe('هل يعمل هاتفك؟');
+    expect(await question.locator('.q-text').textContent()).toBe('1. هل يعمل هاتفك؟');
+    expect(await page.locator('[data-testid="section-0"] .q-section-title bdi').textContent()).toBe('أخبرنا عن هاتفك');
+    // Mixed Arabic and Latin option texts sit each in its own isolated run.
+    const card = page.locator('[data-testid="section-1"] [data-testid="card-26"] bdi');
+    expect(await card.textContent()).toBe('WiFi أو Bluetooth لا يعمل');
+    expect(await page.locator('[data-testid="section-3"] [data-testid="popup-57"] bdi').first().textContent()).toBe('سنة الشراء أو الصنع');
+    const [template] = await apiCalls('/QuestionnaireTemplate/getQuestionnaireTemplate', 'POST');
+    expect(template.headers.languagecode).toBe('ar');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

@@ -27,7 +27,8 @@ describe('sell flow from device type to variant', () => {
     await page.locator('[data-testid="type-card"]').first().waitFor();
     await expect.poll(() => revealed('select-device-type-page'), { timeout: 5_000 }).toBe('1');
 
-    await page.locator('[data-testid="type-card"]', { hasText: 'Phone' }).click();
+    // The back end names the types in Arabic here.
+    await page.locator('[data-testid="type-card"]', { hasText: 'هاتف' }).click();
     await page.waitForURL(`${APP_URL}/in_en/sell-your-old-phone`);
     await page.locator('[data-testid="select-brand-page"] .step-progress').waitFor();
     await expect.poll(() => revealed('select-brand-page'), { timeout: 5_000 }).toBe('1');
@@ -93,7 +94,8 @@ describe('sell flow from device type to variant', () => {
     const second = (await cards.nth(1).boundingBox())!;
     expect(first.x).toBeGreaterThan(second.x);
 
-    await page.locator('[data-testid="type-card"]', { hasText: 'Phone' }).click();
+    // The back end names the types in Arabic here.
+    await page.locator('[data-testid="type-card"]', { hasText: 'هاتف' }).click();
     await page.waitForURL(`${APP_URL}/ae_ar/sell-your-old-phone`);
     await page.locator('[data-testid="brand-card"]').first().waitFor();
     const brandCalls = await apiCalls('/master/GetBrandMasterByProductName/phone/2');

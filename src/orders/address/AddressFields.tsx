@@ -31,7 +31,7 @@ export function AddressTextField({ control, name, label, placeholder, rules }: T
   const bound = useIonField({ control, name, rules });
   return (
     <div className="address-field" data-field={name}>
-      <InputField {...ionFieldProps(bound)} label={label} placeholder={placeholder} customPostion="yes" />
+      <InputField {...ionFieldProps(bound)} label={label} placeholder={placeholder} />
       <FieldError message={bound.error} />
     </div>
   );
@@ -63,7 +63,7 @@ export function AddressPhoneField({ control, name, label, placeholder, market, r
         inputmode="numeric"
         label={label}
         placeholder={placeholder}
-        customPostion="yes"
+
         onKeyDown={blockNonDigitKeys}
       />
       <FieldError message={bound.error} />

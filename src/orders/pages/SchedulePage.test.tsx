@@ -165,8 +165,29 @@ describe('schedule page', () => {
     expect((await screen.findByTestId('address-row')).textContent).toContain('2 MG Road');
   });
 
+  it('leaving the page during the Info alert\u2019s 3 s finishes nothing', async () => {
+    fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
+    const { unmount } = openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await screen.findByRole('alertdialog', { name: 'Info' });
+    unmount();
+    await new Promise((r) => setTimeout(r, 3300));
+    await logSettled();
+    expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
+    expect(localStorage.getItem('orderId')).toBe('7001');
+  });
+
   it('Edit chooses the address and asks for its slots; Delete asks first, Yes removes and reloads', async () => {
-    openSchedule();
+    const { store } = openSchedule();
+    await screen.findAllByTestId('address-row');
+    await waitFor(() => expect(screen.getByTestId('schedule-order-code').textContent).toBe('SO7001'));
+    fireEvent.click(within(screen.getAllByTestId('address-row')[0]).getByTestId('address-edit'));
+    expect(store.getState().InputParamChangeReducer.AddressId).toBe(801);
+    await waitFor(() => expect(calls('/Appointmentslots/GetAppointmentSlots')).toHaveLength(1));
+    const form = await screen.findByTestId('india-address-form');
+    expect((form.querySelector('[data-field="Address"] input') as HTMLInputElement).value).toBe('14, 5th Cross, 80 Feet Road');
+    fireEvent.click(screen.getByTestId('address-back'));
     const [first] = await screen.findAllByTestId('address-row');
     fireEvent.click(within(first).getByTestId('address-delete'));
     const confirm = screen.getByRole('alertdialog', { name: 'Confirmation' });

@@ -250,7 +250,7 @@ function ScheduleView({ idText }: { idText: string }) {
                               {summary.date}
                             </IonButton>
                             <IonButton fill="outline" size="small">
-                              {summary.time}
+                              <span dir="ltr">{summary.time}</span>
                             </IonButton>
                           </div>
                         )}

@@ -9,6 +9,9 @@ describe('usePayoutHint', () => {
     const { result } = renderHook(() => usePayoutHint());
     act(() => result.current.iconProps.onPointerEnter(pointer('mouse')));
     expect(result.current.shown).toBe(true);
+    // a click while hovering keeps the card
+    act(() => result.current.iconProps.onClick({ nativeEvent: { pointerType: 'mouse' } } as never));
+    expect(result.current.shown).toBe(true);
     act(() => result.current.iconProps.onPointerLeave(pointer('mouse')));
     expect(result.current.shown).toBe(false);
   });

@@ -98,9 +98,9 @@ export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate
               data-testid="slot-chip"
               onClick={() => onChooseSlot({ StartTime: chip.slot.StartTime, EndTime: chip.slot.EndTime, Id: chip.slot.Id })}
             >
-              <span>{chip.start}</span>
+              <span dir="ltr">{chip.start}</span>
               <span className="slot-chip__to">{SCHEDULE_FIXED.to}</span>
-              <span>{chip.end}</span>
+              <span dir="ltr">{chip.end}</span>
             </button>
           ))}
         </div>

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
 import { failures, requestLog } from '../../../fixtures/state';
-import { orders, setOrderCode } from '../../../fixtures/handlers/sell';
+import { orders, setOrderCode } from '../../../fixtures/handlers/sellOrders';
 import { promoMessages } from '../../../fixtures/handlers/referralCode';
 import { captureFullLoads, renderPage } from '../../../test/renderPage';
 import { signIn } from '../../../test/signIn';

@@ -259,6 +259,7 @@ function QuoteView({ idText }: { idText: string }) {
                       <span className="quote-promo__label">{texts.promo_code}</span>
                       <InputField
                         className="quote-promo__field"
+                        customPostion="yes"
                         aria-label={texts.promo_code}
                         placeholder={texts.promo_code}
                         value={promo.codeText}
