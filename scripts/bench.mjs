@@ -33,8 +33,8 @@ const APP_DIR = join(OUT, 'app');
 const REFERENCE_DIR = join(OUT, 'reference');
 
 const TARGETS = {
-  app: { port: APP_PORT, dir: APP_DIR, textRoot: '#main' },
-  reference: { port: REFERENCE_PORT, dir: REFERENCE_DIR, textRoot: 'ion-content' },
+  app: { port: APP_PORT, dir: APP_DIR, path: HOME_PATH, textRoot: '#main' },
+  reference: { port: REFERENCE_PORT, dir: REFERENCE_DIR, path: '/home', textRoot: 'ion-content' },
 };
 
 const gzipKb = (bytes) => gzipSync(bytes, { level: GZIP_LEVEL }).length / 1024;
@@ -211,7 +211,7 @@ const loadedScripts = (page) =>
 async function measureHome(browser, target) {
   const { context, page } = await openThrottled(browser, target.textRoot);
   try {
-    await page.goto(`http://127.0.0.1:${target.port}${HOME_PATH}`, { waitUntil: 'load', timeout: 120_000 });
+    await page.goto(`http://127.0.0.1:${target.port}${target.path}`, { waitUntil: 'load', timeout: 120_000 });
     await page.waitForFunction(() => window.__bench.textPaint !== undefined, null, { timeout: 120_000 });
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 120_000 });
     await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
@@ -231,15 +231,10 @@ async function measureSellPage(browser, path, sliderChunks) {
   const { context, page } = await openThrottled(browser, '#main');
   try {
     await page.goto(`http://127.0.0.1:${APP_PORT}${path}`, { waitUntil: 'load', timeout: 120_000 });
-    await page.waitForFunction(
-      () => {
-        const pictures = [...document.querySelectorAll('#main img')];
-        return pictures.length > 0 && pictures.every((img) => img.complete);
-      },
-      null,
-      { timeout: 120_000 },
-    );
+    // The page's list has come once its placeholder cards are gone; then its pictures.
+    await page.waitForFunction(() => document.querySelector('#main [data-testid="skeleton-card"]') === null, null, { timeout: 120_000 });
     await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
+    await page.waitForFunction(() => [...document.querySelectorAll('#main img')].every((img) => img.complete), null, { timeout: 120_000 });
     await page.waitForTimeout(500);
     const scripts = await loadedScripts(page);
     return { cls: await page.evaluate(() => window.__bench.cls), sliderScripts: scripts.filter((s) => sliderChunks.includes(s)) };
@@ -310,7 +305,7 @@ async function main() {
   };
 
   const cell = (v, digits) => (v === null || v === undefined ? '-' : v.toFixed(digits)).padStart(12);
-  console.log(`\nHome (${HOME_PATH}) start-up, slow 4G (${PROFILE.latencyMs} ms, 1.6 Mbit/s, CPU ${PROFILE.cpuSlowdown}x, ${PROFILE.viewport.width} px), median of ${RUNS} interleaved runs`);
+  console.log(`\nHome (app ${HOME_PATH}, reference ${TARGETS.reference.path}) start-up, slow 4G (${PROFILE.latencyMs} ms, 1.6 Mbit/s, CPU ${PROFILE.cpuSlowdown}x, ${PROFILE.viewport.width} px), median of ${RUNS} interleaved runs`);
   console.log(`${'figure'.padEnd(26)}${'app'.padStart(12)}${'reference'.padStart(12)}${'app/ref'.padStart(12)}`);
   const rows = [
     ['entry KB (gzip)', 'entryKb', 1],

@@ -15,5 +15,5 @@ void apiClient;
 void masterService;
 
 const store = createAppStore();
-renderApp(store, document.getElementById('root')!);
-removeOfflineWorker();
+// The offline-worker removal follows the first render's commit.
+renderApp(store, document.getElementById('root')!, removeOfflineWorker);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { BrowserRouter, useLocation } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -42,8 +42,17 @@ function Shell() {
     storeLanguage();
   }, [location.pathname]);
 
-  // Width flags: all six at once, then each on its change.
-  useEffect(() => watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches }))), [dispatch]);
+  // Width flags: all six at once, then each on its change. Set in the first render's commit, so
+  // the first paint already has the layout of this width (the tab bar, the page area's bottom
+  // space); the start actions that send requests wait until after that paint.
+  // The store's readers subscribe only after this commit, so a render of the shell right here
+  // has them read the flags before that paint.
+  const [, renderWithWidthFlags] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    const stop = watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches })));
+    renderWithWidthFlags();
+    return stop;
+  }, [dispatch]);
 
   // Splash, first start and the packaged app's native set-up.
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setFullLoadHandler } from './fullLoad';
 import { createPageUnit, type LazyPage } from './pageUnit';
 import { LazyUnitSlot } from './LazyUnitSlot';
 
@@ -60,6 +61,25 @@ describe('a lazy view with its own fallback', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     await act(async () => release!());
     expect(await screen.findByText('Sign in')).toBeInTheDocument();
+  });
+});
+
+describe('a retry that fails again', () => {
+  it('loads the page afresh, as the browser keeps the failed fetch for the document', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loads: string[] = [];
+    const restore = setFullLoadHandler((url) => loads.push(url));
+    let attempts = 0;
+    const unit = createPageUnit<Record<string, unknown>>(() => {
+      attempts += 1;
+      return Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    });
+    render(<LazyUnitSlot lazy={{ unit, exportName: 'FaqPage' }} />);
+    fireEvent.click(await screen.findByText('Try again'));
+    await waitFor(() => expect(loads).toEqual([window.location.href]));
+    expect(attempts).toBe(2);
+    restore();
+    vi.restoreAllMocks();
   });
 });
 

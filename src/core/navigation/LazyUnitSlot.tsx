@@ -5,6 +5,7 @@ import { pickTexts } from '../locale/language';
 import { defineTexts } from '../locale/texts';
 import { logFailure } from '../api/request';
 import { lazyView, type LazyPage } from './pageUnit';
+import { reloadPage } from './fullLoad';
 import './LazyUnitSlot.css';
 
 const TEXTS = defineTexts({
@@ -24,9 +25,14 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-/** A view whose code cannot be fetched shows a short message and a retry instead of a blank area. */
-class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * A view whose code cannot be fetched shows a short message and a retry instead of a blank area.
+ * The retry asks for the code again in place; a browser keeps a failed module fetch for the rest
+ * of the document, though, so when that second try fails as well the page is loaded afresh,
+ * which fetches the code anew.
+ */
+class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; retried: boolean }> {
+  state = { failed: false, retried: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
@@ -35,11 +41,12 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   componentDidCatch(error: unknown) {
     logFailure(error);
     if (this.props.failure !== undefined) this.props.lazy.unit.retry();
+    else if (this.state.retried) reloadPage();
   }
 
   retry = () => {
     this.props.lazy.unit.retry();
-    this.setState({ failed: false });
+    this.setState({ failed: false, retried: true });
   };
 
   render() {

@@ -22,6 +22,9 @@ import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import { selectChosenIds, selectChosenNames, selectSellStep } from '../../core/store/selectors';
 
+/** The side of a type picture's box, in CSS pixels; the picture keeps its shape inside it. */
+const TYPE_PICTURE_SIZE = 90;
+
 const TEXTS = defineTexts({
   in_en: { CHOOSE_DEVICE_TYPE: 'CHOOSE DEVICE TYPE' },
   ae_ar: { CHOOSE_DEVICE_TYPE: 'اختر نوع الجهاز' },
@@ -56,7 +59,14 @@ function DeviceTypeGrid() {
               <IonCol key={type.Id} size="6" sizeMd="4" sizeLg="3" sizeXl="3">
                 <IonCard button className="sell-card" data-testid="type-card" onClick={() => pick(type)}>
                   <IonCardContent>
-                    <img src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`} alt={`sell${type.DisplayName}`} />
+                    {/* Sized before it arrives, so the cards do not move when it does. */}
+                    <img
+                      src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`}
+                      alt={`sell${type.DisplayName}`}
+                      width={TYPE_PICTURE_SIZE}
+                      height={TYPE_PICTURE_SIZE}
+                      className="sell-type-picture"
+                    />
                     <br />
                     <br />
                     <bdi className="sell-card-label">{type.DisplayName}</bdi>

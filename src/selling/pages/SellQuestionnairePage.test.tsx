@@ -45,7 +45,8 @@ describe('SellQuestionnairePage and its variant view', () => {
     expect(state.StepProgressBar.activePage).toEqual([1, 2]);
     // the first answered variant's picture, whichever was picked
     expect(state.QuestionnaireReducer.questionsThumbnailPath).toBe('images/brands/apple.svg');
-    expect(await screen.findByTestId('questionnaire-view')).toBeInTheDocument();
+    // The questionnaire view is a unit of its own; its first fetch transforms its modules here.
+    expect(await screen.findByTestId('questionnaire-view', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByTestId('select-variant-view')).toBeNull();
   });
 

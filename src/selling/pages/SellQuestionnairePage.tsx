@@ -5,13 +5,19 @@ import { getDirection } from '../../core/locale/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
-import QuestionnaireView from '../questionnaire/QuestionnaireView';
+import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
+import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
 import SelectVariantView from '../variant/SelectVariantView';
 import { scrollPageTop } from '../layout/sellActions';
 import { modelWordOfPath } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import '../layout/sellPages.css';
 import { selectChosenIds, selectSellStep } from '../../core/store/selectors';
+
+// The questionnaire brings the slider library: it travels in a unit of its own, so the type,
+// brand and model pages, which share this page's unit, load no slider code. Its fetch starts
+// when this page opens, while the variants are picked.
+const QUESTIONNAIRE: LazyPage = { unit: createPageUnit(() => import('../questionnaire/QuestionnaireView')), exportName: 'default' };
 
 /**
  * The route page of one model: its variants first, then the questionnaire once a variant is
@@ -27,6 +33,10 @@ export default function SellQuestionnairePage() {
   const inputParam = useAppSelector(selectChosenIds);
   // The model the variant list was (re)started for; until then the variant view shows.
   const [startedFor, setStartedFor] = useState<string | null>(null);
+
+  useEffect(() => {
+    QUESTIONNAIRE.unit.load().catch(() => QUESTIONNAIRE.unit.retry());
+  }, []);
 
   useEffect(() => {
     dispatch(pageChange(SELL_STEP.selectVariant));
@@ -46,7 +56,7 @@ export default function SellQuestionnairePage() {
         <IonRow>
           <IonCol className="sell-side-col-phone" sizeMd="2" />
           <IonCol size="12" sizeMd="8">
-            {showQuestionnaire ? <QuestionnaireView /> : <SelectVariantView />}
+            {showQuestionnaire ? <LazyUnitSlot lazy={QUESTIONNAIRE} /> : <SelectVariantView />}
           </IonCol>
           <IonCol className="sell-side-col-phone" sizeMd="2" />
         </IonRow>

@@ -34,6 +34,11 @@ describe('SelectDeviceTypePage', () => {
     expect(store.getState().InputParamChangeReducer.BrandId).toBe(101);
     expect(store.getState().StepProgressBar.activePage).toEqual([1]);
     expect(screen.getByAltText('sellGaming Console')).toHaveAttribute('src', expect.stringMatching(/\/images\/types\/gaming-console\.svg$/));
+    // Every picture holds its box before it arrives, so nothing moves when it does.
+    for (const card of cards) {
+      const picture = card.querySelector('img')!;
+      expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual(['90', '90']);
+    }
 
     fireEvent.click(screen.getByText('Gaming Console'));
     expect(shownPath()).toBe('/in_en/sell-your-old-gaming-console');

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
-import { IonButton, IonIcon, IonMenuToggle } from '@ionic/react';
-import { locationOutline, searchOutline } from 'ionicons/icons';
+import { IonButton, IonMenuToggle } from '@ionic/react';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -19,9 +18,11 @@ import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice'
 import { newUser } from '../../account/newNumberSlice';
 import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
+import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
+import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
-import LoginModal from './LoginModal';
-import LocationPickerHost from '../../core/location/LocationPickerHost';
+import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
+import { LocationIcon, SearchIcon } from './headerIcons';
 import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { addSiteVerification, unmarkMetaTags } from './headTags';
@@ -33,6 +34,10 @@ import { selectLocationChosen, selectSignInOpen, selectTabletPortraitWidth } fro
 
 const SELL = AppConfig.serviceTypeId.SELL;
 const NO_PLACES: GeoEntry[] = [];
+
+// The two modals, with the kit's modal, are fetched when first opened: none is needed to start.
+const SIGN_IN_MODAL: LazyPage = { unit: createPageUnit(() => import('./LoginModal')), exportName: 'default' };
+const LOCATION_MODAL: LazyPage = { unit: createPageUnit(() => import('../../core/location/LocationPickerHost')), exportName: 'default' };
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -70,6 +75,11 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
+  // Each modal mounts at its first opening and then stays, as it would have from the start.
+  const [signInMounted, setSignInMounted] = useState(false);
+  const [locationMounted, setLocationMounted] = useState(false);
+  if (isOpen && !signInMounted) setSignInMounted(true);
+  if (locationOpen && !locationMounted) setLocationMounted(true);
   const locale = getLanguage();
   const texts = HeaderTexts[locale];
   const india = isIndiaMarket();
@@ -110,13 +120,13 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             aria-expanded={phoneSearchOpen}
             onClick={() => setPhoneSearchOpen((open) => !open)}
           >
-            <IonIcon icon={searchOutline} aria-hidden="true" />
+            <SearchIcon />
           </button>
 
           <DeviceSearchBox placeholder={texts.Search_your_device} />
 
           <button type="button" className="header-location-chip" onClick={() => setLocationOpen(true)}>
-            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <LocationIcon />
             <span>{locationName || texts.Select_City}</span>
           </button>
 
@@ -143,17 +153,25 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
 
       {phoneSearchOpen && <UniversalSearchSlot setUniversalSearch={setPhoneSearchOpen} />}
 
-      <LocationPickerHost
-        isOpen={locationOpen}
-        setOpen={setLocationOpen}
-        locationlist={locationList}
-        onPicked={() => {
-          setLocationOpen(false);
-          dispatch(userLocationChanger(true));
-        }}
-      />
+      {locationMounted && (
+        <LazyUnitSlot
+          lazy={LOCATION_MODAL}
+          fallback={null}
+          viewProps={
+            {
+              isOpen: locationOpen,
+              setOpen: setLocationOpen,
+              locationlist: locationList,
+              onPicked: () => {
+                setLocationOpen(false);
+                dispatch(userLocationChanger(true));
+              },
+            } satisfies LocationPickerHostProps
+          }
+        />
+      )}
 
-      <LoginModal />
+      {signInMounted && <LazyUnitSlot lazy={SIGN_IN_MODAL} fallback={null} />}
     </header>
   );
 }

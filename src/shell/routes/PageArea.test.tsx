@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router-dom';
+import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { createAppStore } from '../store';
 import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
 import PageArea from './PageArea';
@@ -48,5 +48,34 @@ describe('the page frame', () => {
     renderAt(path, width);
     expect(screen.getByTestId('page-area')).toBeInTheDocument();
     expect(footer() !== null).toBe(shown);
+  });
+});
+
+describe('page changes', () => {
+  let navigate: NavigateFunction;
+  function Navigator() {
+    navigate = useNavigate();
+    return null;
+  }
+
+  it('shows the first page at once and fades in only the pages after it', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <MemoryRouter initialEntries={['/home']}>
+          <Navigator />
+          <PageArea bottomSpace={false} />
+        </MemoryRouter>
+      </Provider>,
+    );
+    const animated = () => screen.getByTestId('page-area').classList.contains('page-area-animated');
+    // The bare path's redirect leads to the first page shown: still no fade.
+    expect(screen.getByText('HomePage')).toBeInTheDocument();
+    expect(animated()).toBe(false);
+    act(() => navigate('/in_en/home/'));
+    expect(animated()).toBe(false);
+    act(() => navigate('/in_en/faq'));
+    expect(animated()).toBe(true);
+    act(() => navigate('/in_en/home'));
+    expect(animated()).toBe(true);
   });
 });

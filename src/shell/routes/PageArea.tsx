@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { routePrefix } from '../../core/locale/paths';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
@@ -19,6 +19,13 @@ function PageView({ entry }: { entry: RouteEntry<PageName> }) {
 export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
   const location = useLocation();
   const resolution = resolveRoute(location.pathname, routePrefix());
+  const pageKey = resolution.kind === 'page' ? resolution.match.row.pattern : null;
+  // The first page of a page load shows at once (a fade would hold back its first paint);
+  // later page changes fade in.
+  const [firstPage, setFirstPage] = useState<string | null>(null);
+  const [pageChanged, setPageChanged] = useState(false);
+  if (pageKey !== null && firstPage === null) setFirstPage(pageKey);
+  if (pageKey !== null && firstPage !== null && pageKey !== firstPage && !pageChanged) setPageChanged(true);
   let content: ReactNode = null;
   let footer: FooterRule = 'never';
   if (resolution.kind === 'redirect') {
@@ -35,7 +42,7 @@ export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
     );
   }
   return (
-    <PageFrame footer={footer} bottomSpace={bottomSpace}>
+    <PageFrame footer={footer} bottomSpace={bottomSpace} enterAnimation={pageChanged}>
       {content}
     </PageFrame>
   );

@@ -12,15 +12,21 @@ interface PageFrameProps {
   footer: FooterRule;
   /** Room for the bottom tab bar. */
   bottomSpace: boolean;
+  /** Pages fade in as they mount (not the first page of a page load). */
+  enterAnimation?: boolean;
   children: ReactNode;
 }
 
+function pageAreaClass(bottomSpace: boolean, enterAnimation: boolean): string {
+  return ['page-area', bottomSpace && 'page-area-tab-bar', enterAnimation && 'page-area-animated'].filter(Boolean).join(' ');
+}
+
 /** The frame every page shows in: the scroll area of the page area, the page, then the footer by the page's rule. */
-export default function PageFrame({ footer, bottomSpace, children }: PageFrameProps) {
+export default function PageFrame({ footer, bottomSpace, enterAnimation = false, children }: PageFrameProps) {
   const phoneOrTabletWidth = useAppSelector(selectPhoneOrTabletWidth);
   const shown = footerShown(footer, { appPlatform: isPhonePlatform(), phonePlatform: isMobilePlatform(), phoneOrTabletWidth });
   return (
-    <div id="main" className={bottomSpace ? 'page-area page-area-tab-bar' : 'page-area'} data-testid="page-area">
+    <div id="main" className={pageAreaClass(bottomSpace, enterAnimation)} data-testid="page-area">
       {children}
       {shown && <Footer />}
     </div>
