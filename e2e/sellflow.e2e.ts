@@ -27,8 +27,7 @@ describe('sell flow from device type to variant', () => {
     await page.locator('[data-testid="type-card"]').first().waitFor();
     await expect.poll(() => revealed('select-device-type-page'), { timeout: 5_000 }).toBe('1');
 
-    // The back end names the types in Arabic here.
-    await page.locator('[data-testid="type-card"]', { hasText: 'هاتف' }).click();
+    await page.locator('[data-testid="type-card"]', { hasText: 'Phone' }).click();
     await page.waitForURL(`${APP_URL}/in_en/sell-your-old-phone`);
     await page.locator('[data-testid="select-brand-page"] .step-progress').waitFor();
     await expect.poll(() => revealed('select-brand-page'), { timeout: 5_000 }).toBe('1');
