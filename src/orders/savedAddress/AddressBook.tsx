@@ -7,7 +7,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
-import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
@@ -47,10 +47,7 @@ export default function AddressBook() {
   const [form, setForm] = useState<FormState>({ shown: false, isEdit: false, values: {}, round: 0 });
   const removal = useAddressRemoval();
 
-  useEffect(() => {
-    redirectIfSignedOut();
-  }, []);
-
+  // The page's own guard sends a signed-out visitor to "/"; here a signed-out render asks nothing.
   const list = useServiceData(signedIn ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null, [signedIn, personId], acceptAddressPage);
   const states = useServiceData<State[]>(signedIn ? () => masterService.GetAllStateList(SELL) : null, [signedIn], acceptList).data ?? [];
   const cities = useServiceData<City[]>(signedIn ? () => masterService.GetCityList(SELL) : null, [signedIn], acceptList).data ?? [];
