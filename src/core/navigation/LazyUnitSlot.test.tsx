@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setFullLoadHandler } from './fullLoad';
-import { createPageUnit, type LazyPage } from './pageUnit';
+import { createPageUnit, failedModuleUrl, type LazyPage } from './pageUnit';
 import { LazyUnitSlot } from './LazyUnitSlot';
 
 describe('a page fetched on first use', () => {
@@ -103,5 +103,32 @@ describe('a lazy view with its own failure', () => {
     render(slot());
     expect(await screen.findByText('Picker for Dubai')).toBeInTheDocument();
     expect(attempts).toBe(2);
+  });
+});
+
+describe('a retry after a failed download', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for the failed module again under a new address, since the browser keeps the failure', async () => {
+    const url = window.location.origin + '/assets/FaqPage-abc.js';
+    const fetchModule = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: ' + url)));
+    const importAgain = vi.fn(async () => ({ default: () => <p>The FAQ</p> }));
+    const unit = createPageUnit<Record<string, unknown>>(fetchModule, importAgain);
+    render(<LazyUnitSlot lazy={{ unit, exportName: 'default' }} />);
+    fireEvent.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('The FAQ')).toBeInTheDocument();
+    expect(fetchModule).toHaveBeenCalledTimes(1);
+    expect(importAgain).toHaveBeenCalledWith(url + '#retry-1');
+  });
+
+  it.each([
+    ['a message without an address', 'Importing a module script failed.', null],
+    ['another origin', 'Failed to fetch dynamically imported module: https://elsewhere.example/x.js', null],
+    ['this origin', 'Failed to fetch dynamically imported module: ORIGIN/assets/a-1.js', '/assets/a-1.js'],
+    ['this origin, already marked', 'error loading dynamically imported module: ORIGIN/assets/a-1.js#retry-1', '/assets/a-1.js'],
+  ])('reads the failed address: %s', (_name, message, path) => {
+    const origin = window.location.origin;
+    expect(failedModuleUrl(new Error(message.replace('ORIGIN', origin)))).toBe(path === null ? null : origin + path);
   });
 });

@@ -27,9 +27,9 @@ interface BoundaryProps {
 
 /**
  * A view whose code cannot be fetched shows a short message and a retry instead of a blank area.
- * The retry asks for the code again in place; a browser keeps a failed module fetch for the rest
- * of the document, though, so when that second try fails as well the page is loaded afresh,
- * which fetches the code anew.
+ * The retry asks for the code again in place (under a marked address, as a browser keeps a failed
+ * module fetch for the rest of the document, see `createPageUnit`); when that second try fails as
+ * well the page is loaded afresh, which fetches the code anew.
  */
 class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean; retried: boolean }> {
   state = { failed: false, retried: false };

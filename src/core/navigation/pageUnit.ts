@@ -12,12 +12,45 @@ export interface PageUnit<M> {
 
 export type PageModule = Record<string, unknown>;
 
-export function createPageUnit<M = PageModule>(fetchModule: () => Promise<M>): PageUnit<M> {
+/**
+ * The address of our own module that a failed dynamic import names ("Failed to fetch dynamically
+ * imported module: <address>"), or null. Only addresses of this page's origin are taken.
+ */
+export function failedModuleUrl(error: unknown): string | null {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const found = /(https?:\/\/[^\s'"]+\.m?js)(?:[?#][^\s'"]*)?/.exec(text);
+  if (!found || typeof window === 'undefined') return null;
+  try {
+    return new URL(found[1]).origin === window.location.origin ? found[1] : null;
+  } catch {
+    return null;
+  }
+}
+
+const importByUrl = <M,>(url: string) => import(/* @vite-ignore */ url) as Promise<M>;
+
+/**
+ * A browser keeps the failure of a dynamic import for the page's life: importing the same address
+ * again fails at once without a request. A retry therefore asks for the failed module under its
+ * address with a retry mark in the fragment: the request is the same, but the browser counts it
+ * as a new module (the modules it imports are still shared by address).
+ */
+export function createPageUnit<M = PageModule>(
+  fetchModule: () => Promise<M>,
+  importAgain: (url: string) => Promise<M> = importByUrl,
+): PageUnit<M> {
   let pending: Promise<M> | null = null;
   let generation = 0;
+  let failedUrl: string | null = null;
   return {
     load() {
-      if (!pending) pending = fetchModule();
+      if (!pending) {
+        const attempt = failedUrl !== null ? importAgain(`${failedUrl}#retry-${generation}`) : fetchModule();
+        pending = attempt.catch((error: unknown) => {
+          failedUrl = failedModuleUrl(error) ?? failedUrl;
+          throw error;
+        });
+      }
       return pending;
     },
     retry() {

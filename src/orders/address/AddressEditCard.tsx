@@ -18,7 +18,10 @@ export default function AddressEditCard(props: AddressEditCardProps) {
   const india = currentMarket().id === 'india';
   return (
     <div className="address-edit-card" data-testid="address-edit-card">
-      <p className="address-edit-card__ask">{texts.Kindly_help_us_with}</p>
+      {/* English in every locale: its own direction keeps the question mark at its end. */}
+      <p className="address-edit-card__ask" dir="auto">
+        {texts.Kindly_help_us_with}
+      </p>
       <IonCard dir={getDirection()}>
         <IonCardContent>{india ? <IndiaAddressForm {...props} /> : <UaeAddressForm {...props} />}</IonCardContent>
       </IonCard>

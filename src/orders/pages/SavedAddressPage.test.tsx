@@ -42,7 +42,7 @@ const calls = async (pathEnd: string) => {
 describe('SavedAddressPage', () => {
   it('signed out: no request at all, and the visitor goes to "/"', async () => {
     openPage('in_en', { person: null });
-    await waitFor(() => expect(loads).toContain('/'));
+    await waitFor(() => expect(loads).toEqual(['/']));
     await logSettled();
     expect(requestLog.all()).toEqual([]);
   });

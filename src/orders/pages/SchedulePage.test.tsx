@@ -49,6 +49,15 @@ describe('schedule page', () => {
     expect(calls('/UserAddress/GetPersonAddress')).toHaveLength(0);
   });
 
+  it('signed out: leaves for "/" and asks nothing', async () => {
+    localStorage.removeItem('token');
+    openSchedule();
+    await waitFor(() => expect(loads).toEqual(['/']));
+    await new Promise((r) => setTimeout(r, 20));
+    await logSettled();
+    expect(requestLog.all()).toEqual([]);
+  });
+
   it('a non-numeric order id makes no request', async () => {
     openSchedule('7001x');
     await new Promise((r) => setTimeout(r, 20));

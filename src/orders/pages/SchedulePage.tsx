@@ -12,11 +12,9 @@ import { sellService } from '../../core/api/services/SellService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
 import { appPaths } from '../../core/navigation/appPaths';
-import { reloadPage } from '../../core/navigation/fullLoad';
 import { orderIdOf } from '../../core/navigation/orderId';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
@@ -24,14 +22,16 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import AddressEditCard from '../address/AddressEditCard';
+import { useAddressRemoval } from '../address/useAddressRemoval';
 import { addressById, addressRowText, addressSummaryText, PART_SEPARATOR } from '../address/address.logic';
 import type { UserAddress } from '../address/userAddress';
 import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
+import { useSlotChoice } from '../schedule/useSlotChoice';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
 import SlotPicker from '../schedule/SlotPicker';
-import { hasChosenSlot, NO_SLOT, slotRequestDate, slotSummary, type ChosenSlot } from '../schedule/slots.logic';
+import { hasChosenSlot, slotRequestDate, slotSummary } from '../schedule/slots.logic';
 import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
 import '../schedule/schedule.css';
 
@@ -57,17 +57,15 @@ function ScheduleView({ idText }: { idText: string }) {
   const navigate = useNavigate();
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
   const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
-  const deleteGuard = useSubmitGuard();
+  const removal = useAddressRemoval();
 
   const [section, setSection] = useState<Section>('address');
   const [formShown, setFormShown] = useState(false);
   const [formRound, setFormRound] = useState(0);
   const [formValues, setFormValues] = useState<UserAddress>({});
   const [formEdit, setFormEdit] = useState(false);
-  const [deleteId, setDeleteId] = useState<number | null>(null);
   const [slots, setSlots] = useState<AppointmentSlot[]>([]);
-  const [chosenDate, setChosenDate] = useState('');
-  const [chosenSlot, setChosenSlot] = useState<ChosenSlot>(NO_SLOT);
+  const { chosenDate, chosenSlot, chooseDate, chooseSlot, clear: clearSlotChoice } = useSlotChoice();
 
   // Leaving the page stops what is still under way: late answers, the slot request, the finish timer.
   const booking = usePickUpBooking();
@@ -127,12 +125,11 @@ function ScheduleView({ idText }: { idText: string }) {
   /** Every change of the chosen address clears the day and slot and asks for its slots. */
   const chooseAddress = useCallback(
     (id: number) => {
-      setChosenSlot(NO_SLOT);
-      setChosenDate('');
+      clearSlotChoice();
       dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: id }));
       setSlotsWanted((w) => ({ addressId: id, round: (w?.round ?? 0) + 1 }));
     },
-    [dispatch],
+    [dispatch, clearSlotChoice],
   );
 
   const openForm = (values: UserAddress, edit: boolean) => {
@@ -140,27 +137,6 @@ function ScheduleView({ idText }: { idText: string }) {
     setFormEdit(edit);
     setFormRound((r) => r + 1);
     setFormShown(true);
-  };
-
-  const confirmDelete = () => {
-    const target = deleteId;
-    setDeleteId(null);
-    if (target === null) return;
-    void deleteGuard.run(
-      async () => {
-        try {
-          const answer = await userAddressService.remove(target);
-          if (answer.status === 200) {
-            reloadPage();
-            return;
-          }
-        } catch (error) {
-          logFailure(error);
-        }
-        throw new Error('not deleted');
-      },
-      { holdOnSuccess: true },
-    ).catch(() => undefined);
   };
 
   const submit = () => {
@@ -234,7 +210,7 @@ function ScheduleView({ idText }: { idText: string }) {
                                 chooseAddress(Number(address.Id));
                                 openForm(addressById(addresses, address.Id) ?? address, true);
                               }}
-                              onDelete={() => setDeleteId(Number(address.Id))}
+                              onDelete={() => removal.ask(Number(address.Id))}
                             />
                           ))}
                         </div>
@@ -262,11 +238,8 @@ function ScheduleView({ idText }: { idText: string }) {
                         chosenSlot={chosenSlot}
                         monthOf={order?.OrderDate}
                         expressLabel={texts.Express_Pickup}
-                        onChooseDate={(date) => {
-                          setChosenDate(date);
-                          setChosenSlot(NO_SLOT);
-                        }}
-                        onChooseSlot={setChosenSlot}
+                        onChooseDate={chooseDate}
+                        onChooseSlot={chooseSlot}
                       />
                     </div>
                   </IonAccordion>
@@ -282,14 +255,14 @@ function ScheduleView({ idText }: { idText: string }) {
         {!isMobile && !formShown && buttons}
       </IonGrid>
       <IonAlert
-        isOpen={deleteId !== null}
+        isOpen={removal.pendingId !== null}
         header={SCHEDULE_FIXED.confirmation}
         subHeader={chooserTexts.Are_You_Sure_To_Delete}
         buttons={[
           { text: SCHEDULE_FIXED.no, role: 'cancel' },
-          { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: confirmDelete },
+          { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: removal.confirm },
         ]}
-        onDidDismiss={() => setDeleteId(null)}
+        onDidDismiss={removal.cancel}
       />
       <PendingCodeAlert message={booking.promoMessage} code={booking.code} onClose={booking.clearPromoMessage} />
     </div>

@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
 import { IonAlert, IonButton, IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import type { City, State } from '../../core/api/records/geography';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
-import { reloadPage } from '../../core/navigation/fullLoad';
-import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
+import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import AddressEditCard from '../address/AddressEditCard';
+import { useAddressRemoval } from '../address/useAddressRemoval';
 import { addressById } from '../address/address.logic';
 import type { UserAddress } from '../address/userAddress';
 import { AddressChooserTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
@@ -47,13 +45,9 @@ export default function AddressBook() {
   const signedIn = isSignedIn();
   const personId = getUserInfo().PersonId;
   const [form, setForm] = useState<FormState>({ shown: false, isEdit: false, values: {}, round: 0 });
-  const [deleteId, setDeleteId] = useState<number | string | null>(null);
-  const deleteGuard = useSubmitGuard();
+  const removal = useAddressRemoval();
 
-  useEffect(() => {
-    redirectIfSignedOut();
-  }, []);
-
+  // The page's own guard sends a signed-out visitor to "/"; here a signed-out render asks nothing.
   const list = useServiceData(signedIn ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null, [signedIn, personId], acceptAddressPage);
   const states = useServiceData<State[]>(signedIn ? () => masterService.GetAllStateList(SELL) : null, [signedIn], acceptList).data ?? [];
   const cities = useServiceData<City[]>(signedIn ? () => masterService.GetCityList(SELL) : null, [signedIn], acceptList).data ?? [];
@@ -71,30 +65,6 @@ export default function AddressBook() {
     dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: Number(id) }));
     const stored = addressById(addresses, id);
     if (stored) openForm(stored, isEdit);
-  };
-
-  const confirmDelete = () => {
-    const target = deleteId;
-    setDeleteId(null);
-    if (target === null) return;
-    void deleteGuard
-      .run(
-        async () => {
-          try {
-            const answer = await userAddressService.remove(target);
-            if (answer.status === 200) {
-              reloadPage();
-              return;
-            }
-          } catch (error) {
-            logFailure(error);
-          }
-          throw new Error('not deleted');
-        },
-        // A deleted address reloads the page: the cards stay locked until then.
-        { holdOnSuccess: true },
-      )
-      .catch(() => undefined);
   };
 
   const regions = india ? states : cities;
@@ -126,15 +96,15 @@ export default function AddressBook() {
                       </div>
                       {card.region !== null && <div>{card.region}</div>}
                       <div className="address-card__controls">
-                        <button type="button" onClick={() => editOrClone(address.Id, true)} disabled={deleteGuard.busy} data-testid="address-card-edit">
+                        <button type="button" onClick={() => editOrClone(address.Id, true)} disabled={removal.busy} data-testid="address-card-edit">
                           {SCHEDULE_FIXED.edit}
                         </button>
                         {CONTROL_BAR}
-                        <button type="button" onClick={() => setDeleteId(address.Id ?? null)} disabled={deleteGuard.busy} data-testid="address-card-delete">
+                        <button type="button" onClick={() => removal.ask(address.Id ?? null)} disabled={removal.busy} data-testid="address-card-delete">
                           {SCHEDULE_FIXED.delete}
                         </button>
                         {CONTROL_BAR}
-                        <button type="button" onClick={() => editOrClone(address.Id, false)} disabled={deleteGuard.busy} data-testid="address-card-clone">
+                        <button type="button" onClick={() => editOrClone(address.Id, false)} disabled={removal.busy} data-testid="address-card-clone">
                           {SAVED_ADDRESS_FIXED.clone}
                         </button>
                       </div>
@@ -162,15 +132,15 @@ export default function AddressBook() {
           </IonRow>
         )}
         <IonAlert
-          isOpen={deleteId !== null}
+          isOpen={removal.pendingId !== null}
           cssClass="address-book__delete"
           header={SCHEDULE_FIXED.confirmation}
           subHeader={texts.Are_You_Sure_To_Delete}
           buttons={[
-            { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: confirmDelete },
+            { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: removal.confirm },
             { text: SCHEDULE_FIXED.no, role: 'cancel' },
           ]}
-          onDidDismiss={() => setDeleteId(null)}
+          onDidDismiss={removal.cancel}
         />
       </div>
     </IonCol>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { IonButton, IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import type { OrderSummary } from '../../core/api/records/order';
@@ -14,7 +13,8 @@ import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import SlotPicker from '../schedule/SlotPicker';
 import { PickupScheduleTexts } from '../schedule/scheduleTexts';
-import { NO_SLOT, slotRequestDate, type ChosenSlot } from '../schedule/slots.logic';
+import { slotRequestDate } from '../schedule/slots.logic';
+import { useSlotChoice } from '../schedule/useSlotChoice';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
 import { canSubmitSlot } from './savedAddress.logic';
 
@@ -30,8 +30,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
   const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
   const booking = usePickUpBooking();
-  const [chosenDate, setChosenDate] = useState('');
-  const [chosenSlot, setChosenSlot] = useState<ChosenSlot>(NO_SLOT);
+  const { chosenDate, chosenSlot, chooseDate, chooseSlot } = useSlotChoice();
 
   // No order id, no request: nothing could be shown or booked for it.
   const canLoad = orderId !== null && isSignedIn();
@@ -84,11 +83,8 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
                 monthOf={order?.OrderDate}
                 expressLabel={texts.Express_Pickup}
                 followPageDirection
-                onChooseDate={(date) => {
-                  setChosenDate(date);
-                  setChosenSlot(NO_SLOT);
-                }}
-                onChooseSlot={setChosenSlot}
+                onChooseDate={chooseDate}
+                onChooseSlot={chooseSlot}
               />
             </IonCardContent>
           </IonCard>

@@ -8,8 +8,8 @@ export const PENDING_CODE_WAIT_MS = 3000;
 
 export interface BookingSteps {
   createAppointment(body: Appointment): ServiceResult<unknown>;
-  getReferralCode(code: string, personId: unknown, orderId: number): ServiceResult<ReferralCodeAnswer>;
-  removeReferralCode(code: string, personId: unknown, orderId: number): ServiceResult<unknown>;
+  getReferralCode(code: string, personId: PersonId, orderId: number): ServiceResult<ReferralCodeAnswer>;
+  removeReferralCode(code: string, personId: PersonId, orderId: number): ServiceResult<unknown>;
   /** Shows (text) or clears ("") the Info alert's message. */
   setPromoMessage(message: string): void;
   /** Resolves after `ms`, or never once the page is left. */
@@ -21,10 +21,13 @@ export interface BookingSteps {
   logFailure(error: unknown): void;
 }
 
+type PersonId = string | number;
+
 export interface BookingInput {
   appointment: Appointment;
   code: string;
-  personId: unknown;
+  /** The signed-in person ("" when the record has none). */
+  personId: PersonId;
   orderId: number;
 }
 

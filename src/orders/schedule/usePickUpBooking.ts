@@ -42,11 +42,11 @@ export function usePickUpBooking() {
       .run(
         async () => {
           const booked = await bookPickUp(
-            { appointment, code, personId, orderId },
+            { appointment, code, personId: personId ?? '', orderId },
             {
               createAppointment: (body) => sellService.CreateAppointment(body),
-              getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, (p ?? '') as string, o),
-              removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, (p ?? '') as string, o),
+              getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, p, o),
+              removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, p, o),
               setPromoMessage: (message) => active.current && setPromoMessage(message),
               wait: (ms) =>
                 new Promise<void>((resolve) => {
