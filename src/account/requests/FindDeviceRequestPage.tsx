@@ -1,6 +1,5 @@
 import type { FormEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { useIonToast } from '@ionic/react';
 import { masterService } from '../../core/api/services/MasterService';
 import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -15,6 +14,7 @@ import SelectField from '../../core/widgets/SelectField';
 import type { DropDownChoice } from '../../core/widgets/DropDown';
 import { publicRequestService } from '../PublicRequestService';
 import { FindDeviceTexts } from './requestTexts';
+import { showSuccessToast } from './successToast';
 import RequestFrame from './RequestFrame';
 import OutlinedTextField from './OutlinedTextField';
 import { buildDeviceRequest, emptyDeviceValues, isFilled, REQUEST_TOAST_MS, type DeviceValues } from './requests.logic';
@@ -30,7 +30,6 @@ export default function FindDeviceRequestPage() {
   const locale = getLanguage();
   const t = pickTexts(FindDeviceTexts, locale);
   const market = currentMarket(locale);
-  const [presentToast] = useIonToast();
   const { control, handleSubmit } = useForm<DeviceValues>({ defaultValues: emptyDeviceValues(), mode: 'onSubmit', reValidateMode: 'onChange' });
   const required = { validate: (value: unknown) => isFilled(value) || t.Error };
   const types = useServiceData(() => masterService.GetAllProductType(SELL), [], acceptList<DropDownChoice>);
@@ -44,7 +43,7 @@ export default function FindDeviceRequestPage() {
           logFailure('DeviceRequest answered with status ' + answer.status);
           return;
         }
-        void presentToast({ message: 'Your Device is updated Successfully', color: 'success', duration: REQUEST_TOAST_MS });
+        showSuccessToast('Your Device is updated Successfully', REQUEST_TOAST_MS).catch(logFailure);
         dispatch(modelChanger(false));
       } catch (failure) {
         logFailure(failure);

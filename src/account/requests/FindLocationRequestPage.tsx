@@ -1,6 +1,5 @@
 import type { FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
-import { useIonToast } from '@ionic/react';
 import { masterService } from '../../core/api/services/MasterService';
 import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -17,6 +16,7 @@ import type { DropDownChoice } from '../../core/widgets/DropDown';
 import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
 import { publicRequestService } from '../PublicRequestService';
 import { FindLocationTexts } from './requestTexts';
+import { showSuccessToast } from './successToast';
 import RequestFrame, { RequiredError } from './RequestFrame';
 import {
   buildLocationRequest,
@@ -40,7 +40,6 @@ export default function FindLocationRequestPage() {
   const locale = getLanguage();
   const t = pickTexts(FindLocationTexts, locale);
   const market = currentMarket(locale);
-  const [presentToast] = useIonToast();
   const { control, handleSubmit, watch, resetField } = useForm<LocationValues>({
     defaultValues: emptyLocationValues(),
     mode: 'onSubmit',
@@ -70,7 +69,7 @@ export default function FindLocationRequestPage() {
           logFailure('LocationRequest answered with status ' + answer.status);
           return;
         }
-        void presentToast({ message: 'Your location is updated Successfully', color: 'success', duration: REQUEST_TOAST_MS });
+        showSuccessToast('Your location is updated Successfully', REQUEST_TOAST_MS).catch(logFailure);
         dispatch(modelChanger(false));
       } catch (failure) {
         logFailure(failure);

@@ -6,15 +6,13 @@ import { captureFullLoads, renderModalPage, type TestStore } from '../../../test
 import FindLocationRequestPage from './FindLocationRequestPage';
 import FindDeviceRequestPage from './FindDeviceRequestPage';
 
-const presentToast = vi.fn();
-vi.mock('@ionic/react', async (original) => ({
-  ...(await original<object>()),
-  ...(await import('../../../test/kitStandIns')),
-  useIonToast: () => [presentToast, vi.fn()],
-}));
+vi.mock('@ionic/react', async (original) => ({ ...(await original<object>()), ...(await import('../../../test/kitStandIns')) }));
+// jsdom cannot present the kit's toast: the browser tests do.
+const presentToast = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('./successToast', () => ({ showSuccessToast: presentToast }));
 
 captureFullLoads();
-beforeEach(() => presentToast.mockReset());
+beforeEach(() => presentToast.mockClear());
 
 const select = (name: string) => document.querySelector(`[data-field="${name}"] select`) as HTMLSelectElement;
 const optionTexts = (name: string) => [...select(name).options].map((o) => o.textContent);
@@ -103,7 +101,7 @@ describe('location request form', () => {
         },
       },
     ]);
-    expect(presentToast).toHaveBeenCalledWith({ message: 'Your location is updated Successfully', color: 'success', duration: 5000 });
+    expect(presentToast).toHaveBeenCalledWith('Your location is updated Successfully', 5000);
   });
 
   it('a failed request keeps the form open with its values and shows nothing', async () => {
@@ -147,7 +145,7 @@ describe('device request form', () => {
     expect(publicRequests.get().map((r) => r.body)).toEqual([
       { DeviceType: 12, BrandName: 'Nokia', ModalName: '3310', ModelVariant: '16 MB', Name: 'Sara Ali', MobileNumber: '501112233', Email: 'sara@example.ae', BrandModelName: 'Nokia' },
     ]);
-    expect(presentToast).toHaveBeenCalledWith({ message: 'Your Device is updated Successfully', color: 'success', duration: 5000 });
+    expect(presentToast).toHaveBeenCalledWith('Your Device is updated Successfully', 5000);
   });
 
   it('a change clears its field message', async () => {
