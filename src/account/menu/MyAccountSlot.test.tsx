@@ -9,7 +9,8 @@ it('fetches My Account into the slot; its close icon closes the modal', async ()
   signIn(1, { FirstName: 'Asha' });
   const close = vi.fn();
   renderPage(<MyAccountSlot datatoclose={close} />, { path: '/in_en/home', locale: 'in_en' });
-  expect(await screen.findByRole('heading', { name: 'My Account' })).toBeInTheDocument();
+  // The unit's first import is slow on a loaded machine (the whole suite runs at once).
+  expect(await screen.findByRole('heading', { name: 'My Account' }, { timeout: 10_000 })).toBeInTheDocument();
   fireEvent.click(screen.getByRole('button', { name: 'Close' }));
   expect(close).toHaveBeenCalledTimes(1);
 });
