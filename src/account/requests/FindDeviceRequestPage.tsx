@@ -1,23 +1,18 @@
-import type { FormEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
 import { normalizeMobileInput } from '../../core/locale/digits';
-import { useAppDispatch } from '../../core/store/hooks';
-import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import SelectField from '../../core/widgets/SelectField';
 import type { DropDownChoice } from '../../core/widgets/DropDown';
 import { publicRequestService } from '../PublicRequestService';
 import { FindDeviceTexts } from './requestTexts';
-import { showSuccessToast } from './successToast';
 import RequestFrame from './RequestFrame';
 import OutlinedTextField from './OutlinedTextField';
-import { buildDeviceRequest, emptyDeviceValues, isFilled, REQUEST_TOAST_MS, type DeviceValues } from './requests.logic';
+import { buildDeviceRequest, emptyDeviceValues, isFilled, type DeviceValues } from './requests.logic';
+import { useRequestSend } from './useRequestSend';
 import picture from './find-device.svg';
 
 const SELL = AppConfig.serviceTypeId.SELL;
@@ -26,34 +21,17 @@ type TypedField = Exclude<keyof DeviceValues, 'DeviceType'>;
 
 /** A visitor names a device the catalogue does not offer yet. */
 export default function FindDeviceRequestPage() {
-  const dispatch = useAppDispatch();
   const locale = getLanguage();
   const t = pickTexts(FindDeviceTexts, locale);
   const market = currentMarket(locale);
   const { control, handleSubmit } = useForm<DeviceValues>({ defaultValues: emptyDeviceValues(), mode: 'onSubmit', reValidateMode: 'onChange' });
   const required = { validate: (value: unknown) => isFilled(value) || t.Error };
   const types = useServiceData(() => masterService.GetAllProductType(SELL), [], acceptList<DropDownChoice>);
-  const guard = useSubmitGuard();
-
-  const send = (values: DeviceValues) =>
-    guard.run(async () => {
-      try {
-        const answer = await publicRequestService.createDeviceRequest(buildDeviceRequest(values));
-        if (answer.status !== 200) {
-          logFailure('DeviceRequest answered with status ' + answer.status);
-          return;
-        }
-        showSuccessToast('Your Device is updated Successfully', REQUEST_TOAST_MS).catch(logFailure);
-        dispatch(modelChanger(false));
-      } catch (failure) {
-        logFailure(failure);
-      }
-    });
-
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    void handleSubmit(send)();
-  };
+  const { busy, onSubmit } = useRequestSend(handleSubmit, {
+    post: (values) => publicRequestService.createDeviceRequest(buildDeviceRequest(values)),
+    what: 'DeviceRequest',
+    done: 'Your Device is updated Successfully',
+  });
 
   const typed = (name: TypedField, id: string, label: string, numeric = false) => (
     <Controller
@@ -84,7 +62,7 @@ export default function FindDeviceRequestPage() {
       pictureAlt="can't find device"
       caption="Please Provide us with the details of your devices we will get back to yous"
     >
-      <form className="request-form" noValidate onSubmit={onSubmit} aria-busy={guard.busy}>
+      <form className="request-form" noValidate onSubmit={onSubmit} aria-busy={busy}>
         <SelectField control={control} name="DeviceType" label={t.Select_Gadget} data={types.data ?? []} rules={required} />
         {typed('BrandName', 'device-brand', t.BrandModelName)}
         {typed('ModalName', 'device-model', t.Modal)}
@@ -92,7 +70,7 @@ export default function FindDeviceRequestPage() {
         {typed('Name', 'device-name', t.Full_Name)}
         {typed('MobileNumber', 'device-mobile', t.Mobile_Number, true)}
         {typed('Email', 'device-email', t.Email)}
-        <button type="submit" className="request-form__submit" disabled={guard.busy}>
+        <button type="submit" className="request-form__submit" disabled={busy}>
           Submit
         </button>
       </form>

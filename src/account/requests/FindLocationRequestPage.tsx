@@ -1,33 +1,27 @@
-import type { FormEvent } from 'react';
 import { useForm } from 'react-hook-form';
 import { masterService } from '../../core/api/services/MasterService';
-import { logFailure } from '../../core/api/request';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
 import { normalizeMobileInput } from '../../core/locale/digits';
-import { useAppDispatch } from '../../core/store/hooks';
-import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import InputField from '../../core/widgets/InputField';
 import SelectField from '../../core/widgets/SelectField';
 import type { DropDownChoice } from '../../core/widgets/DropDown';
 import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
 import { publicRequestService } from '../PublicRequestService';
 import { FindLocationTexts } from './requestTexts';
-import { showSuccessToast } from './successToast';
 import RequestFrame, { RequiredError } from './RequestFrame';
 import {
   buildLocationRequest,
   emptyLocationValues,
   isFilled,
   picksBelow,
-  REQUEST_TOAST_MS,
   shownList,
   type ChainField,
   type LocationValues,
 } from './requests.logic';
+import { useRequestSend } from './useRequestSend';
 import picture from './find-location.svg';
 
 const SELL = AppConfig.serviceTypeId.SELL;
@@ -36,7 +30,6 @@ type TextField = 'Name' | 'MobileNumber' | 'Email' | 'Area';
 
 /** A visitor names a city and area the service does not reach yet, and the device to sell. */
 export default function FindLocationRequestPage() {
-  const dispatch = useAppDispatch();
   const locale = getLanguage();
   const t = pickTexts(FindLocationTexts, locale);
   const market = currentMarket(locale);
@@ -46,7 +39,11 @@ export default function FindLocationRequestPage() {
     reValidateMode: 'onChange',
   });
   const required = { validate: (value: unknown) => isFilled(value) || t.Error };
-  const guard = useSubmitGuard();
+  const { busy, onSubmit } = useRequestSend(handleSubmit, {
+    post: (values) => publicRequestService.createLocationRequest(buildLocationRequest(values)),
+    what: 'LocationRequest',
+    done: 'Your location is updated Successfully',
+  });
 
   const [product, brand, model] = watch(['Product', 'BrandName', 'Model']);
   const types = useServiceData(() => masterService.GetAllProductType(SELL), [], acceptList<DropDownChoice>);
@@ -61,26 +58,6 @@ export default function FindLocationRequestPage() {
     for (const below of picksBelow(field)) resetField(below, { defaultValue: '' });
   };
 
-  const send = (values: LocationValues) =>
-    guard.run(async () => {
-      try {
-        const answer = await publicRequestService.createLocationRequest(buildLocationRequest(values));
-        if (answer.status !== 200) {
-          logFailure('LocationRequest answered with status ' + answer.status);
-          return;
-        }
-        showSuccessToast('Your location is updated Successfully', REQUEST_TOAST_MS).catch(logFailure);
-        dispatch(modelChanger(false));
-      } catch (failure) {
-        logFailure(failure);
-      }
-    });
-
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    void handleSubmit(send)();
-  };
-
   const chainSelect = (field: ChainField, label: string, data: DropDownChoice[]) => (
     <SelectField control={control} name={field} label={label} data={data} rules={required} onIonChange={() => picked(field)} />
   );
@@ -92,7 +69,7 @@ export default function FindLocationRequestPage() {
       pictureAlt="Can't find location"
       caption="Please Provide us with the Location we will get back to you"
     >
-      <form className="request-form" noValidate onSubmit={onSubmit} aria-busy={guard.busy}>
+      <form className="request-form" noValidate onSubmit={onSubmit} aria-busy={busy}>
         {chainSelect('Product', t.Select_Gadget, types.data ?? [])}
         {chainSelect('BrandName', t.Select_Brand, shownList(product, brands))}
         {chainSelect('Model', t.Select_Model, shownList(brand, models))}
@@ -111,7 +88,7 @@ export default function FindLocationRequestPage() {
         <BoundInput control={control} name="Email" id="location-email" label={t.Email} rules={required} inputMode="email" />
         <SelectField control={control} name="CityId" label={t.City} data={cities.data ?? []} rules={required} />
         <BoundInput control={control} name="Area" id="location-area" label={t.Area} rules={required} />
-        <button type="submit" className="request-form__submit" disabled={guard.busy}>
+        <button type="submit" className="request-form__submit" disabled={busy}>
           {t.Update}
         </button>
       </form>
