@@ -1,37 +1,17 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureServer } from '../../../fixtures/node';
 import { requestLog } from '../../../fixtures/state';
 import { emptyPromotionLinks } from '../../core/api/records/contact';
 import { createFakeBridge } from '../../core/platform/fakeBridge';
 import { setNativeBridgeForTest } from '../../core/platform/nativeBridge';
-import { createAppStore } from '../store';
+import { renderShellPart } from '../../../test/renderShellPart';
 import Footer from './Footer';
 
 const LOAD = { timeout: 5_000 };
 
-function Where() {
-  return <div data-testid="where">{useLocation().pathname}</div>;
-}
-
-function renderFooter(path = '/in_en/about-us') {
-  window.history.replaceState(null, '', path);
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Footer />
-        <Routes>
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return store;
-}
+const renderFooter = (path = '/in_en/about-us') => renderShellPart(<Footer />, path);
 
 function answerContact(record: unknown, status = 200) {
   fixtureServer.use(http.get('*/v1/ContactUs/GetAddress', () => HttpResponse.json(record as never, { status })));

@@ -1,35 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter } from 'react-router-dom';
 import { requestLog } from '../../../fixtures/state';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { newUser } from '../../account/newNumberSlice';
 import { createAppStore } from '../store';
+import { renderShellPart } from '../../../test/renderShellPart';
 import Header from './Header';
 
 const LOAD = { timeout: 5_000 };
 
-function Where() {
-  return <div data-testid="where">{useLocation().pathname}</div>;
-}
-
-function renderHeader(path: string) {
-  window.history.replaceState(null, '', path);
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <Header />
-        <Routes>
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return store;
-}
+const renderHeader = (path: string) => renderShellPart(<Header />, path);
 
 describe('Header', () => {
   it('asks for the places once shown and forgets a carried mobile number', async () => {

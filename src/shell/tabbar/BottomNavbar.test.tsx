@@ -1,39 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
+import { fireEvent, screen } from '@testing-library/react';
+import { useNavigate } from 'react-router-dom';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
 import { StepProgressBarInput } from '../../core/store/slices/stepProgressBarSlice';
-import { createAppStore } from '../store';
+import { renderShellPart } from '../../../test/renderShellPart';
 import BottomNavbar from './BottomNavbar';
 
-function Where() {
+function Elsewhere() {
   const navigate = useNavigate();
   return (
-    <>
-      <div data-testid="where">{useLocation().pathname}</div>
-      <button type="button" onClick={() => navigate('/in_en/faq')}>
-        elsewhere
-      </button>
-    </>
+    <button type="button" onClick={() => navigate('/in_en/faq')}>
+      elsewhere
+    </button>
   );
 }
 
-function renderBar(path: string) {
-  window.history.replaceState(null, '', path);
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
-        <BottomNavbar />
-        <Routes>
-          <Route path="*" element={<Where />} />
-        </Routes>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return store;
-}
+const renderBar = (path: string) => renderShellPart(<BottomNavbar />, path, <Elsewhere />);
 
 const activeTabs = () => Array.from(document.querySelectorAll('.bottom-navbar__tab.is-active')).map((t) => t.getAttribute('data-tab'));
 const picture = (alt: string) => screen.getByAltText(alt).getAttribute('src');
