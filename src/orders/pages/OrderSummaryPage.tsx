@@ -1,7 +1,6 @@
-import { Component, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
-import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
 import { sellService } from '../../core/api/services/SellService';
 import type { OrderSummary } from '../../core/api/records/order';
@@ -16,6 +15,7 @@ import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { isMobileView } from '../../core/store/responsive';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
+import { FallbackBoundary } from '../../core/widgets/FallbackBoundary';
 import Loader from '../../core/widgets/Loader';
 import PayoutBreakdownCard from '../payout/PayoutBreakdownCard';
 import { usePayoutHint } from '../payout/usePayoutHint';
@@ -45,20 +45,6 @@ import '../summary/orderSummary.css';
 
 // The particle library is fetched only when a burst is due.
 const ConfettiBurst = lazy(() => import('../summary/confetti/ConfettiBurst'));
-
-/** The burst is decoration: if its code cannot be fetched the page goes on without it. */
-class QuietBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    logFailure(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 function prefersReducedMotion(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -141,11 +127,12 @@ export default function OrderSummaryPage() {
   }, [statusList.data, mode]);
 
   const confetti = confettiOn && !prefersReducedMotion() && (
-    <QuietBoundary>
+    // The burst is decoration: if its code cannot be fetched the page goes on without it.
+    <FallbackBoundary fallback={null}>
       <Suspense fallback={null}>
         <ConfettiBurst />
       </Suspense>
-    </QuietBoundary>
+    </FallbackBoundary>
   );
 
   if (!order) {
