@@ -10,7 +10,7 @@ import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { getUserInfo, redirectIfSignedOut } from '../../core/session/session';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectPhoneWidth } from '../../core/store/selectors';
-import ModalFrame, { FieldError } from '../signin/ModalFrame';
+import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import UaeMobileField from '../signin/UaeMobileField';
 import { editionOf } from '../signin/signIn.logic';
 import { acceptPerson } from '../menu/accountMenu.logic';
@@ -119,22 +119,20 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
             name="FirstName"
             rules={rule('FirstName')}
             render={({ field, fieldState }) => (
-              <div className="signin-field">
-                <label htmlFor="profile-name">{form.Name}</label>
-                <input
-                  id="profile-name"
-                  className="signin-input"
-                  type="text"
-                  autoComplete="name"
-                  placeholder="Rahul Sharma, Priya Nair"
-                  value={field.value}
-                  aria-invalid={fieldState.error ? true : undefined}
-                  aria-describedby="profile-name-error"
-                  onChange={(e) => field.onChange(e.target.value)}
-                  onBlur={field.onBlur}
-                />
+              <LabelledInput
+                id="profile-name"
+                label={form.Name}
+                type="text"
+                autoComplete="name"
+                placeholder="Rahul Sharma, Priya Nair"
+                value={field.value}
+                aria-invalid={fieldState.error ? true : undefined}
+                aria-describedby="profile-name-error"
+                onChange={(e) => field.onChange(e.target.value)}
+                onBlur={field.onBlur}
+              >
                 <FieldError id="profile-name-error" text={fieldState.error?.message} />
-              </div>
+              </LabelledInput>
             )}
           />
           <Controller
@@ -170,24 +168,22 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
             name="Email"
             rules={rule('Email')}
             render={({ field, fieldState }) => (
-              <div className="signin-field">
-                <label htmlFor="profile-email">{form.Email}</label>
-                <input
-                  id="profile-email"
-                  className="signin-input"
-                  type="text"
-                  inputMode="email"
-                  autoComplete="email"
-                  dir="ltr"
-                  placeholder="name@example.com"
-                  value={field.value}
-                  aria-invalid={fieldState.error ? true : undefined}
-                  aria-describedby="profile-email-error"
-                  onChange={(e) => field.onChange(e.target.value)}
-                  onBlur={field.onBlur}
-                />
+              <LabelledInput
+                id="profile-email"
+                label={form.Email}
+                type="text"
+                inputMode="email"
+                autoComplete="email"
+                dir="ltr"
+                placeholder="name@example.com"
+                value={field.value}
+                aria-invalid={fieldState.error ? true : undefined}
+                aria-describedby="profile-email-error"
+                onChange={(e) => field.onChange(e.target.value)}
+                onBlur={field.onBlur}
+              >
                 <FieldError id="profile-email-error" text={fieldState.error?.message} />
-              </div>
+              </LabelledInput>
             )}
           />
           <button type="submit" className="signin-primary" disabled={save.busy}>

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { selectPhoneWidth } from '../../core/store/selectors';
 import { newUser } from '../newNumberSlice';
-import ModalFrame, { FieldError } from '../signin/ModalFrame';
+import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { ForgotPasswordTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
 import { backArrowTarget, ENTER_EMAIL, readForgetAnswer, UNKNOWN_EMAIL } from './recovery.logic';
@@ -58,20 +58,17 @@ export default function ForgotPasswordPage() {
     >
       <p className="signin-notice">{t.Enter_your_email_address}</p>
       <form className="signin-form" noValidate onSubmit={requestOtp} aria-busy={guard.busy}>
-        <div className="signin-field">
-          <label htmlFor="recovery-email">{t.Email_Address}</label>
-          <input
-            id="recovery-email"
-            className="signin-input"
-            type={phone ? 'text' : 'email'}
-            inputMode="email"
-            autoComplete="email"
-            dir="ltr"
-            placeholder="name@example.com"
-            value={email}
-            onChange={(e) => setEmail(e.target.value)}
-          />
-        </div>
+        <LabelledInput
+          id="recovery-email"
+          label={t.Email_Address}
+          type={phone ? 'text' : 'email'}
+          inputMode="email"
+          autoComplete="email"
+          dir="ltr"
+          placeholder="name@example.com"
+          value={email}
+          onChange={(e) => setEmail(e.target.value)}
+        />
         <div className="signin-centered">
           <FieldError text={error} />
         </div>

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { selectPhoneWidth } from '../../core/store/selectors';
 import { selectNewNumber } from '../newNumberSlice';
-import ModalFrame, { FieldError } from '../signin/ModalFrame';
+import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { VerifyOtpTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
 import { backArrowTarget, readCodeCheck } from './recovery.logic';
@@ -65,19 +65,16 @@ export default function VerifyOtpPage() {
     >
       <p className="signin-notice">{t.We_Will_Send_Otp}</p>
       <form className="signin-form" noValidate onSubmit={verify} aria-busy={guard.busy}>
-        <div className="signin-field">
-          <label htmlFor="recovery-code">{t.OTP_Verification}</label>
-          <input
-            id="recovery-code"
-            className="signin-input"
-            type="text"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            dir="ltr"
-            value={code}
-            onChange={(e) => setCode(toLatinDigits(e.target.value))}
-          />
-        </div>
+        <LabelledInput
+          id="recovery-code"
+          label={t.OTP_Verification}
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          dir="ltr"
+          value={code}
+          onChange={(e) => setCode(toLatinDigits(e.target.value))}
+        />
         <FieldError text={wrong ? t.Incorrect_OTP : ''} />
         <button type="submit" className="signin-primary">
           {t.Verify_OTP}

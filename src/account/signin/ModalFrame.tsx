@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type InputHTMLAttributes, type ReactNode } from 'react';
 import { getDirection } from '../../core/locale/language';
 import './signin.css';
 
@@ -59,5 +59,23 @@ export function FieldError({ text, id }: { text?: string; id?: string }) {
     <p className="signin-error" id={id} role="alert">
       {text}
     </p>
+  );
+}
+
+interface LabelledInputProps extends InputHTMLAttributes<HTMLInputElement> {
+  id: string;
+  label: string;
+  /** Shown under the input, inside the field (its error line, for instance). */
+  children?: ReactNode;
+}
+
+/** A text input of the modal pages with its label; the rest of the props go to the input. */
+export function LabelledInput({ id, label, children, ...input }: LabelledInputProps) {
+  return (
+    <div className="signin-field">
+      <label htmlFor={id}>{label}</label>
+      <input id={id} className="signin-input" {...input} />
+      {children}
+    </div>
   );
 }

@@ -8,7 +8,7 @@ import { getLanguage, pickTexts } from '../../core/locale/language';
 import { redirectIfSignedIn } from '../../core/session/session';
 import OtpInput from '../otp/OtpInput';
 import { VerificationTexts } from './texts';
-import ModalFrame, { FieldError } from './ModalFrame';
+import ModalFrame, { FieldError, LabelledInput } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink, TermsAgreement } from './ModalLinks';
 import { useCountdown } from './useCountdown';
@@ -112,18 +112,15 @@ export default function VerificationPage() {
           <label htmlFor="verify-mobile">{t.Enter_Mobile_Number}</label>
           <UaeMobileField id="verify-mobile" value={number} readOnly />
         </div>
-        <div className="signin-field">
-          <label htmlFor="verify-password">{t.Password}</label>
-          <input
-            id="verify-password"
-            className="signin-input"
-            type="password"
-            autoComplete="current-password"
-            placeholder={t.Password}
-            value={entry}
-            onChange={(e) => setEntry(e.target.value)}
-          />
-        </div>
+        <LabelledInput
+          id="verify-password"
+          label={t.Password}
+          type="password"
+          autoComplete="current-password"
+          placeholder={t.Password}
+          value={entry}
+          onChange={(e) => setEntry(e.target.value)}
+        />
         <FieldError text={error} />
         <p className="signin-forgot">
           <button
