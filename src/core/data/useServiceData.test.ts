@@ -1,16 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ApiAnswer } from '../api/request';
+import { deferred } from '../../../test/deferred';
 import { acceptList, useServiceData } from './useServiceData';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const ok = (data: unknown): ApiAnswer<unknown> => ({ status: 200, data });
 

@@ -1,15 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
+import { deferred } from '../../../test/deferred';
 import { useSubmitGuard } from './useSubmitGuard';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useSubmitGuard', () => {
   it('ignores a second press while the task runs and releases when it succeeds', async () => {
