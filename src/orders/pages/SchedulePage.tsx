@@ -6,7 +6,6 @@ import type { AppointmentSlot } from '../../core/api/records/booking';
 import type { City, State } from '../../core/api/records/geography';
 import type { OrderSummary } from '../../core/api/records/order';
 import { logFailure } from '../../core/api/request';
-import { appointmentSlotService } from '../../core/api/services/AppointmentSlotService';
 import { masterService } from '../../core/api/services/MasterService';
 import { sellService } from '../../core/api/services/SellService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
@@ -31,7 +30,8 @@ import { useSlotChoice } from '../schedule/useSlotChoice';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
 import SlotPicker from '../schedule/SlotPicker';
-import { hasChosenSlot, slotRequestDate, slotSummary } from '../schedule/slots.logic';
+import { askPickupSlots } from '../schedule/pickupSlots';
+import { hasChosenSlot, slotSummary } from '../schedule/slots.logic';
 import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
 import '../schedule/schedule.css';
 
@@ -106,20 +106,18 @@ function ScheduleView({ idText }: { idText: string }) {
   useEffect(() => {
     if (!slotsWanted || !order) return;
     const ticket = ++slotTicket.current;
-    appointmentSlotService
-      .GetAppointmentSlots(slotRequestDate(new Date()), order.ProductTypeId, order.ServiceTypeId, false, slotsWanted.addressId)
-      .then(
-        (answer) => {
-          if (!isActive() || ticket !== slotTicket.current) return;
-          if (answer.status === 200 && Array.isArray(answer.data)) {
-            setSlots(answer.data);
-            setSection('slot');
-          }
-        },
-        (error: unknown) => {
-          if (isActive()) logFailure(error);
-        },
-      );
+    askPickupSlots(order, slotsWanted.addressId).then(
+      (answer) => {
+        if (!isActive() || ticket !== slotTicket.current) return;
+        if (answer.status === 200 && Array.isArray(answer.data)) {
+          setSlots(answer.data);
+          setSection('slot');
+        }
+      },
+      (error: unknown) => {
+        if (isActive()) logFailure(error);
+      },
+    );
   }, [slotsWanted, order, isActive]);
 
   /** Every change of the chosen address clears the day and slot and asks for its slots. */

@@ -1,7 +1,6 @@
 import { IonButton, IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import type { OrderSummary } from '../../core/api/records/order';
-import { appointmentSlotService } from '../../core/api/services/AppointmentSlotService';
 import { sellService } from '../../core/api/services/SellService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
@@ -13,7 +12,7 @@ import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import SlotPicker from '../schedule/SlotPicker';
 import { PickupScheduleTexts } from '../schedule/scheduleTexts';
-import { slotRequestDate } from '../schedule/slots.logic';
+import { askPickupSlots } from '../schedule/pickupSlots';
 import { useSlotChoice } from '../schedule/useSlotChoice';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
 import { canSubmitSlot } from './savedAddress.logic';
@@ -37,7 +36,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
   const { data: order } = useServiceData<OrderSummary>(canLoad ? () => sellService.GetOrderSummary(orderId) : null, [orderId, canLoad], acceptOwnOrder<OrderSummary>);
   const slots =
     useServiceData<AppointmentSlot[]>(
-      order ? () => appointmentSlotService.GetAppointmentSlots(slotRequestDate(new Date()), order.ProductTypeId, order.ServiceTypeId, false, addressId) : null,
+      order ? () => askPickupSlots(order, addressId) : null,
       [order, addressId],
       acceptList,
     ).data ?? [];
