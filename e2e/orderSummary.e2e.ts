@@ -117,6 +117,25 @@ describe('order summary and details', () => {
     await context.close();
   });
 
+  it('on a phone-width screen the reschedule modal shows its logo and keeps its cards inside the modal', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/view-orders-details/7002', { storage: ASHA, width: 390 });
+    await page.getByTestId('reschedule-button').click();
+    const modal = page.getByTestId('reschedule-modal');
+    await modal.waitFor();
+    const logo = modal.locator('.reschedule-modal__logo');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const frame = (await modal.boundingBox())!;
+    const cards = modal.locator('.reschedule-modal__card');
+    expect(await cards.count()).toBe(3);
+    for (const box of await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.left).toBeGreaterThanOrEqual(frame.x);
+      expect(box.right).toBeLessThanOrEqual(frame.x + frame.width);
+    }
+    expect(await modal.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it("a completed order's invoice downloads a file whose bytes are the back end's PDF", async () => {
     const { page, context, pageErrors } = await openApp('/in_en/view-orders-details/7003', { storage: ASHA });
     await page.getByTestId('rider-card').waitFor();

@@ -125,12 +125,16 @@ describe('sign-in', () => {
     await context.close();
   });
 
-  it('India: a wrong code shows "The OTP entered is incorrect" and stores nothing', async () => {
+  it('India: the sign-in pages show the logo; a wrong code shows "The OTP entered is incorrect" and stores nothing', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await openSignIn(page);
+    const logoShown = (name: string) =>
+      modalPage(page, name).locator('.signin-logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(() => logoShown('login')).toBe(true);
     await enterNumber(page, '9876543210');
     await typeCode(page, '111111');
     const verify = modalPage(page, 'verification');
+    await expect.poll(() => logoShown('verification')).toBe(true);
     await verify.getByRole('button', { name: 'Verify OTP' }).click();
     await verify.getByText('The OTP entered is incorrect').waitFor();
     expect((await readStorage(page)).token).toBeUndefined();

@@ -46,7 +46,7 @@ export default function ModalFrame({ title, onClose, onBack, children, className
           <span />
         )}
       </div>
-      <img className="signin-logo" src="/favicon.svg" alt="ZAMI" width="64" height="64" />
+      <img className="signin-logo" src="/images/favicon.png" alt="ZAMI" width="64" height="64" />
       {title ? <h2 className="signin-title">{title}</h2> : null}
       {children}
     </div>

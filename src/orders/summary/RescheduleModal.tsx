@@ -75,7 +75,7 @@ export default function RescheduleModal({ setShowModal, orderSummary }: Reschedu
 
   return (
     <form className="reschedule-modal" dir={getDirection()} onSubmit={(event) => void save(event)} noValidate data-testid="reschedule-modal">
-      <img className="reschedule-modal__logo" src="/favicon.svg" alt="" width={48} height={48} />
+      <img className="reschedule-modal__logo" src="/images/favicon.png" alt="" width={48} height={48} />
       <h3 className="reschedule-modal__heading">{texts.Please_Provide_Reschedule_Reason}</h3>
       <div className="reschedule-modal__cards">
         {appointment && (
