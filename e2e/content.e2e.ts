@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/browser';
 import { apiCalls, failCall, resetFixture } from './support/fixture';
 
@@ -21,6 +22,42 @@ describe('content pages', () => {
     expect(await root.textContent()).toContain(text);
     expect(pageErrors).toEqual([]);
     await context.close();
+  });
+
+  it('in ae_ar the contact telephone keeps its digit groups in order, on the contact page and in the FAQ', async () => {
+    /** Left edges of the first and the last digit group of the number shown inside `selector`. */
+    const groupEdges = (page: Page, selector: string) =>
+      page.evaluate((sel) => {
+        const root = document.querySelector(sel)!;
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const at = text.indexOf('+971 4 400 1234');
+          if (at < 0) continue;
+          const edge = (from: number, to: number) => {
+            const range = document.createRange();
+            range.setStart(node!, from);
+            range.setEnd(node!, to);
+            return range.getBoundingClientRect().left;
+          };
+          return { first: edge(at, at + 4), last: edge(at + 11, at + 15) };
+        }
+        return null;
+      }, selector);
+
+    const contact = await openApp('/ae_ar/contact-us', { locale: 'ae_ar', width: 1300 });
+    await contact.page.locator('[data-testid="contact-phone"]:has-text("+971")').waitFor();
+    const card = await groupEdges(contact.page, '[data-testid="contact-phone"]');
+    expect(card!.first).toBeLessThan(card!.last);
+    await contact.context.close();
+
+    const faq = await openApp('/ae_ar/faq', { locale: 'ae_ar', width: 1300 });
+    await faq.page.locator('[data-testid="faq-entry"]').nth(23).locator('button').click();
+    await faq.page.locator('[data-testid="faq-answer"]:has-text("+971")').waitFor();
+    const answer = await groupEdges(faq.page, '[data-testid="faq-answer"]');
+    expect(answer!.first).toBeLessThan(answer!.last);
+    expect(faq.pageErrors).toEqual([]);
+    await faq.context.close();
   });
 
   it('the FAQ puts the contact telephone into its last answer', async () => {

@@ -101,6 +101,10 @@ describe('sell flow from device type to variant', () => {
     expect(brandCalls[0]?.headers.countrycode).toBe('ae');
     expect(brandCalls[0]?.headers.languagecode).toBe('ar');
     expect(await page.locator('[data-testid="select-brand-page"]').getAttribute('dir')).toBe('rtl');
+    // A brand picked in Arabic leads on to its models.
+    await page.locator('[data-testid="brand-card"]').first().click();
+    await page.waitForURL(`${APP_URL}/ae_ar/sell-your-old-phone/apple`);
+    await page.locator('[data-testid="model-card"]').first().waitFor();
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -128,7 +128,10 @@ export default function ContactUsPage() {
         <div className="contact-card" data-testid="contact-phone">
           <img src={phonePicture} alt="" width={48} height={48} />
           <div>
-            <div className="contact-card__main">{contact?.Phone ?? ''}</div>
+            <div className="contact-card__main">
+              {/* A number's digit groups keep their order inside a right-to-left page. */}
+              <bdi dir="ltr">{contact?.Phone ?? ''}</bdi>
+            </div>
             <div>{contact?.Timing ?? ''}</div>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import SeoTags from '../../core/widgets/SeoTags';
 import type { ContactInfo } from '../../core/api/records/contact';
 import { contactUsService } from '../../core/api/services/ContactUsService';
@@ -6,7 +6,7 @@ import { useServiceData } from '../../core/data/useServiceData';
 import { pickTexts } from '../../core/locale/language';
 import ContentPage, { ContentHeader } from './ContentPage';
 import { FAQ_ENTRIES } from './faqEntries';
-import { reachUsAnswer, toggleEntry } from './faq.logic';
+import { reachUsRuns, toggleEntry } from './faq.logic';
 import { FaqTexts } from './faqTexts';
 
 const loadContact = () => contactUsService.getAddress();
@@ -25,8 +25,12 @@ export default function FaqPage() {
   const [open, setOpen] = useState<number | null>(null);
   const { data: contact } = useServiceData(loadContact, [], acceptContact);
 
-  const answerOf = (entry: (typeof FAQ_ENTRIES)[number]): string[] =>
-    entry.number === 24 ? [reachUsAnswer(texts.You_can_reach_us_at, contact?.Phone)] : entry.answers.map((key) => texts[key]);
+  const answerOf = (entry: (typeof FAQ_ENTRIES)[number]): ReactNode[] => {
+    if (entry.number !== 24) return entry.answers.map((key) => texts[key]);
+    const [lead, phone, rest] = reachUsRuns(texts.You_can_reach_us_at, contact?.Phone);
+    // The number's digit groups keep their order inside right-to-left text.
+    return [<>{lead + ' '}<bdi dir="ltr">{phone}</bdi>{' ' + rest}</>];
+  };
 
   return (
     <ContentPage testId="faq-page" reveal="fade-left" className="faq-page">

@@ -1,4 +1,4 @@
-import { reachUsAnswer, toggleEntry } from './faq.logic';
+import { reachUsRuns, toggleEntry } from './faq.logic';
 
 describe('FAQ entries', () => {
   it('opens one entry at a time', () => {
@@ -22,8 +22,9 @@ describe('the reach-us answer', () => {
     ['with commas and blanks kept', '1800, 123 456', 'You can reach us at  1800, 123 456 . Mon to Sat, 9 AM to 7 PM, or write to us.'],
     ['without a Phone in the answer', undefined, 'You can reach us at   . Mon to Sat, 9 AM to 7 PM, or write to us.'],
   ])('%s', (_name, phone, expected) => {
-    const answer = reachUsAnswer(text, phone);
-    expect(answer).toBe(expected);
-    expect(answer).not.toContain('00000');
+    const runs = reachUsRuns(text, phone);
+    expect(runs.join(' ')).toBe(expected);
+    expect(runs[1]).toBe(phone ?? '');
+    expect(runs.join(' ')).not.toContain('00000');
   });
 });

@@ -4,11 +4,12 @@ export function toggleEntry(open: number | null, n: number): number | null {
 }
 
 /**
- * The last answer: its text's second ";"-piece is replaced by the contact telephone, exactly as
- * the contact answer gives it (empty until then), and the pieces are joined by single blanks.
+ * The last answer in three runs: the lead-in, the contact telephone exactly as the contact answer
+ * gives it (empty until then) in place of the text's second ";"-piece, and the rest. Joined by
+ * single blanks they give the answer's text; the page shows the telephone as a run of its own.
  */
-export function reachUsAnswer(text: string, phone: unknown): string {
-  const pieces = text.split(';');
-  pieces[1] = typeof phone === 'string' ? phone : '';
-  return pieces.join(' ');
+export function reachUsRuns(text: string, phone: unknown): [string, string, string] {
+  const [lead, , ...rest] = text.split(';');
+  return [lead, typeof phone === 'string' ? phone : '', rest.join(' ')];
 }
+
