@@ -101,7 +101,7 @@ describe('quote page and pick-up scheduling', () => {
     // the new address is the chosen one and its slots are open
     const days = page.locator('[data-testid="slot-day"]');
     await days.first().waitFor();
-    expect(await page.locator('[data-testid="address-row"]').count()).toBe(2);
+    expect(await page.locator('[data-testid="address-row"]').count()).toBe(4); // the three seeded addresses and the new one
     expect(await page.locator('[data-testid="address-row"].is-checked').textContent()).toContain('221, شارع 🏠 MG Road');
     expect(await page.locator('[data-testid="slot-day"].is-express, [data-testid="slot-day"]').count()).toBeGreaterThan(1);
 

@@ -48,6 +48,15 @@ describe('AuthService', () => {
     expect(sent.headers.authorization).toMatch(/^BaseSecurityAPIkey /);
   });
 
+  it('ResetPasswordUae carries a per-request Authorization when given one, the default key otherwise', async () => {
+    await authService.ResetPasswordUae('501234567', 'New@1234', { Authorization: 'Bearer demo-token-2' });
+    await authService.ResetPasswordUae('501234567', 'New@1234');
+    await logSettled();
+    const [withToken, without] = requestLog.all();
+    expect(withToken.headers.authorization).toBe('Bearer demo-token-2');
+    expect(without.headers.authorization).toMatch(/^BaseSecurityAPIkey /);
+  });
+
   it('fails with the message text only', async () => {
     fixtureServer.use(http.get('*/v1/auth/SignIn/:n', () => json({ Message: 'no' }, 500)));
     await expect(authService.SignIn('9876543210')).rejects.toBe('Request failed with status code 500');

@@ -44,8 +44,9 @@ export class AuthService {
     return this.http.get(joinPath(this.serviceName, 'forgetpassword', email), { prepare: true });
   }
 
-  ResetPasswordUae(mobile: string, password: string): ServiceResult<RecoveryAnswer> {
-    return this.http.post(joinPath(this.serviceName, 'ResetPasswordUae', mobile, password));
+  /** `headers`: per-request headers (the checked code's `Authorization`). */
+  ResetPasswordUae(mobile: string, password: string, headers?: Record<string, string>): ServiceResult<RecoveryAnswer> {
+    return this.http.post(joinPath(this.serviceName, 'ResetPasswordUae', mobile, password), undefined, headers ? { headers } : {});
   }
 }
 

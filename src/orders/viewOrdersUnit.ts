@@ -1,4 +1,4 @@
-// The orders list formats dates; the date library is fetched with it.
-import 'dayjs';
+// The orders list formats dates; the date library's setup is fetched with it.
+import '../core/dates/dates';
 
 export { default as ViewOrdersPage } from './pages/ViewOrdersPage';

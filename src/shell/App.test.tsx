@@ -43,8 +43,6 @@ function renderAt(path: string) {
   return { store, ...view };
 }
 
-const slot = (name: string) => document.querySelector(`[data-slot="${name}"]`);
-
 describe('App shell', () => {
   it.each([
     [1024, true],
@@ -74,11 +72,13 @@ describe('App shell', () => {
     ['signed out', null, false],
     ['signed in', JSON.stringify({ Token: 'abc', PersonId: 1 }), true],
     ['empty token', JSON.stringify({ Token: '' }), false],
-  ])('side-menu slot when %s', async (_name, record, shown) => {
+  ])('side menu when %s', async (_name, record, shown) => {
     if (record) localStorage.setItem('token', record);
     renderAt('/in_en/home');
     await screen.findByTestId('home-page');
-    expect(slot('side-menu') !== null).toBe(shown);
+    // Its code is fetched with the first signed-in render.
+    if (shown) await waitFor(() => expect(document.querySelector('ion-menu [data-testid="account-menu-profile"]')).not.toBeNull(), LOAD);
+    else expect(document.querySelector('ion-menu')).toBeNull();
   });
 
   it('redirects a bare word with history replace and shows the fetched page', async () => {

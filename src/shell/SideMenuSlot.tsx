@@ -1,4 +1,13 @@
-/** Where the side menu (signed-in customers only) goes; its content is built separately. */
+import { lazy, Suspense } from 'react';
+
+// Only signed-in visitors have the side menu, so its code is fetched with the first signed-in render.
+const SideMenu = lazy(() => import('../account/menu/SideMenu'));
+
+/** The side menu (signed-in customers only); the header avatar opens and closes it. */
 export default function SideMenuSlot() {
-  return <div data-slot="side-menu" />;
+  return (
+    <Suspense fallback={null}>
+      <SideMenu />
+    </Suspense>
+  );
 }

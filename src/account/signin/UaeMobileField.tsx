@@ -10,13 +10,14 @@ interface UaeMobileFieldProps {
   readOnly?: boolean;
   invalid?: boolean;
   describedBy?: string;
+  placeholder?: string;
 }
 
 /**
  * The UAE mobile number: an outlined field with the "+971" prefix inside it. The prefix is
  * shown only; the value is the number without it. Numbers read left to right in every locale.
  */
-export default function UaeMobileField({ id, value, onChange, onKeyDown, readOnly, invalid, describedBy }: UaeMobileFieldProps) {
+export default function UaeMobileField({ id, value, onChange, onKeyDown, readOnly, invalid, describedBy, placeholder }: UaeMobileFieldProps) {
   return (
     <TextField
       id={id}
@@ -26,6 +27,7 @@ export default function UaeMobileField({ id, value, onChange, onKeyDown, readOnl
       variant="outlined"
       type="tel"
       autoComplete="off"
+      placeholder={placeholder}
       value={value}
       error={invalid}
       disabled={readOnly}

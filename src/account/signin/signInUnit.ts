@@ -3,3 +3,6 @@
 export { default as SignInPage } from './SignInPage';
 export { default as VerificationPage } from './VerificationPage';
 export { default as SignUpPage } from './SignUpPage';
+export { default as ForgotPasswordPage } from '../recovery/ForgotPasswordPage';
+export { default as VerifyOtpPage } from '../recovery/VerifyOtpPage';
+export { default as PasswordResetPage } from '../recovery/PasswordResetPage';

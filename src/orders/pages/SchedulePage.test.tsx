@@ -67,7 +67,7 @@ describe('schedule page', () => {
 
   it('rows show the edition\u2019s format; the order card its final cost', async () => {
     openSchedule();
-    const row = await screen.findByTestId('address-row');
+    const [row] = await screen.findAllByTestId('address-row');
     await waitFor(() => expect(row.textContent).toContain('Karnataka - 560034'));
     expect(row.textContent).toContain('14, 5th Cross, 80 Feet Road,\u00a0Near Forum Mall,\u00a0Karnataka - 560034,\u00a0+91-9876543210');
     expect(screen.getByTestId('final-cost').textContent).toBe('₹ 34,000');
@@ -137,8 +137,8 @@ describe('schedule page', () => {
     fireEvent.click(screen.getAllByTestId('slot-day')[2]);
     expect(submitDisabled()).toBe(true);
     fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
-    const rows = screen.getAllByTestId('address-row');
-    fireEvent.click(within(rows[1]).getByRole('radio'));
+    const office = screen.getAllByTestId('address-row').find((r) => r.getAttribute('data-id') === '811')!;
+    fireEvent.click(within(office).getByRole('radio'));
     expect(submitDisabled()).toBe(true);
     expect(screen.getAllByTestId('slot-day').some((d) => d.getAttribute('aria-pressed') === 'true')).toBe(false);
     await waitFor(() => expect(calls('/Appointmentslots/GetAppointmentSlots')).toHaveLength(2));
@@ -189,22 +189,22 @@ describe('schedule page', () => {
 
   it('Edit chooses the address and asks for its slots; Delete asks first, Yes removes and reloads', async () => {
     const { store } = openSchedule();
-    await screen.findByTestId('address-row');
+    await screen.findAllByTestId('address-row');
     await waitFor(() => expect(screen.getByTestId('schedule-order-code').textContent).toBe('SO7001'));
-    fireEvent.click(screen.getByTestId('address-edit'));
+    fireEvent.click(within(screen.getAllByTestId('address-row')[0]).getByTestId('address-edit'));
     expect(store.getState().InputParamChangeReducer.AddressId).toBe(801);
     await waitFor(() => expect(calls('/Appointmentslots/GetAppointmentSlots')).toHaveLength(1));
     const form = await screen.findByTestId('india-address-form');
     expect((form.querySelector('[data-field="Address"] input') as HTMLInputElement).value).toBe('14, 5th Cross, 80 Feet Road');
     fireEvent.click(screen.getByTestId('address-back'));
-    await screen.findByTestId('address-row');
-    fireEvent.click(screen.getByTestId('address-delete'));
+    const [first] = await screen.findAllByTestId('address-row');
+    fireEvent.click(within(first).getByTestId('address-delete'));
     const confirm = screen.getByRole('alertdialog', { name: 'Confirmation' });
     expect(confirm.textContent).toContain('Are you sure you want to delete this address?');
     fireEvent.click(within(confirm).getByRole('button', { name: 'No' }));
     await logSettled();
     expect(calls('/UserAddress/remove/801')).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('address-delete'));
+    fireEvent.click(within(first).getByTestId('address-delete'));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(loads).toEqual([window.location.href]));
     expect(calls('/UserAddress/remove/801')).toHaveLength(1);

@@ -8,31 +8,30 @@ import type { OrderSummary } from '../../core/api/records/order';
 import { logFailure } from '../../core/api/request';
 import { appointmentSlotService } from '../../core/api/services/AppointmentSlotService';
 import { masterService } from '../../core/api/services/MasterService';
-import { referralCodeService } from '../../core/api/services/ReferralCodeService';
 import { sellService } from '../../core/api/services/SellService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
 import { appPaths } from '../../core/navigation/appPaths';
-import { reloadPage } from '../../core/navigation/fullLoad';
 import { orderIdOf } from '../../core/navigation/orderId';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
-import { removeKey } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import AddressEditCard from '../address/AddressEditCard';
+import { useAddressRemoval } from '../address/useAddressRemoval';
 import { addressById, addressRowText, addressSummaryText, PART_SEPARATOR } from '../address/address.logic';
 import type { UserAddress } from '../address/userAddress';
-import { bookPickUp, PENDING_CODE_MESSAGE } from '../schedule/booking.logic';
+import PendingCodeAlert from '../schedule/PendingCodeAlert';
+import { usePickUpBooking } from '../schedule/usePickUpBooking';
+import { useSlotChoice } from '../schedule/useSlotChoice';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
 import SlotPicker from '../schedule/SlotPicker';
-import { buildAppointment, firstOrderCode, hasChosenSlot, NO_SLOT, slotRequestDate, slotSummary, type ChosenSlot } from '../schedule/slots.logic';
+import { hasChosenSlot, slotRequestDate, slotSummary } from '../schedule/slots.logic';
 import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
 import '../schedule/schedule.css';
 
@@ -58,32 +57,19 @@ function ScheduleView({ idText }: { idText: string }) {
   const navigate = useNavigate();
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
   const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
-  const submitGuard = useSubmitGuard();
-  const deleteGuard = useSubmitGuard();
+  const removal = useAddressRemoval();
 
   const [section, setSection] = useState<Section>('address');
   const [formShown, setFormShown] = useState(false);
   const [formRound, setFormRound] = useState(0);
   const [formValues, setFormValues] = useState<UserAddress>({});
   const [formEdit, setFormEdit] = useState(false);
-  const [deleteId, setDeleteId] = useState<number | null>(null);
   const [slots, setSlots] = useState<AppointmentSlot[]>([]);
-  const [chosenDate, setChosenDate] = useState('');
-  const [chosenSlot, setChosenSlot] = useState<ChosenSlot>(NO_SLOT);
-  const [promoMessage, setPromoMessage] = useState('');
+  const { chosenDate, chosenSlot, chooseDate, chooseSlot, clear: clearSlotChoice } = useSlotChoice();
 
   // Leaving the page stops what is still under way: late answers, the slot request, the finish timer.
-  const active = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    active.current = true;
-    const pending = timers.current;
-    return () => {
-      active.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const booking = usePickUpBooking();
+  const { isActive } = booking;
 
   useEffect(() => {
     dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: 0 }));
@@ -124,27 +110,26 @@ function ScheduleView({ idText }: { idText: string }) {
       .GetAppointmentSlots(slotRequestDate(new Date()), order.ProductTypeId, order.ServiceTypeId, false, slotsWanted.addressId)
       .then(
         (answer) => {
-          if (!active.current || ticket !== slotTicket.current) return;
+          if (!isActive() || ticket !== slotTicket.current) return;
           if (answer.status === 200 && Array.isArray(answer.data)) {
             setSlots(answer.data);
             setSection('slot');
           }
         },
         (error: unknown) => {
-          if (active.current) logFailure(error);
+          if (isActive()) logFailure(error);
         },
       );
-  }, [slotsWanted, order]);
+  }, [slotsWanted, order, isActive]);
 
   /** Every change of the chosen address clears the day and slot and asks for its slots. */
   const chooseAddress = useCallback(
     (id: number) => {
-      setChosenSlot(NO_SLOT);
-      setChosenDate('');
+      clearSlotChoice();
       dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: id }));
       setSlotsWanted((w) => ({ addressId: id, round: (w?.round ?? 0) + 1 }));
     },
-    [dispatch],
+    [dispatch, clearSlotChoice],
   );
 
   const openForm = (values: UserAddress, edit: boolean) => {
@@ -154,61 +139,8 @@ function ScheduleView({ idText }: { idText: string }) {
     setFormShown(true);
   };
 
-  const confirmDelete = () => {
-    const target = deleteId;
-    setDeleteId(null);
-    if (target === null) return;
-    void deleteGuard.run(
-      async () => {
-        try {
-          const answer = await userAddressService.remove(target);
-          if (answer.status === 200) {
-            reloadPage();
-            return;
-          }
-        } catch (error) {
-          logFailure(error);
-        }
-        throw new Error('not deleted');
-      },
-      { holdOnSuccess: true },
-    ).catch(() => undefined);
-  };
-
-  const code = firstOrderCode(locale);
   const submit = () => {
-    if (orderId === null) return;
-    const appointment = buildAppointment(orderId, addressId, chosenDate, chosenSlot);
-    void submitGuard
-      .run(
-        async () => {
-          const booked = await bookPickUp(
-            { appointment, code, personId: personId ?? '', orderId },
-            {
-              createAppointment: (body) => sellService.CreateAppointment(body),
-              getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, p, o),
-              removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, p, o),
-              setPromoMessage: (message) => active.current && setPromoMessage(message),
-              wait: (ms) =>
-                new Promise<void>((resolve) => {
-                  const timer = setTimeout(() => {
-                    timers.current.delete(timer);
-                    resolve();
-                  }, ms);
-                  timers.current.add(timer);
-                }),
-              isActive: () => active.current,
-              forgetOrder: () => removeKey('orderId'),
-              openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId)),
-              logFailure,
-            },
-          );
-          if (!booked) throw new Error('not booked');
-        },
-        // A booked order stays booked: no second press books again.
-        { holdOnSuccess: true },
-      )
-      .catch(() => undefined);
+    if (orderId !== null) booking.book(orderId, addressId, chosenDate, chosenSlot);
   };
 
   const chosen = addressById(addresses, addressId);
@@ -220,7 +152,7 @@ function ScheduleView({ idText }: { idText: string }) {
       <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
         {chooserTexts.Back}
       </IonButton>
-      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || submitGuard.busy} data-testid="schedule-submit">
+      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || booking.busy} data-testid="schedule-submit">
         {texts.submit}
       </IonButton>
     </div>
@@ -278,7 +210,7 @@ function ScheduleView({ idText }: { idText: string }) {
                                 chooseAddress(Number(address.Id));
                                 openForm(addressById(addresses, address.Id) ?? address, true);
                               }}
-                              onDelete={() => setDeleteId(Number(address.Id))}
+                              onDelete={() => removal.ask(Number(address.Id))}
                             />
                           ))}
                         </div>
@@ -306,11 +238,8 @@ function ScheduleView({ idText }: { idText: string }) {
                         chosenSlot={chosenSlot}
                         monthOf={order?.OrderDate}
                         expressLabel={texts.Express_Pickup}
-                        onChooseDate={(date) => {
-                          setChosenDate(date);
-                          setChosenSlot(NO_SLOT);
-                        }}
-                        onChooseSlot={setChosenSlot}
+                        onChooseDate={chooseDate}
+                        onChooseSlot={chooseSlot}
                       />
                     </div>
                   </IonAccordion>
@@ -326,22 +255,16 @@ function ScheduleView({ idText }: { idText: string }) {
         {!isMobile && !formShown && buttons}
       </IonGrid>
       <IonAlert
-        isOpen={deleteId !== null}
+        isOpen={removal.pendingId !== null}
         header={SCHEDULE_FIXED.confirmation}
         subHeader={chooserTexts.Are_You_Sure_To_Delete}
         buttons={[
           { text: SCHEDULE_FIXED.no, role: 'cancel' },
-          { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: confirmDelete },
+          { text: SCHEDULE_FIXED.yes, role: 'confirm', handler: removal.confirm },
         ]}
-        onDidDismiss={() => setDeleteId(null)}
+        onDidDismiss={removal.cancel}
       />
-      <IonAlert
-        isOpen={promoMessage === PENDING_CODE_MESSAGE}
-        header={SCHEDULE_FIXED.info}
-        message={SCHEDULE_FIXED.expired(code)}
-        buttons={[{ text: SCHEDULE_FIXED.ok, role: 'confirm', handler: () => setPromoMessage('') }]}
-        onDidDismiss={() => setPromoMessage('')}
-      />
+      <PendingCodeAlert message={booking.promoMessage} code={booking.code} onClose={booking.clearPromoMessage} />
     </div>
   );
 }

@@ -10,14 +10,22 @@ import { finalCostText } from '../payout/payout.logic';
 import { usePayoutHint } from '../payout/usePayoutHint';
 import { PickupScheduleTexts } from './scheduleTexts';
 
-function dateText(value: string | undefined): string {
+function dateText(value: string | undefined, format: string): string {
   if (!value) return '';
   const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return date.isValid() ? date.format(format) : '';
+}
+
+export interface ScheduleOrderCardProps {
+  order: OrderSummary | undefined;
+  /** The order date's pattern (the saved-address picker shows the library's short "L"). */
+  dateFormat?: string;
+  /** Whether the final cost has the hint icon with the payout breakdown. */
+  payoutHint?: boolean;
 }
 
 /** The order summed up beside the chooser, with its final cost and the payout breakdown on the hint icon. */
-export default function ScheduleOrderCard({ order }: { order: OrderSummary | undefined }) {
+export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', payoutHint = true }: ScheduleOrderCardProps) {
   const locale = getLanguage();
   const texts = pickTexts(PickupScheduleTexts, locale);
   const hint = usePayoutHint();
@@ -34,7 +42,7 @@ export default function ScheduleOrderCard({ order }: { order: OrderSummary | und
         </div>
         <div className="schedule-order-card__row">
           <span>{texts.Order_Date}</span>
-          <span>{dateText(order?.OrderDate)}</span>
+          <span>{dateText(order?.OrderDate, dateFormat)}</span>
         </div>
         <div className="schedule-order-card__device">
           {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} />}
@@ -48,12 +56,14 @@ export default function ScheduleOrderCard({ order }: { order: OrderSummary | und
           <span>{texts.Final_Cost}</span>
           <span className="schedule-order-card__amount">
             <span data-testid="final-cost">{finalCostText(order?.Payout?.TotalAmount, locale)}</span>
-            <button type="button" className="schedule-order-card__hint" aria-label="payout" data-testid="payout-hint" {...hint.iconProps}>
-              <IonIcon icon={informationCircleOutline} />
-            </button>
+            {payoutHint && (
+              <button type="button" className="schedule-order-card__hint" aria-label="payout" data-testid="payout-hint" {...hint.iconProps}>
+                <IonIcon icon={informationCircleOutline} />
+              </button>
+            )}
           </span>
         </div>
-        {hint.shown && (
+        {payoutHint && hint.shown && (
           <div className="schedule-order-card__payout">
             <PayoutBreakdownCard orderPayout={order} ReferralCode={order?.ReferralCode} setIsReferral={hint.setShown} />
           </div>

@@ -25,10 +25,15 @@ export interface SlotPickerProps {
   /** The date whose month name heads the card (the order date). */
   monthOf?: string | null;
   expressLabel: string;
+  /**
+   * The strip takes the page's direction instead of setting its own, and its arrows keep their
+   * backward and forward icons in every locale (the saved-address picker).
+   */
+  followPageDirection?: boolean;
 }
 
 /** The day strip (today as the express day) and the chosen day's slot chips. */
-export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate, onChooseSlot, monthOf, expressLabel }: SlotPickerProps) {
+export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate, onChooseSlot, monthOf, expressLabel, followPageDirection = false }: SlotPickerProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const direction = getDirection();
   const perView = getResponsiveValue(2, 4, 3.5);
@@ -36,7 +41,7 @@ export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate
   const chips = slotChips(slots, chosenDate, chosenSlot);
   const month = monthOf ? dayjs(monthOf) : null;
   // Each arrow points the way the strip moves.
-  const [prevIcon, nextIcon] = direction === 'rtl' ? [chevronForward, chevronBack] : [chevronBack, chevronForward];
+  const [prevIcon, nextIcon] = direction === 'rtl' && !followPageDirection ? [chevronForward, chevronBack] : [chevronBack, chevronForward];
   return (
     <div className="slot-picker" data-testid="slot-picker">
       <div className="slot-picker__month">{month?.isValid() ? month.format('MMMM') : ''}</div>
@@ -46,7 +51,7 @@ export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate
         </button>
         <Swiper
           key={direction}
-          dir={direction}
+          dir={followPageDirection ? undefined : direction}
           modules={[Pagination]}
           slidesPerView={perView}
           spaceBetween={8}

@@ -1,0 +1,101 @@
+import type { FormEvent } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { masterService } from '../../core/api/services/MasterService';
+import { logFailure } from '../../core/api/request';
+import { AppConfig } from '../../core/config/AppConfig';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { getLanguage, pickTexts } from '../../core/locale/language';
+import { currentMarket } from '../../core/locale/market';
+import { normalizeMobileInput } from '../../core/locale/digits';
+import { useAppDispatch } from '../../core/store/hooks';
+import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
+import SelectField from '../../core/widgets/SelectField';
+import type { DropDownChoice } from '../../core/widgets/DropDown';
+import { publicRequestService } from '../PublicRequestService';
+import { FindDeviceTexts } from './requestTexts';
+import { showSuccessToast } from './successToast';
+import RequestFrame from './RequestFrame';
+import OutlinedTextField from './OutlinedTextField';
+import { buildDeviceRequest, emptyDeviceValues, isFilled, REQUEST_TOAST_MS, type DeviceValues } from './requests.logic';
+import picture from './find-device.svg';
+
+const SELL = AppConfig.serviceTypeId.SELL;
+
+type TypedField = Exclude<keyof DeviceValues, 'DeviceType'>;
+
+/** A visitor names a device the catalogue does not offer yet. */
+export default function FindDeviceRequestPage() {
+  const dispatch = useAppDispatch();
+  const locale = getLanguage();
+  const t = pickTexts(FindDeviceTexts, locale);
+  const market = currentMarket(locale);
+  const { control, handleSubmit } = useForm<DeviceValues>({ defaultValues: emptyDeviceValues(), mode: 'onSubmit', reValidateMode: 'onChange' });
+  const required = { validate: (value: unknown) => isFilled(value) || t.Error };
+  const types = useServiceData(() => masterService.GetAllProductType(SELL), [], acceptList<DropDownChoice>);
+  const guard = useSubmitGuard();
+
+  const send = (values: DeviceValues) =>
+    guard.run(async () => {
+      try {
+        const answer = await publicRequestService.createDeviceRequest(buildDeviceRequest(values));
+        if (answer.status !== 200) {
+          logFailure('DeviceRequest answered with status ' + answer.status);
+          return;
+        }
+        showSuccessToast('Your Device is updated Successfully', REQUEST_TOAST_MS).catch(logFailure);
+        dispatch(modelChanger(false));
+      } catch (failure) {
+        logFailure(failure);
+      }
+    });
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void handleSubmit(send)();
+  };
+
+  const typed = (name: TypedField, id: string, label: string, numeric = false) => (
+    <Controller
+      control={control}
+      name={name}
+      rules={required}
+      render={({ field, fieldState }) => (
+        <OutlinedTextField
+          id={id}
+          name={name}
+          label={label}
+          value={field.value}
+          inputRef={field.ref}
+          onBlur={field.onBlur}
+          error={!!fieldState.error}
+          helperText={fieldState.error?.message}
+          slotProps={numeric ? { htmlInput: { inputMode: 'numeric', dir: 'ltr' } } : undefined}
+          onIonChange={(event) => field.onChange(numeric ? normalizeMobileInput(event.target.value, market, 10) : event.target.value)}
+        />
+      )}
+    />
+  );
+
+  return (
+    <RequestFrame
+      title="Can't Find Your Devices"
+      picture={picture}
+      pictureAlt="can't find device"
+      caption="Please Provide us with the details of your devices we will get back to yous"
+    >
+      <form className="request-form" noValidate onSubmit={onSubmit} aria-busy={guard.busy}>
+        <SelectField control={control} name="DeviceType" label={t.Select_Gadget} data={types.data ?? []} rules={required} />
+        {typed('BrandName', 'device-brand', t.BrandModelName)}
+        {typed('ModalName', 'device-model', t.Modal)}
+        {typed('ModelVariant', 'device-variant', t.ModalVariant)}
+        {typed('Name', 'device-name', t.Full_Name)}
+        {typed('MobileNumber', 'device-mobile', t.Mobile_Number, true)}
+        {typed('Email', 'device-email', t.Email)}
+        <button type="submit" className="request-form__submit" disabled={guard.busy}>
+          Submit
+        </button>
+      </form>
+    </RequestFrame>
+  );
+}

@@ -1,0 +1,101 @@
+import { IonButton, IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
+import type { AppointmentSlot } from '../../core/api/records/booking';
+import type { OrderSummary } from '../../core/api/records/order';
+import { appointmentSlotService } from '../../core/api/services/AppointmentSlotService';
+import { sellService } from '../../core/api/services/SellService';
+import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { getLanguage, pickTexts } from '../../core/locale/language';
+import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { isSignedIn } from '../../core/session/session';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
+import PendingCodeAlert from '../schedule/PendingCodeAlert';
+import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
+import SlotPicker from '../schedule/SlotPicker';
+import { PickupScheduleTexts } from '../schedule/scheduleTexts';
+import { slotRequestDate } from '../schedule/slots.logic';
+import { useSlotChoice } from '../schedule/useSlotChoice';
+import { usePickUpBooking } from '../schedule/usePickUpBooking';
+import { canSubmitSlot } from './savedAddress.logic';
+
+export interface PickupSlotPickerProps {
+  /** The order to book, or null when the path names none: then only Back is offered. */
+  orderId: number | null;
+}
+
+/** The saved-address page's slot view: a day and a slot for the order, booked like on the schedule page. */
+export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
+  const dispatch = useAppDispatch();
+  const texts = pickTexts(PickupScheduleTexts, getLanguage());
+  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
+  const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
+  const booking = usePickUpBooking();
+  const { chosenDate, chosenSlot, chooseDate, chooseSlot } = useSlotChoice();
+
+  // No order id, no request: nothing could be shown or booked for it.
+  const canLoad = orderId !== null && isSignedIn();
+  const { data: order } = useServiceData<OrderSummary>(canLoad ? () => sellService.GetOrderSummary(orderId) : null, [orderId, canLoad], acceptOwnOrder<OrderSummary>);
+  const slots =
+    useServiceData<AppointmentSlot[]>(
+      order ? () => appointmentSlotService.GetAppointmentSlots(slotRequestDate(new Date()), order.ProductTypeId, order.ServiceTypeId, false, addressId) : null,
+      [order, addressId],
+      acceptList,
+    ).data ?? [];
+
+  const back = (
+    <IonButton onClick={() => dispatch(addressPageChange('currentaddress'))} data-testid="picker-back">
+      {texts.Back}
+    </IonButton>
+  );
+  const buttons = (
+    <div className={isMobile ? 'picker-buttons picker-buttons--phone' : 'picker-buttons'}>
+      {back}
+      {orderId !== null && canSubmitSlot(chosenSlot) && (
+        <IonButton onClick={() => booking.book(orderId, addressId, chosenDate, chosenSlot)} disabled={booking.busy} data-testid="picker-submit">
+          {texts.submit}
+        </IonButton>
+      )}
+    </div>
+  );
+
+  if (orderId === null) {
+    return (
+      <IonCol size="12" className="pickup-slot-picker" data-testid="pickup-slot-picker">
+        {buttons}
+      </IonCol>
+    );
+  }
+
+  return (
+    <IonCol size="12" className="pickup-slot-picker" data-testid="pickup-slot-picker">
+      <IonRow>
+        <IonCol size="12" sizeLg="8">
+          <h2 className="pickup-slot-picker__hi">
+            {texts.Hi} {order?.UserName ?? ''}
+          </h2>
+          <p className="pickup-slot-picker__ask">{texts.Please_schedule_the_convenient_time_for_pickup}</p>
+          <IonCard>
+            <IonCardContent>
+              <SlotPicker
+                slots={slots}
+                chosenDate={chosenDate}
+                chosenSlot={chosenSlot}
+                monthOf={order?.OrderDate}
+                expressLabel={texts.Express_Pickup}
+                followPageDirection
+                onChooseDate={chooseDate}
+                onChooseSlot={chooseSlot}
+              />
+            </IonCardContent>
+          </IonCard>
+          {isMobile && buttons}
+        </IonCol>
+        <IonCol size="12" sizeLg="4">
+          <ScheduleOrderCard order={order} dateFormat="L" payoutHint={false} />
+        </IonCol>
+      </IonRow>
+      {!isMobile && buttons}
+      <PendingCodeAlert message={booking.promoMessage} code={booking.code} onClose={booking.clearPromoMessage} />
+    </IonCol>
+  );
+}

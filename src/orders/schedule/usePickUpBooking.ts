@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { logFailure } from '../../core/api/request';
+import { referralCodeService } from '../../core/api/services/ReferralCodeService';
+import { sellService } from '../../core/api/services/SellService';
+import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { getLanguage } from '../../core/locale/language';
+import { appPaths } from '../../core/navigation/appPaths';
+import { getUserInfo } from '../../core/session/session';
+import { removeKey } from '../../core/storage/storage';
+import { bookPickUp } from './booking.logic';
+import { buildAppointment, firstOrderCode, type ChosenSlot } from './slots.logic';
+
+/**
+ * The booking of a chosen slot, shared by the pick-up slot pickers: one booking per press
+ * sequence (a booked order stays locked), the first-order code step with its Info message, and
+ * the order summary at the end. Leaving the page stops what is still under way (late answers,
+ * the finish timer); `isActive` tells the page's own requests the same.
+ */
+export function usePickUpBooking() {
+  const navigate = useNavigate();
+  const guard = useSubmitGuard();
+  const code = firstOrderCode(getLanguage());
+  const [promoMessage, setPromoMessage] = useState('');
+  const active = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    active.current = true;
+    const pending = timers.current;
+    return () => {
+      active.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const isActive = useCallback(() => active.current, []);
+
+  const book = (orderId: number, addressId: number, chosenDate: string, chosenSlot: ChosenSlot) => {
+    const appointment = buildAppointment(orderId, addressId, chosenDate, chosenSlot);
+    const personId = getUserInfo().PersonId;
+    void guard
+      .run(
+        async () => {
+          const booked = await bookPickUp(
+            { appointment, code, personId: personId ?? '', orderId },
+            {
+              createAppointment: (body) => sellService.CreateAppointment(body),
+              getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, p, o),
+              removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, p, o),
+              setPromoMessage: (message) => active.current && setPromoMessage(message),
+              wait: (ms) =>
+                new Promise<void>((resolve) => {
+                  const timer = setTimeout(() => {
+                    timers.current.delete(timer);
+                    resolve();
+                  }, ms);
+                  timers.current.add(timer);
+                }),
+              isActive: () => active.current,
+              forgetOrder: () => removeKey('orderId'),
+              openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId)),
+              logFailure,
+            },
+          );
+          if (!booked) throw new Error('not booked');
+        },
+        // A booked order stays booked: no second press books again.
+        { holdOnSuccess: true },
+      )
+      .catch(() => undefined);
+  };
+
+  return { book, busy: guard.busy, code, promoMessage, clearPromoMessage: () => setPromoMessage(''), isActive };
+}
