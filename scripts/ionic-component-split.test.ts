@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CORE_ID, splitIonicWrappers } from './ionic-component-split';
+import { CORE_ID, moveLeafWrappers, splitIonicWrappers } from './ionic-component-split';
 
 const SAMPLE = `import React from 'react';
 import { createComponent } from '@stencil/react-output-target/runtime';
@@ -80,5 +80,38 @@ describe('splitIonicWrappers', () => {
     expect(code).toContain(
       "const IonButton = /*@__PURE__*/ (() => {\n    defineWithParts$IonButton();\n    return createRoutingComponent('ion-button', IonButton$1);\n})();",
     );
+  });
+
+  it('moves the routing wrappers and the icon out of the core, every public name still served once', () => {
+    const source = readFileSync('node_modules/@ionic/react/dist/index.js', 'utf8');
+    const { code, facade, wrappers } = moveLeafWrappers(splitIonicWrappers(source));
+    for (const name of ['IonButton', 'IonCard', 'IonItem', 'IonRouterLink', 'IonIcon']) {
+      expect(wrappers.has(name)).toBe(true);
+      expect(code).not.toMatch(new RegExp(`^const ${name} = `, 'm'));
+      expect(facade).toContain(`export { ${name} } from '\0ionic-wrapper:${name}';`);
+    }
+    const card = wrappers.get('IonCard')!;
+    expect(card).toContain(`import { createRoutingComponent } from '${CORE_ID}';`);
+    expect(card).toContain("import { IonCard as IonCard$1 } from '@ionic/core/components/ion-card.js';");
+    expect(card).toMatch(/^export const IonCard = \/\*@__PURE__\*\/ \(\(\) => \{\n {4}defineWithParts\$IonCard\(\);\n {4}return createRoutingComponent\('ion-card', IonCard\$1\);\n\}\)\(\);$/m);
+    const icon = wrappers.get('IonIcon')!;
+    expect(icon).toMatch(/^import \{ defineCustomElement as \S+ \} from 'ionicons\/components\/ion-icon\.js';$/m);
+    expect(icon).toContain(`import { createReactComponent, createForwardRef, getConfig, NavContext } from '${CORE_ID}';`);
+    expect(icon).toContain('class IonIconContainer extends React.PureComponent');
+    expect(icon).toMatch(/^export const IonIcon = \/\*@__PURE__\*\/ createForwardRef\(IonIconContainer, 'IonIcon'\);$/m);
+    // The core hands the factories out and no longer names the moved wrappers.
+    const coreExports = /^export \{ ([^}]+) \};$/m.exec(code)![1].split(', ');
+    for (const factory of ['createRoutingComponent', 'createReactComponent', 'createForwardRef', 'getConfig', 'NavContext']) expect(coreExports).toContain(factory);
+    expect(coreExports).not.toContain('IonIcon');
+    expect(code).not.toContain('IonIconInner');
+    const exported = (text: string) => [...text.matchAll(/export \{ ([^}]+) \} from/g)].flatMap((m) => m[1].split(', '));
+    const publicNames = /^export \{ ([^}]+) \};$/m.exec(source)![1].split(', ');
+    expect(exported(facade).sort()).toEqual([...publicNames].sort());
+    for (const wrapper of wrappers.values()) expect(wrapper).not.toMatch(/@ionic\/react/);
+  });
+
+  it('leaves a kit without those wrappers as it was', () => {
+    const split = splitIonicWrappers('const x = 1;\nexport { x };\n');
+    expect(moveLeafWrappers(split)).toBe(split);
   });
 });

@@ -115,6 +115,73 @@ export function splitIonicWrappers(source: string): SplitResult {
   return { code, facade, wrappers };
 }
 
+// The routing wrappers (after the split above, each an immediately called function that registers
+// its elements) and the icon wrapper live in the core too, so any page using a card or an icon
+// keeps the card's element, and the icon package with its own copy of the component runtime, in
+// the entry. They move out like the overlays: their modules take the kit's factories from the core.
+const MOVED_ROUTING =
+  /^const (Ion[A-Za-z]+) = \/\*@__PURE__\*\/ \(\(\) => \{\n {4}(defineWithParts\$Ion[A-Za-z]+)\(\);\n {4}return createRoutingComponent\('[a-z-]+', ([A-Za-z0-9$]+)\);\n\}\)\(\);\n/gm;
+const ICON_INNER = /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, ([A-Za-z0-9$]+)\);\n/m;
+const ICON_CONTAINER = /^const IonIconContainer = \/\*@__PURE__\*\/ \(\(\) => class IonIconContainer [\s\S]*?\n\}\)\(\);\n/m;
+const ICON = /^const IonIcon = \/\*@__PURE__\*\/ createForwardRef\(IonIconContainer, 'IonIcon'\);\n/m;
+const LEAF_FACTORIES = ['createRoutingComponent', 'createReactComponent', 'createForwardRef'];
+
+const escapeForRegExp = (text: string) => text.replace(/[$()*+.?[\\\]^{|}]/g, '\\$&');
+const importLineOf = (code: string, local: string) =>
+  new RegExp(`^import \\{ [^}]*\\b${escapeForRegExp(local)}\\b[^}]*\\} from '[^']+';$`, 'm').exec(code)?.[0];
+
+/** Moves the routing wrappers and the icon wrapper of a split kit into modules of their own. */
+export function moveLeafWrappers(split: SplitResult): SplitResult {
+  const wrappers = new Map(split.wrappers);
+  const moved: string[] = [];
+  let code = split.code.replace(MOVED_ROUTING, (whole, name: string, definer: string, elementClass: string) => {
+    const definerImport = importLineOf(split.code, definer);
+    const classImport = importLineOf(split.code, elementClass);
+    if (!definerImport || !classImport) return whole;
+    moved.push(name);
+    wrappers.set(name, [`import { createRoutingComponent } from '${CORE_ID}';`, definerImport, classImport, `export ${whole.trimEnd()}`].join('\n'));
+    return '';
+  });
+
+  const inner = ICON_INNER.exec(code);
+  const container = ICON_CONTAINER.exec(code);
+  const icon = ICON.exec(code);
+  const iconDefiner = inner && importLineOf(code, inner[1]);
+  if (inner && container && icon && iconDefiner) {
+    moved.push('IonIcon');
+    wrappers.set(
+      'IonIcon',
+      [
+        "import { jsx } from 'react/jsx-runtime';",
+        "import React from 'react';",
+        `import { createReactComponent, createForwardRef, getConfig, NavContext } from '${CORE_ID}';`,
+        iconDefiner,
+        inner[0] + container[0] + 'export ' + icon[0],
+      ].join('\n'),
+    );
+    code = code.replace(inner[0], '').replace(container[0], '').replace(icon[0], '');
+  }
+  if (moved.length === 0) return split;
+
+  const exportList = EXPORT_LIST.exec(code);
+  if (exportList) {
+    const names = exportList[1].split(',').map((n) => n.trim()).filter((n) => !moved.includes(n));
+    for (const factory of LEAF_FACTORIES) if (!names.includes(factory)) names.push(factory);
+    code = code.replace(EXPORT_LIST, `export { ${names.join(', ')} };`);
+  }
+  const facade = split.facade
+    .split('\n')
+    .map((line) => {
+      const fromCore = new RegExp(`^export \\{ ([^}]+) \\} from '${escapeForRegExp(CORE_ID)}';$`).exec(line);
+      if (!fromCore) return line;
+      const kept = fromCore[1].split(',').map((n) => n.trim()).filter((n) => !moved.includes(n));
+      return `export { ${kept.join(', ')} } from '${CORE_ID}';`;
+    })
+    .concat(moved.map((name) => `export { ${name} } from '${PREFIX}${name}';`))
+    .join('\n');
+  return { code, facade, wrappers };
+}
+
 export function ionicComponentSplit(): Plugin {
   const wrappers = new Map<string, string>();
   let core: string | undefined;
@@ -133,7 +200,7 @@ export function ionicComponentSplit(): Plugin {
     },
     transform(source, id) {
       if (!DIST_MODULE.test(id)) return null;
-      const result = splitIonicWrappers(source);
+      const result = moveLeafWrappers(splitIonicWrappers(source));
       for (const [name, code] of result.wrappers) wrappers.set(name, code);
       core = result.code;
       return { code: result.facade, map: null };

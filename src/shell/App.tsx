@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { IonApp } from '@ionic/react';
+import { useStore } from 'react-redux';
 import { BrowserRouter, useLocation } from 'react-router-dom';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { screenSizeChanger } from '../core/store/slices/findDeviceSlice';
@@ -18,6 +19,7 @@ import { runFirstStart } from './startup/firstStart';
 import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
 import { startScrollReveal } from './startup/scrollReveal';
 import { selectTabletPortraitWidth } from '../core/store/selectors';
+import type { AppState } from '../core/store/state';
 
 const CLOSED: UpdateFlags = { forcedUpdate: false, flexibleUpdate: false };
 
@@ -44,15 +46,19 @@ function Shell() {
 
   // Width flags: all six at once, then each on its change. Set in the first render's commit, so
   // the first paint already has the layout of this width (the tab bar, the page area's bottom
-  // space); the start actions that send requests wait until after that paint.
-  // The store's readers subscribe only after this commit, so a render of the shell right here
-  // has them read the flags before that paint.
+  // space). The store usually starts with these very flags, and then nothing changes here.
+  // When they do change, the store's readers (they subscribe only after this commit) read them
+  // through a render of the shell right here, before that paint. Only then: an update in this
+  // commit would run every effect of the first render (the requests among them) before the
+  // first paint.
+  const store = useStore<AppState>();
   const [, renderWithWidthFlags] = useReducer((count: number) => count + 1, 0);
   useLayoutEffect(() => {
+    const before = store.getState().FindDevice;
     const stop = watchWidthFlags((word, matches) => dispatch(screenSizeChanger({ type: word, payload: matches })));
-    renderWithWidthFlags();
+    if (store.getState().FindDevice !== before) renderWithWidthFlags();
     return stop;
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Splash, first start and the packaged app's native set-up.
   useEffect(() => {

@@ -27,3 +27,27 @@ describe('renderApp', () => {
     element.remove();
   });
 });
+
+describe('the start page loader', () => {
+  it('keeps its animation events away from the app until the first commit has replaced it', async () => {
+    const element = document.createElement('div');
+    const bar = document.createElement('div');
+    element.append(bar);
+    document.body.append(element);
+    const reached: string[] = [];
+    element.addEventListener('animationstart', (event) => reached.push((event.target as HTMLElement).id || 'loader'));
+    const root = renderApp(createAppStore(), element);
+    // Not yet committed: the loader is still there, and its event stops before the page element.
+    bar.dispatchEvent(new Event('animationstart', { bubbles: true }));
+    expect(reached).toEqual([]);
+    await waitFor(() => expect(element.querySelector('#main')).not.toBeNull());
+    // After the commit, animation events of the app's own content pass as always.
+    const own = document.createElement('div');
+    own.id = 'own';
+    element.querySelector('#main')!.append(own);
+    own.dispatchEvent(new Event('animationstart', { bubbles: true }));
+    expect(reached).toEqual(['own']);
+    act(() => root.unmount());
+    element.remove();
+  });
+});

@@ -29,6 +29,23 @@ function once(task: () => void): () => void {
   };
 }
 
+const LOADER_EVENTS = ['animationstart', 'animationiteration', 'animationend'] as const;
+
+/**
+ * The start page's loader animates inside the page element until the first commit replaces it.
+ * Its animation events would bubble into the app's event handling at that element and run it
+ * for nothing in front of the first render: they stop at the document instead.
+ */
+function keepLoaderEventsOut(element: HTMLElement): () => void {
+  const stop = (event: Event) => {
+    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+  };
+  for (const type of LOADER_EVENTS) document.addEventListener(type, stop, true);
+  return () => {
+    for (const type of LOADER_EVENTS) document.removeEventListener(type, stop, true);
+  };
+}
+
 /**
  * Renders the app into the page element; `afterFirstCommit` runs once the first render has
  * committed, so start-up goes on only then. The render is not forced through synchronously:
@@ -39,13 +56,19 @@ export function renderApp(store: AppStoreType, element: HTMLElement, afterFirstC
   document.documentElement.dir = getDirection();
   document.documentElement.lang = getLanguage() === 'ae_ar' ? 'ar' : 'en';
   setupIonicReact();
+  const releaseLoaderEvents = keepLoaderEventsOut(element);
   const root = createRoot(element);
   root.render(
     <StrictMode>
       <Provider store={store}>
         <App />
       </Provider>
-      <FirstCommit then={once(afterFirstCommit)} />
+      <FirstCommit
+        then={once(() => {
+          releaseLoaderEvents();
+          afterFirstCommit();
+        })}
+      />
     </StrictMode>,
   );
   return root;

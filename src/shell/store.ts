@@ -1,13 +1,18 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { coreReducers } from '../core/store/coreReducers';
 import type { AppState } from '../core/store/state';
+import type { FindDeviceState } from '../core/store/slices/findDeviceSlice';
 import NewUserRegistrationReducer from '../account/newNumberSlice';
 import OrdersReducer from '../account/orderSlice';
 
-/** The fifteen store keys, in the order the store is built. */
-export function createAppStore() {
+/**
+ * The fifteen store keys, in the order the store is built. The width flags may start from the
+ * widths of the page (else all false until the app root's first width dispatch).
+ */
+export function createAppStore(start: { FindDevice?: FindDeviceState } = {}) {
   const c = coreReducers;
   return configureStore({
+    preloadedState: start.FindDevice ? { FindDevice: start.FindDevice } : undefined,
     reducer: {
       PageChangeReducer: c.PageChangeReducer,
       InputParamChangeReducer: c.InputParamChangeReducer,

@@ -22,7 +22,7 @@ export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
   const pageKey = resolution.kind === 'page' ? resolution.match.row.pattern : null;
   // The first page of a page load shows at once (a fade would hold back its first paint);
   // later page changes fade in.
-  const [firstPage, setFirstPage] = useState<string | null>(null);
+  const [firstPage, setFirstPage] = useState<string | null>(pageKey);
   const [pageChanged, setPageChanged] = useState(false);
   if (pageKey !== null && firstPage === null) setFirstPage(pageKey);
   if (pageKey !== null && firstPage !== null && pageKey !== firstPage && !pageChanged) setPageChanged(true);

@@ -5,8 +5,10 @@ import { useAppSelector } from '../../core/store/hooks';
 import { footerShown } from './footerRule.logic';
 import './PageArea.css';
 import { selectPhoneOrTabletWidth } from '../../core/store/selectors';
+import { useFirstPaintDone } from './firstPaint';
 
-// The footer comes in its own unit, so it never holds up a page's first content.
+// The footer comes in its own unit, fetched once the page load's first paint is done, so it
+// never holds up a page's first content (it stands below the page, out of the first screen).
 const Footer = lazy(() => import('../footer/Footer'));
 
 interface PageFrameProps {
@@ -27,10 +29,11 @@ function pageAreaClass(bottomSpace: boolean, enterAnimation: boolean): string {
 export default function PageFrame({ footer, bottomSpace, enterAnimation = false, children }: PageFrameProps) {
   const phoneOrTabletWidth = useAppSelector(selectPhoneOrTabletWidth);
   const shown = footerShown(footer, { appPlatform: isPhonePlatform(), phonePlatform: isMobilePlatform(), phoneOrTabletWidth });
+  const painted = useFirstPaintDone();
   return (
     <div id="main" className={pageAreaClass(bottomSpace, enterAnimation)} data-testid="page-area">
       {children}
-      {shown && (
+      {shown && painted && (
         <Suspense fallback={null}>
           <Footer />
         </Suspense>

@@ -1,7 +1,7 @@
 import { setMatchMediaWidth } from '../../../test/matchMedia';
 import { createAppStore } from '../store';
 import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
-import { watchWidthFlags, WIDTH_QUERIES } from './widthFlags';
+import { currentWidthFlags, watchWidthFlags, WIDTH_QUERIES } from './widthFlags';
 
 function watchInto() {
   const store = createAppStore();
@@ -29,8 +29,16 @@ describe('width flags', () => {
   ])('at %i px', (width, isSmallMobile, isMobile, isTablet, isTabletPortrait, isDesktop, isExtraLarge) => {
     setMatchMediaWidth(width);
     const { store, stop } = watchInto();
-    expect(store.getState().FindDevice).toEqual({ isSmallMobile, isMobile, isTablet, isTabletPortrait, isDesktop, isExtraLarge });
+    const flags = { isSmallMobile, isMobile, isTablet, isTabletPortrait, isDesktop, isExtraLarge };
+    expect(store.getState().FindDevice).toEqual(flags);
     stop();
+    // A store built with the widths of the page starts where the first dispatch would bring it.
+    expect(currentWidthFlags()).toEqual(flags);
+    const started = createAppStore({ FindDevice: currentWidthFlags() });
+    const before = started.getState().FindDevice;
+    const stopStarted = watchWidthFlags((word, matches) => started.dispatch(screenSizeChanger({ type: word, payload: matches })));
+    expect(started.getState().FindDevice).toBe(before);
+    stopStarted();
   });
 
   it('dispatches all six at once, in order, then only the flags that change', () => {

@@ -1,4 +1,4 @@
-import type { ScreenSizeWord } from '../../core/store/slices/findDeviceSlice';
+import { FLAG_BY_WORD, type FindDeviceState, type ScreenSizeWord } from '../../core/store/slices/findDeviceSlice';
 
 /** The six width queries, in the order their flags are dispatched. */
 export const WIDTH_QUERIES: ReadonlyArray<{ word: ScreenSizeWord; query: string }> = [
@@ -27,4 +27,14 @@ export function watchWidthFlags(report: WidthFlagReport, matchMedia: (query: str
   return () => {
     for (const { list, listener } of lists) list.removeEventListener('change', listener);
   };
+}
+
+/**
+ * The six flags as the width queries answer them now: the store starts with them, so the first
+ * render already has the layout of this width and the first width dispatch changes nothing.
+ */
+export function currentWidthFlags(matchMedia: (query: string) => MediaQueryList = window.matchMedia): FindDeviceState {
+  const flags = {} as FindDeviceState;
+  for (const { word, query } of WIDTH_QUERIES) flags[FLAG_BY_WORD[word]] = matchMedia(query).matches;
+  return flags;
 }

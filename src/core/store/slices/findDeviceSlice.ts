@@ -20,7 +20,8 @@ export const FLAG_BY_WORD: Record<ScreenSizeWord, keyof FindDeviceState> = {
   extralarge: 'isExtraLarge',
 };
 
-// All false until the app root's first width dispatch, right after the first render.
+// All false unless the store is built with the page's widths; the app root's width dispatch,
+// right after the first render, keeps them current.
 const initialState: FindDeviceState = {
   isSmallMobile: false,
   isMobile: false,
