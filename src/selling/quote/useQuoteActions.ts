@@ -12,7 +12,7 @@ import { addressPageChange } from '../../core/store/slices/addressPageChangeSlic
 import { removalNeedsRequest, writesCodeOnSellNow, type PromoEvent, type PromoState } from './promo.logic';
 import type { QuoteTexts } from './quoteTexts';
 
-export interface Notice {
+interface Notice {
   text: string;
   seq: number;
 }
