@@ -92,6 +92,22 @@ describe('home page', () => {
     await context.close();
   });
 
+  it('failed device types leave their row empty at its size, with no next arrow', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { width: 1300 });
+    const rowHeight = () => page.evaluate(() => document.querySelector('.home-devices__slider')!.getBoundingClientRect().height);
+    await page.locator('[data-testid="home-type-card"]').first().waitFor();
+    const settled = await rowHeight();
+    await page.route(/\/v1\/master\/GetAllProductType/, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await page.reload();
+    const nextArrow = () => page.locator('[data-testid="type-arrow-next"]').evaluate((arrow) => getComputedStyle(arrow).visibility);
+    await expect.poll(nextArrow, { timeout: 5_000 }).toBe('hidden');
+    expect(await page.locator('.home-type-card--placeholder').count()).toBe(0);
+    expect(await page.locator('[data-testid="home-type-card"]').count()).toBe(0);
+    expect(await rowHeight()).toBe(settled);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('the banner slider plays on by itself and is stopped when the page is left', async () => {
     const { page, context } = await openApp('/in_en/home', { width: 1300 });
     await page.locator('.home-banner .swiper-slide').first().waitFor({ state: 'attached' });

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { createAppStore, type AppStoreType } from '../src/shell/store';
 import type { Locale } from '../src/core/locale/language';
 import { setFullLoadHandler } from '../src/core/navigation/fullLoad';
@@ -31,16 +31,19 @@ export interface RenderPageOptions {
 }
 
 let lastPath = '';
+let lastNavigate: NavigateFunction | null = null;
 function ShownPath() {
   const { pathname } = useLocation();
   lastPath = pathname;
+  lastNavigate = useNavigate();
   return <output data-testid="shown-path">{pathname}</output>;
 }
 
 /**
  * Renders one page as the page area does: the browser address and the router agree, `pattern`
  * binds the route parameters and paths the pattern does not match render nothing. The router's
- * current path shows in the `shown-path` element and comes from `routerPath()`.
+ * current path shows in the `shown-path` element and comes from `routerPath()`; `goTo(path)`
+ * navigates the router as a link would (the customer leaves the page).
  */
 export function renderPage(page: ReactElement | ComponentType, options: RenderPageOptions) {
   const { path, pattern = '*' } = options;
@@ -63,7 +66,8 @@ export function renderPage(page: ReactElement | ComponentType, options: RenderPa
       </MemoryRouter>
     </Provider>,
   );
-  return { ...view, store, routerPath: () => lastPath };
+  const goTo = (to: string) => act(() => void lastNavigate?.(to));
+  return { ...view, store, routerPath: () => lastPath, goTo };
 }
 
 /**

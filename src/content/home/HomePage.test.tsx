@@ -110,13 +110,24 @@ describe('home device types', () => {
     expect(screen.queryByTestId('type-arrow-next')).toBeNull();
   });
 
-  it('a failed type request leaves the row of stand-ins', async () => {
-    fixtureServer.use(http.get('*/v1/master/GetAllProductType', () => HttpResponse.error()));
+  it.each([
+    ['a failed request', () => HttpResponse.error(), true],
+    ['an empty list', () => HttpResponse.json([]), false],
+    ['no listed type', () => HttpResponse.json([{ Id: 1, DisplayName: 'Phone', EnumName: 'Phone', ThumbnailPath: 'p.png', DisplayInList: false }]), false],
+  ])('%s empties the row: no stand-ins, no cards, no next arrow', async (_name, answer, logged) => {
+    fixtureServer.use(http.get('*/v1/master/GetAllProductType', answer));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPage(<HomePage />, '/in_en/home');
-    await waitFor(() => expect(error).toHaveBeenCalled(), LOAD);
-    expect(screen.queryAllByTestId('home-type-card')).toEqual([]);
     expect(document.querySelectorAll('.home-type-card--placeholder').length).toBeGreaterThan(0);
+    await waitFor(() => expect(document.querySelectorAll('.home-type-card--placeholder')).toHaveLength(0), LOAD);
+    expect(screen.queryAllByTestId('home-type-card')).toEqual([]);
+    expect(screen.getByTestId('type-arrow-next').style.visibility).toBe('hidden');
+    expect(screen.getByTestId('type-arrow-prev').style.visibility).toBe('hidden');
+    expect(screen.getByTestId('select-your-device')).toHaveTextContent('Select Your Device');
+    if (logged) expect(error).toHaveBeenCalled();
+    // The sections below ask for their elements too; those requests end with this test.
+    await waitFor(() => expect(screen.getAllByTestId('testimonial').length).toBeGreaterThan(0), LOAD);
+    await waitFor(() => expect(requestLog.matching('/dashboardElements/GetAllDashboardElements')).toHaveLength(2), LOAD);
     error.mockRestore();
   });
 });

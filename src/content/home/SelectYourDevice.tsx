@@ -32,12 +32,16 @@ export function TypeCard({ type, imageHost, onTap }: { type: ProductType; imageH
   );
 }
 
-/** The slider's stand-in: the same cards at the same widths, without the slider's code. */
-function TypeRow({ types, onTap }: { types: ProductType[]; onTap(type: ProductType): void }) {
+/**
+ * The slider's stand-in: the same cards at the same widths, without the slider's code. While the
+ * types are on their way (`waiting`) it draws grey cards; a failed or empty answer leaves it empty.
+ */
+function TypeRow({ types, waiting, onTap }: { types: ProductType[]; waiting: boolean; onTap(type: ProductType): void }) {
   return (
     <div className="home-devices__row-static">
       {types.length === 0
-        ? Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => <div key={i} className="home-type-card home-type-card--placeholder" aria-hidden="true" />)
+        ? waiting &&
+          Array.from({ length: PLACEHOLDER_CARDS }, (_, i) => <div key={i} className="home-type-card home-type-card--placeholder" aria-hidden="true" />)
         : types.map((type) => (
             <div key={type.Id} className="home-devices__cell">
               <TypeCard type={type} imageHost={AppConfig.imageAPI} onTap={onTap} />
@@ -76,7 +80,7 @@ export default function SelectYourDevice() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const texts = pickTexts(SelectYourDeviceTexts);
-  const { data } = useServiceData(loadTypes, [], acceptList<ProductType>);
+  const { data, loading } = useServiceData(loadTypes, [], acceptList<ProductType>);
   const painted = useAfterFirstPaint();
   const [arrows, setArrows] = useState<ArrowState>({ start: true, end: false });
   const slider = useRef<SwiperInstance | null>(null);
@@ -84,6 +88,8 @@ export default function SelectYourDevice() {
   const phone = isMobileView();
   const dir = getDirection();
   const types = listedTypes(data ?? []);
+  // Nothing came to slide through: the next arrow hides too (it keeps its room).
+  const nothingToSlide = !loading && types.length === 0;
 
   const tap = (type: ProductType) => {
     const { actions, path } = typeTap(type.EnumName);
@@ -97,7 +103,7 @@ export default function SelectYourDevice() {
   };
   // Each arrow points the way it moves: in Arabic the slider runs from the right.
   const [prevIcon, nextIcon] = dir === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
-  const row = <TypeRow types={types} onTap={tap} />;
+  const row = <TypeRow types={types} waiting={loading} onTap={tap} />;
 
   return (
     <section className="home-devices" dir={dir} data-testid="select-your-device">
@@ -111,7 +117,7 @@ export default function SelectYourDevice() {
             row
           )}
         </div>
-        {!phone && <Arrow name="next" towards={nextIcon} hidden={arrows.end} onPress={() => slider.current?.slideNext()} />}
+        {!phone && <Arrow name="next" towards={nextIcon} hidden={arrows.end || nothingToSlide} onPress={() => slider.current?.slideNext()} />}
       </div>
       <div className="home-devices__all">
         <IonButton fill="outline" onClick={viewAll} data-testid="view-all-gadgets">

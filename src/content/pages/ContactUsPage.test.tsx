@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fixtureServer } from '../../../fixtures/node';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { requestLog } from '../../../fixtures/state';
 import { contactMessages } from '../../../fixtures/handlers/contactUs';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
+import { deferred } from '../../../test/deferred';
 import { renderAtWidth as renderPage } from '../../../test/renderAtWidth';
 import ContactUsPage from './ContactUsPage';
 import { ContactUsTexts } from './contactTexts';
@@ -131,6 +132,24 @@ describe('contact form', () => {
     expect(Object.keys(sent[0].body as object)).toEqual(['name', 'email', 'mobile', 'description']);
     expect(contactMessages.get()[0]).toMatchObject({ name: '<img src=x onerror=alert(1)>', mobile: '9876543210', market: 'in' });
     expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it.each([
+    ['went to another page', (view: { goTo(path: string): void }) => view.goTo('/in_en/faq')],
+    ['closed the page', (view: { unmount(): void }) => view.unmount()],
+  ])('a send answered after the customer %s keeps the message but reloads nothing', async (_name, leave) => {
+    const held = deferred<void>();
+    // Resolving to nothing hands the request on to the fixture back end once it is released.
+    fixtureServer.use(http.post('*/v1/ContactUs/SubmitContactUS', () => held.promise));
+    const view = renderPage(<ContactUsPage />, '/in_en/contact-us');
+    fill({ name: 'Asha', email: 'asha@example.in', mobile: '9876543210', description: 'Pick-up time?' });
+    await submit();
+    leave(view);
+    held.resolve();
+    await waitFor(() => expect(contactMessages.get()).toHaveLength(1), LOAD);
+    await logSettled();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(reloads).toEqual([]);
   });
 
   it('UAE: a 9-digit mobile is accepted and sent without its prefix', async () => {

@@ -12,6 +12,7 @@ import { pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { reloadPage } from '../../core/navigation/fullLoad';
+import { usePageShown } from '../../core/navigation/usePageShown';
 import { openExternalLink } from '../../core/platform/externalLink';
 import { useAppSelector } from '../../core/store/hooks';
 import { SOCIAL_PICTURES, socialIcons } from '../../core/widgets/socialLinks';
@@ -98,6 +99,7 @@ export default function ContactUsPage() {
   const edition: Edition = currentMarket().id;
   const { data: contact } = useServiceData(loadContact, [], acceptContact);
   const guard = useSubmitGuard();
+  const pageShown = usePageShown();
   const form = useForm<ContactValues>({ defaultValues: emptyContactValues(), mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const [addressLine, addressRest] = addressLines(contact?.Address ?? '');
   const icons = socialIcons(contact?.PromotionLinks);
@@ -109,8 +111,9 @@ export default function ContactUsPage() {
         async () => {
           const answer = await contactUsService.create(buildContactMessage(values));
           if (!isSent(answer.status)) throw new Error(`The message was not taken (status ${answer.status})`);
-          // A sent message ends the page with a reload, which empties the form.
-          reloadPage();
+          // A sent message ends the page with a reload, which empties the form; a customer who
+          // has gone on meanwhile keeps the page they are on.
+          if (pageShown()) reloadPage();
         },
         { holdOnSuccess: true },
       );

@@ -1,5 +1,6 @@
 import { setFullLoadHandler } from '../navigation/fullLoad';
 import { readRaw, writeRaw } from '../storage/storage';
+import { deferred } from '../../../test/deferred';
 import { endSellOrder, readOrderId } from './sellOrderEnding';
 
 describe('readOrderId', () => {
@@ -47,6 +48,26 @@ describe('endSellOrder', () => {
     expect(loads).toEqual([]);
     vi.advanceTimersByTime(500);
     expect(loads).toEqual(['/ae_ar/sell-device-details/5']);
+  });
+
+  it.each([
+    ['stayed', [true, true], 500, ['/ae_ar/sell-device-details/91']],
+    ['left before the answer', [false, false], 0, []],
+    ['left during the pause', [true, false], 500, []],
+  ])('a customer who %s: the order is stored, the quote loads only if still shown', async (_name, shownAnswers, delayMs, expected) => {
+    vi.useFakeTimers();
+    const created = deferred<{ status: number; data: unknown }>();
+    let shown = true;
+    const clear = vi.fn();
+    const ending = endSellOrder(() => created.promise, { clear, delayMs, stillShown: () => shown });
+    shown = shownAnswers[0];
+    created.resolve({ status: 200, data: 91 });
+    await expect(ending).resolves.toBe('91');
+    shown = shownAnswers[1];
+    vi.advanceTimersByTime(delayMs);
+    expect(loads).toEqual(expected);
+    expect(readRaw('orderId')).toBe('91');
+    expect(clear).toHaveBeenCalledWith('91');
   });
 
   it.each([

@@ -16,6 +16,11 @@ export interface SellOrderEnding {
   clear(id: string): void;
   /** A pause before the quote page loads (none when left out). */
   delayMs?: number;
+  /**
+   * Asked when the quote page would load: only while it says yes does the load happen (the
+   * order stays created and stored either way). Always yes when left out.
+   */
+  stillShown?: () => boolean;
 }
 
 /**
@@ -31,7 +36,10 @@ export async function endSellOrder(create: () => ServiceResult<unknown>, ending:
   if (id === null) throw new Error('Order create answered without an order id');
   writeRaw('orderId', id);
   ending.clear(id);
-  const load = () => fullLoad(appPaths.sellDeviceDetails(readRaw('orderId') ?? id));
+  const load = () => {
+    if (ending.stillShown && !ending.stillShown()) return;
+    fullLoad(appPaths.sellDeviceDetails(readRaw('orderId') ?? id));
+  };
   if (ending.delayMs) setTimeout(load, ending.delayMs);
   else load();
   return id;

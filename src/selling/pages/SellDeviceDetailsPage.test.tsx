@@ -6,6 +6,7 @@ import { failures, requestLog } from '../../../fixtures/state';
 import { orders, setOrderCode } from '../../../fixtures/handlers/sellOrders';
 import { promoMessages } from '../../../fixtures/handlers/referralCode';
 import { captureFullLoads, renderPage } from '../../../test/renderPage';
+import { deferred } from '../../../test/deferred';
 import { signIn } from '../../../test/signIn';
 import type { Locale } from '../../core/locale/language';
 import { QuoteTexts } from '../quote/quoteTexts';
@@ -151,6 +152,24 @@ describe('quote page: promo code', () => {
     failures.clear();
     fireEvent.click(screen.getByTestId('sell-now'));
     await waitFor(() => expect(text('shown-path')).toBe('/in_en/schedule/7001'));
+  });
+
+  it('a code write answered after the customer left still writes the code but opens no schedule', async () => {
+    const held = deferred<void>();
+    // Resolving to nothing hands the request on to the fixture back end once it is released.
+    fixtureServer.use(http.post(api('/Sell/UpdateReferalCode'), () => held.promise));
+    const { goTo } = openQuote('/in_en/sell-device-details/7001');
+    await waitFor(() => expect(text('selling-price')).toBe('₹ 34,000'));
+    type('SAVE200');
+    fireEvent.click(applyButton()!);
+    await screen.findByTestId('applied-code');
+    fireEvent.click(screen.getByTestId('sell-now'));
+    goTo('/in_en/view-orders');
+    held.resolve();
+    await waitFor(() => expect(orders.get().find((o) => o.Id === 7001)!.ReferralCode).toBe('SAVE200'));
+    await logSettled();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(text('shown-path')).toBe('/in_en/view-orders');
   });
 
   it('an order without a code applied here makes no promo request on sell now', async () => {

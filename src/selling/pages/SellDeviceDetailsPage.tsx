@@ -1,26 +1,13 @@
-import { useEffect, useState } from 'react';
-import { useLocation, useNavigate, useParams } from 'react-router-dom';
+import { useEffect } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
 import { IonAlert, IonButton, IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonRow, IonToast } from '@ionic/react';
 import { closeCircle, pricetagOutline, thumbsDown, thumbsUp } from '../quote/quoteIcons';
-import type { OrderSummary } from '../../core/api/records/order';
-import { logFailure } from '../../core/api/request';
-import { referralCodeService } from '../../core/api/services/ReferralCodeService';
-import { sellService } from '../../core/api/services/SellService';
 import { AppConfig } from '../../core/config/AppConfig';
-import { useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { limitInputLength } from '../../core/locale/inputFilters';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
-import { appPaths } from '../../core/navigation/appPaths';
-import { fullLoad } from '../../core/navigation/fullLoad';
 import { orderIdOf } from '../../core/navigation/orderId';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
-import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { removeKey } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
-import { ResetInputParam } from '../../core/store/slices/inputParamSlice';
-import { resetPageChange } from '../../core/store/slices/pageChangeSlice';
+import { useAppSelector } from '../../core/store/hooks';
 import ImageView from '../../core/widgets/ImageView';
 import InputField from '../../core/widgets/InputField';
 import {
@@ -28,14 +15,14 @@ import {
   countsAsApplied,
   moveQuestionOpen,
   promoToast,
-  removalNeedsRequest,
   showsApply,
   showsEntryLine,
-  writesCodeOnSellNow,
 } from '../quote/promo.logic';
-import { appliedCodeText, conditionRows, quoteDateText, quotePrices, revisedPriceBanner } from '../quote/quote.logic';
+import { appliedCodeText, conditionRows, quoteDateText, quotePrices } from '../quote/quote.logic';
 import { APPLY_TEXT, QuoteTexts } from '../quote/quoteTexts';
 import { usePromoArea } from '../quote/usePromoArea';
+import { useQuoteActions } from '../quote/useQuoteActions';
+import { useQuoteOrder } from '../quote/useQuoteOrder';
 import '../quote/quote.css';
 
 /** The quote of an order that has no pick-up yet, with its promo code; "sell now" goes on to scheduling. */
@@ -53,120 +40,15 @@ export default function SellDeviceDetailsPage() {
   );
 }
 
-interface Notice {
-  text: string;
-  seq: number;
-}
-
 function QuoteView({ idText }: { idText: string }) {
   const locale = getLanguage();
   const texts = pickTexts(QuoteTexts, locale);
   const pending = useLocation().pathname.includes('pending-order-detail');
   const orderId = orderIdOf(idText);
-  const dispatch = useAppDispatch();
-  const navigate = useNavigate();
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
-  const guard = useSubmitGuard();
   const [promo, promoDispatch] = usePromoArea(texts);
-  const [banner, setBanner] = useState('');
-  const [notice, setNotice] = useState<Notice | null>(null);
-  const personId = getUserInfo().PersonId;
-
-  useEffect(() => {
-    dispatch(ResetInputParam());
-    dispatch(resetPageChange());
-    if (orderId !== null && !isSignedIn()) fullLoad(appPaths.home());
-  }, [dispatch, orderId]);
-
-  const signedIn = isSignedIn();
-  const { data: order } = useServiceData<OrderSummary>(
-    orderId !== null && signedIn ? () => (pending ? sellService.ReEvaluteOrder(idText) : sellService.GetOrderSummary(idText)) : null,
-    [idText, pending, signedIn],
-    acceptOwnOrder<OrderSummary>,
-  );
-
-  useEffect(() => {
-    if (!order) return;
-    promoDispatch({ type: 'orderLoaded', order });
-    if (!pending) return;
-    const text = revisedPriceBanner(order.OrderHistoryList, locale);
-    if (text !== undefined) setBanner(text);
-  }, [order, pending, locale, promoDispatch]);
-
-  const say = (text: string) => setNotice((n) => ({ text, seq: (n?.seq ?? 0) + 1 }));
-
-  const apply = () => {
-    const code = promo.codeText;
-    void guard.run(async () => {
-      if (orderId === null) return;
-      try {
-        const answer = await referralCodeService.GetReferralCode(code, personId ?? '', orderId);
-        if (answer.status === 200) promoDispatch({ type: 'applyAnswered', code, answer: answer.data });
-      } catch (error) {
-        logFailure(error);
-      }
-    });
-  };
-
-  const confirmMove = () => {
-    promoDispatch({ type: 'moveConfirmPressed' });
-    const code = promo.codeText;
-    void guard.run(async () => {
-      if (orderId === null) return;
-      try {
-        const answer = await referralCodeService.RemoveReferralCode(code, personId ?? '', orderId);
-        if (answer.status === 200) promoDispatch({ type: 'moveAnswered', answer: answer.data });
-      } catch (error) {
-        logFailure(error);
-      }
-    });
-  };
-
-  const remove = () => {
-    if (!removalNeedsRequest(promo)) {
-      // A code applied on this page was never written to the order.
-      promoDispatch({ type: 'removed' });
-      return;
-    }
-    const code = promo.applied?.Code ?? '';
-    void guard.run(async () => {
-      try {
-        const answer = await referralCodeService.RemoveReferralCodeFromOrder(code, personId ?? '', orderId ?? idText);
-        if (answer.status === 200) {
-          promoDispatch({ type: 'removed' });
-          return;
-        }
-      } catch (error) {
-        logFailure(error);
-      }
-      say(texts.Code_not_removed);
-    });
-  };
-
-  const sellNow = () => {
-    const writeCode = writesCodeOnSellNow(promo, texts);
-    const code = promo.codeText;
-    void guard.run(
-      async () => {
-        if (writeCode) {
-          // The code shown as applied must reach the order before the page is left.
-          let saved = false;
-          try {
-            saved = (await sellService.UpdateReferalCode(code, idText)).status === 200;
-          } catch (error) {
-            logFailure(error);
-          }
-          if (!saved) {
-            say(texts.Code_not_saved);
-            throw new Error('code not saved');
-          }
-        }
-        dispatch(addressPageChange('currentaddress'));
-        navigate(appPaths.schedule(idText));
-      },
-      { holdOnSuccess: true },
-    ).catch(() => undefined);
-  };
+  const { order, banner } = useQuoteOrder(idText, orderId, pending, locale, promoDispatch);
+  const { apply, confirmMove, remove, sellNow, busy, notice } = useQuoteActions({ idText, orderId, texts, promo, promoDispatch });
 
   const applied = countsAsApplied(promo, texts) ? promo.applied : null;
   const prices = order ? quotePrices(order.Payout?.SuggestedCost, applied, locale) : null;
@@ -174,7 +56,7 @@ function QuoteView({ idText }: { idText: string }) {
   const rows = conditionRows(order?.QuestionnaireResponse);
 
   const sellNowButton = (
-    <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={guard.busy} data-testid="sell-now">
+    <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={busy} data-testid="sell-now">
       {texts.Sell_Now}
     </IonButton>
   );
@@ -246,7 +128,7 @@ function QuoteView({ idText }: { idText: string }) {
                           className="quote-promo__remove"
                           aria-label="remove"
                           onClick={remove}
-                          disabled={guard.busy}
+                          disabled={busy}
                           data-testid="remove-code"
                         >
                           <IonIcon slot="icon-only" icon={closeCircle} />
@@ -271,7 +153,7 @@ function QuoteView({ idText }: { idText: string }) {
                         data-testid="promo-field"
                       />
                       {showsApply(promo, texts) && (
-                        <IonButton fill="outline" size="small" onClick={apply} disabled={guard.busy} data-testid="apply-code">
+                        <IonButton fill="outline" size="small" onClick={apply} disabled={busy} data-testid="apply-code">
                           {APPLY_TEXT}
                         </IonButton>
                       )}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { logSettled } from '../../../fixtures/node';
+import { http } from 'msw';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { failures, requestLog } from '../../../fixtures/state';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { ParamType } from '../../core/store/paramType';
@@ -9,6 +10,7 @@ import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import { modelChangerClose } from '../../core/store/slices/modelHandlerSlice';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { readJson, readRaw, writeJson, writeRaw } from '../../core/storage/storage';
+import { deferred } from '../../../test/deferred';
 import { createTestStore, renderPage } from '../../../test/renderPage';
 import QuestionnaireView from './QuestionnaireView';
 import type { SellOrder } from './questionnaire.types';
@@ -94,6 +96,27 @@ describe('QuestionnaireView', () => {
     const id = readRaw('orderId');
     expect(store.getState().IdChangerReducers.OrderId).toBe(Number(id));
     await waitFor(() => expect(loads).toEqual([`/in_en/sell-device-details/${id}`]));
+  });
+
+  it('an order created after the customer left is stored, and its quote page is not loaded', async () => {
+    writeJson('token', SIGNED_IN);
+    const held = deferred<void>();
+    // Resolving to nothing hands the request on to the fixture back end once it is released.
+    fixtureServer.use(http.post('*/v1/Sell/create', () => held.promise));
+    const loads: string[] = [];
+    restoreLoad = setFullLoadHandler((url) => loads.push(url));
+    const { goTo, routerPath } = openQuestionnaire();
+    const section = await loaded();
+    click('no-1', section);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByTestId('questionnaire-finish'));
+    goTo('/in_en/view-orders');
+    held.resolve();
+    await waitFor(() => expect(readRaw('orderId')).not.toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(requestLog.matching('/Sell/create', 'POST')).toHaveLength(1);
+    expect(loads).toEqual([]);
+    expect(routerPath()).toBe('/in_en/view-orders');
   });
 
   it('a failed order creation lets Finish be pressed again, answers kept', async () => {

@@ -6,6 +6,7 @@ import 'swiper/css';
 import { logFailure } from '../../core/api/request';
 import { sellService } from '../../core/api/services/SellService';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { usePageShown } from '../../core/navigation/usePageShown';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { isPhonePlatform } from '../../core/platform/platform';
 import { getUserInfo, isSignedIn } from '../../core/session/session';
@@ -53,6 +54,7 @@ export default function QuestionnaireView() {
   const { flow, showError, shownSlide, swiperRef, topRef } = questionnaire;
   // One Finish at a time: it holds while an order is created and after one is (the quote page loads).
   const finishGuard = useSubmitGuard();
+  const pageShown = usePageShown();
   const awaitingSignIn = useRef<BeforeFinish | null>(null);
   const [order] = useState<OrderContext>(() => ({
     user: getUserInfo(),
@@ -116,6 +118,8 @@ export default function QuestionnaireView() {
               dispatch(ResetSelectedQuestions());
             },
             delayMs: ORDER_PAGE_DELAY_MS,
+            // A customer who went on elsewhere meanwhile stays there; the order is stored.
+            stillShown: pageShown,
           });
           return true;
         } catch (error) {

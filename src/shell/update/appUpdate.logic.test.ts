@@ -56,9 +56,14 @@ describe('update outcome', () => {
     ['installed newer, forced false: no update', '2.0.0', record('1.9.0', false), 'android', 'no-update'],
     ['installed newer, forced true: no update', '2.0.0', record('1.9.0', true), 'android', 'no-update'],
     ['ios reads the iOS fields', '1.0.0', record('1.0.0', false), 'ios', 'forced'],
-    ['installed version unreadable', 'unknown', record('1.0.0', true), 'android', 'unreadable'],
-    ['published version unreadable', '1.0.0', record('', true), 'android', 'unreadable'],
-    ['no record', '1.0.0', null, 'android', 'unreadable'],
+    ['installed not dotted numbers, texts differ, forced true: forced', '0.9.0-beta', record('0.9.0', true), 'android', 'forced'],
+    ['installed not dotted numbers, texts differ, forced false: flexible', '0.9.0-beta', record('1.0.0', false), 'android', 'flexible'],
+    ['installed not dotted numbers, texts differ, forced null: no update', '0.9.0-beta', record('1.0.0', null), 'android', 'no-update'],
+    ['installed not dotted numbers, same text: no update', '0.9.0-beta', record('0.9.0-beta', true), 'android', 'no-update'],
+    ['published not dotted numbers, texts differ even when "older": forced', '2.0.0', record('1.0.0-rc1', true), 'android', 'forced'],
+    ['published empty, forced false: flexible', '1.0.0', record('', false), 'android', 'flexible'],
+    ['ios: its own version not dotted numbers', '1.0.0', { ...record('1.0.0', false), IOS_Version: 'latest', IOS_Forced_Update: false }, 'ios', 'flexible'],
+    ['no record: no flag, no update', '1.0.0', null, 'android', 'no-update'],
   ] as const)('%s', (_name, installed, rec, platform, outcome) => {
     expect(decideUpdate(installed, rec, platform)).toBe(outcome);
   });

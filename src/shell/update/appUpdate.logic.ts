@@ -41,11 +41,14 @@ export function compareVersions(a: number[], b: number[]): number {
   return 0;
 }
 
-export type UpdateOutcome = 'forced' | 'flexible' | 'no-update' | 'unreadable';
+export type UpdateOutcome = 'forced' | 'flexible' | 'no-update';
 
 /**
- * Decides the prompt for the installed version: only an installed version lower than the
- * published one asks for an update; a newer or equal build has nothing to do.
+ * Decides the prompt for the installed version. When both versions read as dotted numbers, only
+ * an installed version lower than the published one asks for an update (a newer or equal build
+ * has nothing to do). When either does not ("0.9.0-beta", "latest", none at all), the two are
+ * compared as texts: any difference asks. An update is asked for as the published flag says:
+ * exactly true forced, exactly false flexible, anything else none.
  */
 export function decideUpdate(installed: unknown, record: Partial<AppUpdate> | null | undefined, platform: 'android' | 'ios'): UpdateOutcome {
   // The answer is read as the server sent it: a flag may be missing or null.
@@ -53,8 +56,8 @@ export function decideUpdate(installed: unknown, record: Partial<AppUpdate> | nu
   const forced: unknown = platform === 'ios' ? record?.IOS_Forced_Update : record?.Android_Forced_Update;
   const mine = parseVersion(installed);
   const theirs = parseVersion(published);
-  if (!mine || !theirs) return 'unreadable';
-  if (compareVersions(mine, theirs) < 0) {
+  const asks = mine && theirs ? compareVersions(mine, theirs) < 0 : installed !== published;
+  if (asks) {
     if (forced === true) return 'forced';
     if (forced === false) return 'flexible';
   }

@@ -64,7 +64,9 @@ describe('update check at a start of the phone app', () => {
     ['installed lower, forced false: flexible', '1.0.0', record('1.0.1', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
     ['installed lower, forced true: forced', '1.0.0', record('1.0.1', true), [{ forcedUpdate: true, flexibleUpdate: false }], null],
     ['installed version unreadable: nothing', new Error('not installed'), record('1.0.1', true), [], null],
-    ['published version unreadable: nothing', '1.0.0', record('latest', true), [], null],
+    ['published version not dotted numbers, forced true: forced', '1.0.0', record('latest', true), [{ forcedUpdate: true, flexibleUpdate: false }], null],
+    ['installed version not dotted numbers, forced false: flexible', '0.9.0-beta', record('1.0.0', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
+    ['installed version not dotted numbers, same text: Not Now stored', '0.9.0-beta', record('0.9.0-beta', true), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
   ])('%s', async (_name, installed, published, flags, notNow) => {
     publish(published);
     const r = await start(installed);

@@ -1,0 +1,125 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp, readStorage, FIXTURE_URL } from './support/browser';
+import { markDocument, sameDocument, INDIA_SIGNED_IN } from './support/account';
+import { apiCalls, resetFixture } from './support/fixture';
+
+const INDIA_PERSON = { Token: 'demo-token-1', PersonId: 1 };
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * Holds the page's POSTs to `pathPart` until `release` is called; then they go on to the back end.
+ * Preflights pass at once.
+ */
+async function holdPosts(page: Page, pathPart: string) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.includes(pathPart),
+    async (route) => {
+      if (route.request().method() === 'POST') await released;
+      await route.continue();
+    },
+  );
+  return () => {
+    const answered = page.waitForResponse((response) => response.url().includes(pathPart) && response.request().method() === 'POST');
+    release();
+    return answered;
+  };
+}
+
+/** Lets the page run what the answer set off (promise callbacks, a short timer). */
+const settle = (page: Page, ms: number) => page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
+
+/** The in-app road away from the page: the header's "ABOUT US". Resolves the path it reached. */
+async function leaveForAboutUs(page: Page): Promise<string> {
+  await page.locator('.header-nav-link', { hasText: 'ABOUT US' }).click();
+  await page.waitForURL(/\/in_en\/(newtown\/)?about-us$/);
+  return pathOf(page);
+}
+
+async function createOrder(): Promise<number> {
+  const answer = await fetch(`${FIXTURE_URL}/v1/Sell/create`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${INDIA_PERSON.Token}`, CountryCode: 'in', LanguageCode: 'en' },
+    body: JSON.stringify({ PersonId: INDIA_PERSON.PersonId, ModelVariantId: 10001, QuestionnaireResponse: [] }),
+  });
+  return (await answer.json()) as number;
+}
+
+async function orderCode(id: number): Promise<unknown> {
+  const answer = await fetch(`${FIXTURE_URL}/v1/Sell/getOrderSummary/${id}`, {
+    headers: { Authorization: `Bearer ${INDIA_PERSON.Token}`, CountryCode: 'in', LanguageCode: 'en' },
+  });
+  return ((await answer.json()) as { ReferralCode?: unknown }).ReferralCode;
+}
+
+describe('answers that arrive after the customer left', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('quote page: the code is written, but "sell now" no longer opens the schedule', async () => {
+    const id = await createOrder();
+    const { page, context, pageErrors } = await openApp(`/in_en/sell-device-details/${id}`, { width: 1300, storage: INDIA_SIGNED_IN });
+    await expect.poll(() => page.locator('[data-testid="grand-total"]').textContent()).toBe('₹ 32,000');
+    await page.locator('[data-testid="promo-entry"] input').fill('SAVE200');
+    await page.locator('[data-testid="apply-code"]').click();
+    await page.locator('[data-testid="applied-code"]').waitFor();
+    const release = await holdPosts(page, '/Sell/UpdateReferalCode');
+    await markDocument(page);
+    await page.locator('[data-testid="sell-now"]').click();
+    await leaveForAboutUs(page);
+    await release();
+    await settle(page, 300);
+    expect(pathOf(page)).toBe('/in_en/about-us');
+    expect(await sameDocument(page)).toBe(true);
+    expect(await orderCode(id)).toBe('SAVE200');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('contact page: the message is taken, but no page is reloaded', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/contact-us', { width: 1300 });
+    await page.locator('[data-testid="contact-phone"]:has-text("+91")').waitFor();
+    const fill = async (label: string, value: string) => page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
+    await fill('Name', 'Asha');
+    await fill('Email', 'asha@example.in');
+    await fill('Mobile', '9876543210');
+    await fill('Description', 'When will the rider come?');
+    const release = await holdPosts(page, '/ContactUs/SubmitContactUS');
+    await markDocument(page);
+    await page.locator('[data-testid="contact-submit"]').click();
+    await leaveForAboutUs(page);
+    await release();
+    await settle(page, 300);
+    expect(pathOf(page)).toBe('/in_en/about-us');
+    expect(await sameDocument(page)).toBe(true);
+    expect(await apiCalls('/ContactUs/SubmitContactUS', 'POST')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('questionnaire: the order is created and stored, but its quote page does not load', async () => {
+    const location = { userLocation: '"new town"', userLocation_ar: '"new town"', userLocationId: '205', stateId: '19' };
+    const { page, context, pageErrors } = await openApp('/in_en/newtown/sell-your-old-phone/apple/iphone-13', {
+      width: 1300,
+      storage: { ...location, ...INDIA_SIGNED_IN },
+    });
+    await page.locator('[data-testid="variant-card"]', { hasText: '128 GB' }).click();
+    // A screening "No" offers Finish at once.
+    await page.locator('[data-testid="section-0"] [data-testid="no-1"]').first().click();
+    const release = await holdPosts(page, '/Sell/create');
+    await markDocument(page);
+    await page.getByTestId('questionnaire-finish').click();
+    const leftFor = await leaveForAboutUs(page);
+    await release();
+    await expect.poll(async () => (await readStorage(page)).orderId ?? null).toMatch(/^\d+$/);
+    // The quote page would load 500 ms after the answer.
+    await settle(page, 1000);
+    expect(pathOf(page)).toBe(leftFor);
+    expect(await sameDocument(page)).toBe(true);
+    expect(await apiCalls('/Sell/create', 'POST')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
