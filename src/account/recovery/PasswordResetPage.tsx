@@ -20,6 +20,7 @@ import {
   type NewPasswordRefusal,
 } from './recovery.logic';
 import { checkedTokenFor, forgetCheckedToken } from './recoverySession';
+import { useStillShown } from '../signin/useStillShown';
 
 interface PasswordInputProps {
   id: string;
@@ -62,6 +63,7 @@ export default function PasswordResetPage() {
   const [confirmation, setConfirmation] = useState('');
   const [refusal, setRefusal] = useState<NewPasswordRefusal | null>(null);
   const guard = useSubmitGuard();
+  const stillShown = useStillShown();
 
   // The checked code's token serves this page only.
   useEffect(() => () => forgetCheckedToken(), []);
@@ -79,6 +81,7 @@ export default function PasswordResetPage() {
             logFailure('ResetPasswordUae answered with status ' + answer.status);
             return 'failed';
           }
+          if (!stillShown()) return 'left';
           moves.finish(readResetAnswer(answer.data));
           return 'done';
         } catch (failure) {
