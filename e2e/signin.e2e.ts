@@ -125,6 +125,28 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('India: a repair order stored before sign-in is posted once as the person and its page address loads', async () => {
+    const repairOrder = { ServiceTypeId: 3, ModelVariantId: 10001, RepairTypeIds: [4] };
+    const { page, context, pageErrors } = await openApp('/in_en/home', { storage: { Repairorders: JSON.stringify(repairOrder) } });
+    await openSignIn(page);
+    await enterNumber(page, '9876543210');
+    await typeCode(page, '123456');
+    await modalPage(page, 'verification').getByRole('button', { name: 'Verify OTP' }).click();
+    await page.waitForURL(/\/RepairDevicesDetails\/\d+$/);
+
+    const creates = await apiCalls('/Repair/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].headers.authorization).toBe('Bearer demo-token-1');
+    expect(creates[0].body).toEqual({ ...repairOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' });
+    expect(await apiCalls('/Sell/create', 'POST')).toHaveLength(0);
+    const storage = await readStorage(page);
+    expect(page.url().endsWith('/RepairDevicesDetails/' + storage.RepairorderId)).toBe(true);
+    expect(storage.Repairorders).toBeUndefined();
+    expect(JSON.parse(storage.token)).toMatchObject({ Token: 'demo-token-1', PersonId: 1 });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('India: the sign-in pages show the logo; a wrong code shows "The OTP entered is incorrect" and stores nothing', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await openSignIn(page);
