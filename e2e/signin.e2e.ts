@@ -216,6 +216,33 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('UAE: a SignIn answer that arrives after the modal was closed leaves the next opening empty', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/v1/auth/SignIn/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignIn(page);
+    await enterNumber(page, '501234567');
+    await modalPage(page, 'login').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-modal.login-modal').waitFor({ state: 'hidden' });
+
+    const answered = page.waitForResponse((r) => r.url().includes('/v1/auth/SignIn/') && r.request().method() === 'GET');
+    release();
+    await (await answered).finished();
+    // The answer's handling is queued in the page by now: let it run before the modal opens again.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await openSignIn(page);
+    expect(await page.locator('ion-modal.login-modal').getAttribute('data-page')).toBe('login');
+    expect(await modalPage(page, 'login').locator('#signin-mobile').inputValue()).toBe('');
+    expect(await page.locator('#verify-mobile').count()).toBe(0);
+    expect(await apiCalls('/auth/SignIn/501234567')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('UAE: an unknown number goes to sign-up, and after sign-up the verification page opens', async () => {
     const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en', width: 420 });
     await openSignIn(page);
