@@ -125,6 +125,28 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('India: a repair order stored before sign-in is posted once as the person and its page address loads', async () => {
+    const repairOrder = { ServiceTypeId: 3, ModelVariantId: 10001, RepairTypeIds: [4] };
+    const { page, context, pageErrors } = await openApp('/in_en/home', { storage: { Repairorders: JSON.stringify(repairOrder) } });
+    await openSignIn(page);
+    await enterNumber(page, '9876543210');
+    await typeCode(page, '123456');
+    await modalPage(page, 'verification').getByRole('button', { name: 'Verify OTP' }).click();
+    await page.waitForURL(/\/RepairDevicesDetails\/\d+$/);
+
+    const creates = await apiCalls('/Repair/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].headers.authorization).toBe('Bearer demo-token-1');
+    expect(creates[0].body).toEqual({ ...repairOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' });
+    expect(await apiCalls('/Sell/create', 'POST')).toHaveLength(0);
+    const storage = await readStorage(page);
+    expect(page.url().endsWith('/RepairDevicesDetails/' + storage.RepairorderId)).toBe(true);
+    expect(storage.Repairorders).toBeUndefined();
+    expect(JSON.parse(storage.token)).toMatchObject({ Token: 'demo-token-1', PersonId: 1 });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('India: the sign-in pages show the logo; a wrong code shows "The OTP entered is incorrect" and stores nothing', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await openSignIn(page);
@@ -190,6 +212,33 @@ describe('sign-in', () => {
     expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ Token: 'demo-token-2', PersonId: 2 });
     expect(await apiCalls('/auth/SignIn/501234567')).toHaveLength(1);
     expect(await apiCalls('/auth/AuthenticateWithPassword/501234567/Demo%401234', 'POST')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('UAE: a SignIn answer that arrives after the modal was closed leaves the next opening empty', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/v1/auth/SignIn/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignIn(page);
+    await enterNumber(page, '501234567');
+    await modalPage(page, 'login').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-modal.login-modal').waitFor({ state: 'hidden' });
+
+    const answered = page.waitForResponse((r) => r.url().includes('/v1/auth/SignIn/') && r.request().method() === 'GET');
+    release();
+    await (await answered).finished();
+    // The answer's handling is queued in the page by now: let it run before the modal opens again.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await openSignIn(page);
+    expect(await page.locator('ion-modal.login-modal').getAttribute('data-page')).toBe('login');
+    expect(await modalPage(page, 'login').locator('#signin-mobile').inputValue()).toBe('');
+    expect(await page.locator('#verify-mobile').count()).toBe(0);
+    expect(await apiCalls('/auth/SignIn/501234567')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -10,6 +10,7 @@ import { newUser } from '../newNumberSlice';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { ForgotPasswordTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
+import { useStillShown } from '../signin/useStillShown';
 import { backArrowTarget, ENTER_EMAIL, readForgetAnswer, UNKNOWN_EMAIL } from './recovery.logic';
 
 /** The e-mail page of password recovery: the back end e-mails a code to the account's address. */
@@ -21,6 +22,7 @@ export default function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const guard = useSubmitGuard();
+  const stillShown = useStillShown();
 
   const requestOtp = (event: FormEvent) => {
     event.preventDefault();
@@ -35,6 +37,7 @@ export default function ForgotPasswordPage() {
           logFailure('ForgetPassword answered with status ' + answer.status);
           return;
         }
+        if (!stillShown()) return;
         const { userName, next } = readForgetAnswer(answer.data);
         dispatch(newUser(userName));
         if (next === 'unknown-email') {

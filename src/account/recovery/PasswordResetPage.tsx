@@ -10,8 +10,17 @@ import { selectNewNumber } from '../newNumberSlice';
 import ModalFrame, { FieldError } from '../signin/ModalFrame';
 import { PasswordResetTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
-import { backArrowTarget, checkNewPassword, limitPassword, PASSWORD_MAX_LENGTH, readResetAnswer, resetHeaders } from './recovery.logic';
+import {
+  backArrowTarget,
+  checkNewPassword,
+  isOverPasswordLimit,
+  PASSWORD_MAX_LENGTH,
+  readResetAnswer,
+  resetHeaders,
+  type NewPasswordRefusal,
+} from './recovery.logic';
 import { checkedTokenFor, forgetCheckedToken } from './recoverySession';
+import { useStillShown } from '../signin/useStillShown';
 
 interface PasswordInputProps {
   id: string;
@@ -21,9 +30,8 @@ interface PasswordInputProps {
   onChange: (value: string) => void;
 }
 
-/** A masked password input with its limit shown: typing past it is refused visibly, not silently. */
+/** A masked password input with its limit shown, in red while the value is over it (nothing is cut). */
 function PasswordInput({ id, label, value, limitText, onChange }: PasswordInputProps) {
-  const [cut, setCut] = useState(false);
   return (
     <div className="signin-field">
       <label htmlFor={id}>{label}</label>
@@ -32,16 +40,12 @@ function PasswordInput({ id, label, value, limitText, onChange }: PasswordInputP
         className="signin-input"
         type="password"
         autoComplete="new-password"
-        maxLength={PASSWORD_MAX_LENGTH}
         aria-describedby={id + '-limit'}
+        aria-invalid={isOverPasswordLimit(value) ? true : undefined}
         value={value}
-        onChange={(e) => {
-          const limited = limitPassword(e.target.value);
-          setCut(limited.cut);
-          onChange(limited.value);
-        }}
+        onChange={(e) => onChange(e.target.value)}
       />
-      <p id={id + '-limit'} className={cut ? 'signin-error' : 'signin-hint'} dir="auto">
+      <p id={id + '-limit'} className={isOverPasswordLimit(value) ? 'signin-error' : 'signin-hint'} dir="auto">
         {limitText + ' (' + value.length + '/' + PASSWORD_MAX_LENGTH + ')'}
       </p>
     </div>
@@ -57,8 +61,9 @@ export default function PasswordResetPage() {
   const moves = useRecoveryMoves();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [refusal, setRefusal] = useState<'Enter_a_valid_Password' | 'Password_Mismatch' | null>(null);
+  const [refusal, setRefusal] = useState<NewPasswordRefusal | null>(null);
   const guard = useSubmitGuard();
+  const stillShown = useStillShown();
 
   // The checked code's token serves this page only.
   useEffect(() => () => forgetCheckedToken(), []);
@@ -76,6 +81,7 @@ export default function PasswordResetPage() {
             logFailure('ResetPasswordUae answered with status ' + answer.status);
             return 'failed';
           }
+          if (!stillShown()) return 'left';
           moves.finish(readResetAnswer(answer.data));
           return 'done';
         } catch (failure) {

@@ -104,13 +104,25 @@ describe('new-password page', () => {
     expect(await calls('/auth/')).toHaveLength(0);
   });
 
-  it('typing 12 characters keeps the first 10 and says so', () => {
-    renderModalPage(PasswordResetPage, { path: '/ae_en/home', page: 'password-reset', number: NUMBER });
-    expect(input('recovery-password')).toHaveAttribute('maxlength', '10');
+  it('a password over 10 characters is kept whole, shows the limit in red and is not sent until it fits', async () => {
+    keepCheckedToken(NUMBER, TOKEN);
+    const { store } = renderModalPage(PasswordResetPage, { path: '/ae_en/home', page: 'password-reset', number: NUMBER });
+    expect(input('recovery-password')).not.toHaveAttribute('maxlength');
     expect(screen.getAllByText('At most 10 characters (0/10)')).toHaveLength(2);
-    type('recovery-password', 'abcdefghijkl');
-    expect(input('recovery-password').value).toBe('abcdefghij');
-    expect(screen.getByText('At most 10 characters (10/10)')).toHaveClass('signin-error');
+    type('recovery-password', 'Abcdefghij123');
+    type('recovery-confirmation', 'Abcdefghij123');
+    expect(input('recovery-password').value).toBe('Abcdefghij123');
+    expect(screen.getAllByText('At most 10 characters (13/10)').map((line) => line.className)).toEqual(['signin-error', 'signin-error']);
+    reset();
+    expect(await screen.findByText('At most 10 characters', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await calls('/auth/')).toHaveLength(0);
+
+    type('recovery-password', 'Abcdefghij');
+    type('recovery-confirmation', 'Abcdefghij');
+    expect(screen.getAllByText('At most 10 characters (10/10)').map((line) => line.className)).toEqual(['signin-hint', 'signin-hint']);
+    reset();
+    await waitFor(() => expect(modal(store).selectedPage).toBe('login'));
+    expect((await calls('/auth/ResetPasswordUae/')).map((e) => e.path)).toEqual(['/v1/auth/ResetPasswordUae/9876543210/Abcdefghij']);
   });
 
   it('equal passwords are sent with the checked code as the authorization; the sign-in page then has the login name', async () => {

@@ -11,6 +11,7 @@ import { selectNewNumber } from '../newNumberSlice';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { VerifyOtpTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
+import { useStillShown } from '../signin/useStillShown';
 import { backArrowTarget, readCodeCheck } from './recovery.logic';
 import { forgetCheckedToken, keepCheckedToken } from './recoverySession';
 
@@ -24,6 +25,7 @@ export default function VerifyOtpPage() {
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState(false);
   const guard = useSubmitGuard();
+  const stillShown = useStillShown();
 
   // Every visit checks a code anew.
   useEffect(() => forgetCheckedToken(), []);
@@ -38,6 +40,7 @@ export default function VerifyOtpPage() {
             logFailure('The code check answered with status ' + answer.status);
             return 'failed';
           }
+          if (!stillShown()) return 'left';
           const check = readCodeCheck(answer.data);
           if (check.kind === 'wrong') {
             setWrong(true);

@@ -1,4 +1,4 @@
-import { backArrowTarget, checkNewPassword, limitPassword, readCodeCheck, readForgetAnswer, readResetAnswer, resetHeaders } from './recovery.logic';
+import { backArrowTarget, checkNewPassword, readCodeCheck, readForgetAnswer, readResetAnswer, resetHeaders } from './recovery.logic';
 import { checkedTokenFor, forgetCheckedToken, keepCheckedToken } from './recoverySession';
 
 describe('recovery outcomes', () => {
@@ -61,12 +61,11 @@ describe('new password', () => {
     ['abc', 'abd', 'Password_Mismatch'],
     ['abc', '', 'Password_Mismatch'],
     ['abc', 'abc', null],
+    ['abcdefghij', 'abcdefghij', null],
+    ['abcdefghijk', 'abcdefghijk', 'Password_Limit'],
+    ['abcdefghijk', 'abc', 'Password_Limit'],
+    ['abc', 'abcdefghijk', 'Password_Limit'],
   ])('%j and %j → %s', (password, confirmation, refusal) => {
     expect(checkNewPassword(password, confirmation)).toBe(refusal);
-  });
-
-  it('keeps at most 10 characters and tells when it cut', () => {
-    expect(limitPassword('abcdefghijkl')).toEqual({ value: 'abcdefghij', cut: true });
-    expect(limitPassword('abcdefghij')).toEqual({ value: 'abcdefghij', cut: false });
   });
 });

@@ -3,7 +3,7 @@ import { isSignInRecord } from '../signin/signIn.logic';
 export type RecoveryPage = 'forgot-password' | 'verify-otp' | 'password-reset';
 export type RecoveryLayout = 'phone' | 'wide';
 
-/** The same limit of 10 characters as the sign-in pages' fields, shown beside the field. */
+/** The new password's limit of 10 characters, shown beside the field. A longer one is refused, never cut. */
 export const PASSWORD_MAX_LENGTH = 10;
 
 export const ENTER_EMAIL = 'Enter your email';
@@ -32,15 +32,17 @@ export function readCodeCheck(answer: unknown): { kind: 'wrong' } | { kind: 'ver
 /** A 200 answer of `ResetPasswordUae`: the login name to fill into the sign-in page. */
 export const readResetAnswer = userNameOf;
 
-/** Why the new password cannot be sent, or null when it can. */
-export function checkNewPassword(password: string, confirmation: string): 'Enter_a_valid_Password' | 'Password_Mismatch' | null {
-  if (password === '') return 'Enter_a_valid_Password';
-  return password === confirmation ? null : 'Password_Mismatch';
+export type NewPasswordRefusal = 'Enter_a_valid_Password' | 'Password_Limit' | 'Password_Mismatch';
+
+export function isOverPasswordLimit(value: string): boolean {
+  return value.length > PASSWORD_MAX_LENGTH;
 }
 
-/** A typed password kept to the limit, and whether the typing went past it. */
-export function limitPassword(value: string): { value: string; cut: boolean } {
-  return value.length > PASSWORD_MAX_LENGTH ? { value: value.slice(0, PASSWORD_MAX_LENGTH), cut: true } : { value, cut: false };
+/** Why the new password cannot be sent, or null when it can. */
+export function checkNewPassword(password: string, confirmation: string): NewPasswordRefusal | null {
+  if (password === '') return 'Enter_a_valid_Password';
+  if (isOverPasswordLimit(password) || isOverPasswordLimit(confirmation)) return 'Password_Limit';
+  return password === confirmation ? null : 'Password_Mismatch';
 }
 
 /** Where each page's back arrow leads. */

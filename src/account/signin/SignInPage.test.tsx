@@ -146,6 +146,22 @@ describe('UAE', () => {
     expect(store.getState().NewUserRegistrationReducer.NewNumber).toBe('5012345678');
   });
 
+  it.each([
+    ['typed the local way', '050 123 4567'],
+    ['pasted with the country code but no plus', '971501234567'],
+  ])('a number %s signs in as the account without its prefix', async (_label, typed) => {
+    fixtureServer.use(http.get(api('/auth/SignIn/:mobile'), () => text('Existing User')));
+    renderModalPage(SignInPage, { path: '/ae_en/home' });
+    acceptTerms();
+    fireEvent.change(screen.getByLabelText('Enter Mobile Number'), { target: { value: typed } });
+    expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue('501234567');
+    fireEvent.click(continueButton());
+    await waitFor(async () => {
+      await logSettled();
+      expect(requestLog.all().map((e) => e.path)).toEqual(['/v1/auth/SignIn/501234567']);
+    });
+  });
+
   it('ae_ar shows the Arabic texts right to left', () => {
     const { container } = renderModalPage(SignInPage, { path: '/ae_ar/home' });
     expect(screen.getByRole('heading', { name: 'تسجيل الدخول' })).toBeInTheDocument();

@@ -14,6 +14,7 @@ import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { useStillShown } from './useStillShown';
 import {
   checkSignInNumber,
   cleanMobileNumber,
@@ -41,6 +42,7 @@ export default function SignInPage() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsMessage, setTermsMessage] = useState(false);
   const guard = useSubmitGuard();
+  const stillShown = useStillShown();
 
   useEffect(() => {
     redirectIfSignedIn();
@@ -56,6 +58,7 @@ export default function SignInPage() {
       try {
         const answer = await authService.SignIn(UserName);
         if (answer.status === 200) {
+          if (!stillShown()) return;
           dispatch(newUser(UserName));
           dispatch(loginPageChanger(pageAfterSignIn(answer.data)));
         } else {

@@ -29,6 +29,15 @@ describe('India', () => {
     expect(screen.queryByText('Enter Email', { selector: '.signin-error' })).toBeNull();
   });
 
+  it('a full name of only blanks is refused and nothing is sent', async () => {
+    renderModalPage(SignUpPage, { path: '/in_en/home', number: '9000000001', page: 'register' });
+    type('Enter Email', 'new.person@example.in');
+    type('Enter Full Name', '   ');
+    submit();
+    expect(await screen.findByText('Enter Full Name', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await personCalls()).toHaveLength(0);
+  });
+
   it('registers a new person without a password, opens the verification page, and the person can then sign in', async () => {
     const { store } = renderModalPage(SignUpPage, { path: '/in_en/home', number: '9000000001', page: 'register' });
     type('Enter Alternate Mobile Number', '91234abc56789');

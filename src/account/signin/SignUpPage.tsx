@@ -14,6 +14,7 @@ import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
+import { useStillShown } from './useStillShown';
 import { selectPhoneWidth } from '../../core/store/selectors';
 import {
   ALREADY_REGISTERED_MESSAGE,
@@ -137,6 +138,7 @@ export default function SignUpPage() {
   });
   const [serverMessage, setServerMessage] = useState('');
   const guard = useSubmitGuard();
+  const stillShown = useStillShown();
 
   useEffect(() => {
     redirectIfSignedIn();
@@ -151,6 +153,7 @@ export default function SignUpPage() {
           logFailure('Sign-up answered with status ' + answer.status);
           return;
         }
+        if (!stillShown()) return;
         dispatch(newUser(values.Mobile));
         if (isAlreadyRegistered(answer.data)) {
           setServerMessage(ALREADY_REGISTERED_MESSAGE);

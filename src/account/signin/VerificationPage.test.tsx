@@ -74,6 +74,28 @@ describe('India', () => {
     expect(await calls('/Sell/create')).toHaveLength(1);
   });
 
+  it.each([
+    ['a sell order', '/Sell/create', () => savePendingOrder({ ModelVariantId: 10001 }), /^\/in_en\/sell-device-details\/\d+$/],
+    ['a repair order', '/Repair/create', () => localStorage.setItem('Repairorders', '{"ServiceTypeId":3}'), /^\/RepairDevicesDetails\/\d+$/],
+  ])('%s whose post fails: one line says so, and the next press posts it once without a second code check', async (_label, create, store, landing) => {
+    store();
+    fixtureServer.use(http.post(api(create), () => json({ Message: 'An error has occurred.' }, 500), { once: true }));
+    renderModalPage(VerificationPage, { path: '/in_en/home', number: '9876543210', page: 'verification' });
+    typeCode('123456');
+    fireEvent.click(verifyButton());
+    expect(await screen.findByText('Signed in, but your order could not be sent. Press the button again to try again.')).toBeInTheDocument();
+    expect(loads).toEqual([]);
+    expect(await calls(create)).toHaveLength(1);
+    expect(vi.mocked(console.error)).toHaveBeenCalledWith('Request failed with status code 500');
+
+    fireEvent.click(verifyButton());
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(loads[0]).toMatch(landing);
+    expect(await calls(create)).toHaveLength(2);
+    expect(await calls('/auth/')).toHaveLength(1);
+    expect(screen.queryByText(/could not be sent/)).toBeNull();
+  });
+
   it('counts down from 120 once a second; only at 0 can the code be resent, which restarts the count', async () => {
     vi.useFakeTimers();
     renderModalPage(VerificationPage, { path: '/in_en/home', number: '9876543210', page: 'verification' });
@@ -138,6 +160,28 @@ describe('UAE', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(loads).toEqual(['/ae_en/DubaiMarina/home']));
     expect((await calls('/AuthenticateWithPassword/'))[0].path).toBe('/v1/auth/AuthenticateWithPassword/501234567/a%2Fb%20c');
+  });
+
+  it.each([
+    ['ae_en', 'Signed in, but your order could not be sent. Press the button again to try again.'],
+    ['ae_ar', 'تم تسجيل الدخول، لكن تعذّر إرسال طلبك. اضغط الزر مرة أخرى للمحاولة من جديد.'],
+  ])('%s: a failed order post says so; the next press posts it without sending the password again', async (locale, message) => {
+    savePendingOrder({ ModelVariantId: 10001 });
+    fixtureServer.use(
+      http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500), { once: true }),
+      http.post(api('/auth/AuthenticateWithPassword/:m/:p'), () =>
+        json({ Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' }),
+      ),
+    );
+    renderModalPage(VerificationPage, { path: `/${locale}/home`, number: '501234567', page: 'verification' });
+    fireEvent.change(screen.getByLabelText(locale === 'ae_ar' ? 'كلمة المرور' : 'Password'), { target: { value: 'Demo@1234' } });
+    const button = screen.getByRole('button', { name: locale === 'ae_ar' ? 'متابعة' : 'Continue' });
+    fireEvent.click(button);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    fireEvent.click(button);
+    await waitFor(() => expect(loads).toEqual([expect.stringMatching(new RegExp(`^/${locale}/sell-device-details/\\d+$`))]));
+    expect(await calls('/AuthenticateWithPassword/')).toHaveLength(1);
+    expect(await calls('/Sell/create')).toHaveLength(2);
   });
 
   it('"Forget Password" opens the recovery page; ae_ar keeps "Back to Signin" in English', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { loginPageChanger, modelChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { authService } from '../AuthService';
@@ -12,7 +12,8 @@ import ModalFrame, { FieldError, LabelledInput } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink, TermsAgreement } from './ModalLinks';
 import { useCountdown } from './useCountdown';
-import { verifyCredentials } from './signInFlow';
+import { finishSignIn, verifyCredentials, type VerifyResult } from './signInFlow';
+import type { SignInRecord } from '../../core/session/session';
 import { checkEntry, editionOf, maskNumber } from './signIn.logic';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { selectNewNumber } from '../newNumberSlice';
@@ -29,6 +30,9 @@ export default function VerificationPage() {
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
   const guard = useSubmitGuard();
+  // Signed in, but the pending order was not posted: the next press posts it again without a
+  // second check of the code or password (a code may be spent by its first check).
+  const signedIn = useRef<SignInRecord | null>(null);
   const { seconds, restart } = useCountdown(AppConfig.otpVerificationTime.timer);
 
   useEffect(() => {
@@ -46,14 +50,23 @@ export default function VerificationPage() {
     // The next page is loading after "signed-in": the lock stays.
     await guard.run(
       async () => {
-        const refusal = checkEntry(edition, entry, t.Enter_Password);
-        if (refusal) {
-          setError(refusal);
-          return 'refused';
+        let result: VerifyResult;
+        if (signedIn.current) {
+          result = await finishSignIn(edition, signedIn.current);
+        } else {
+          const refusal = checkEntry(edition, entry, t.Enter_Password);
+          if (refusal) {
+            setError(refusal);
+            return 'refused';
+          }
+          result = await verifyCredentials(edition, number, entry);
         }
-        const result = await verifyCredentials(edition, number, entry);
         if (result.kind === 'refused') setError(result.message);
-        if (result.kind === 'signed-in' || result.kind === 'order-not-posted') setError('');
+        if (result.kind === 'signed-in') setError('');
+        if (result.kind === 'order-not-posted') {
+          signedIn.current = result.record;
+          setError(t.Order_Not_Sent);
+        }
         return result.kind;
       },
       { holdOnSuccess: (kind) => kind === 'signed-in' },

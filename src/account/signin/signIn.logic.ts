@@ -84,6 +84,14 @@ export function orderForPerson<T extends object>(order: T, record: SignInRecord)
   return { ...order, PersonId: record.PersonId, UserMobile: record.MobileNumber, UserName: record.FirstName };
 }
 
+/** Where a posted repair order opens, followed by its id. No route of this app serves it. */
+export const REPAIR_ORDER_PAGE = '/RepairDevicesDetails/';
+
+/** A stored repair order is posted only when it is an object (not a list); anything else is absent. */
+export function asPendingRepairOrder(value: unknown): object | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
+}
+
 /**
  * The path after the locale segment, unchanged, and the other edition's locale: the target of
  * "Switch Location".

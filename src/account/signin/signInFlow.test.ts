@@ -6,9 +6,10 @@ import { createApiClient, currentClientOptions } from '../../core/api/apiClient'
 import { HttpGateway } from '../../core/api/request';
 import { AuthService } from '../AuthService';
 import { sellService } from '../../core/api/services/SellService';
+import { repairService } from '../../core/api/services/RepairService';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { savePendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
-import { completePendingSellOrder, verifyCredentials, type FlowServices } from './signInFlow';
+import { completePendingSellOrder, finishSignIn, verifyCredentials, type FlowServices } from './signInFlow';
 import type { Edition } from './signIn.logic';
 
 const INDIA = { edition: 'india' as Edition, mobile: '9876543210', good: '123456', bad: '000000', path: '/in_en/newtown/home' };
@@ -20,7 +21,10 @@ let loads: string[];
 let restore: () => void;
 let errors: ReturnType<typeof vi.spyOn>;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A request of an earlier test may still be on its way into the log.
+  await logSettled();
+  requestLog.clear();
   loads = [];
   restore = setFullLoadHandler((url) => loads.push(url));
   errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -45,6 +49,7 @@ function answering(outcome: { status: number; data: unknown } | Error): FlowServ
   return {
     auth: { authenticate: vi.fn(reply), emailauthenticate: vi.fn(reply) },
     sell: { Create: vi.fn(() => Promise.resolve({ status: 200, data: 7001 })) },
+    repair: { Create: vi.fn(() => Promise.resolve({ status: 200, data: 8001 })) },
   };
 }
 
@@ -110,7 +115,7 @@ describe('against the fixture back end', () => {
     at(place.path.replace(/\/(newtown|dubai)/, ''), null);
     // The client's market headers are fixed when a page loads: build one as this page would.
     const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
-    const services = { auth, sell: sellService };
+    const services = { auth, sell: sellService, repair: repairService };
     expect(await verifyCredentials(place.edition, place.mobile, place.bad, services)).toEqual({
       kind: 'refused',
       message: place.edition === 'india' ? 'The OTP entered is incorrect' : 'Invalid Username & Password',
@@ -134,7 +139,7 @@ describe('against the fixture back end', () => {
     );
     const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
     const secret = edition === 'india' ? '482913' : 'S3cret pw/1';
-    expect(await verifyCredentials(edition, '509871234', secret, { auth, sell: sellService })).toEqual({ kind: 'failed' });
+    expect(await verifyCredentials(edition, '509871234', secret, { auth, sell: sellService, repair: repairService })).toEqual({ kind: 'failed' });
     expect(errors).toHaveBeenCalled();
     const logged = JSON.stringify(errors.mock.calls);
     expect(logged).not.toContain('482913');
@@ -168,7 +173,10 @@ describe('against the fixture back end', () => {
     at('/in_en/home', null);
     savePendingOrder(storedOrder);
     breakIt();
-    expect(await verifyCredentials('india', INDIA.mobile, '123456')).toEqual({ kind: 'order-not-posted' });
+    expect(await verifyCredentials('india', INDIA.mobile, '123456')).toEqual({
+      kind: 'order-not-posted',
+      record: expect.objectContaining({ Token: 'demo-token-1', PersonId: 1 }),
+    });
     expect(localStorage.getItem('token')).not.toBeNull();
     expect(localStorage.getItem('orders')).not.toBeNull();
     expect(localStorage.getItem('orderId')).toBeNull();
@@ -186,5 +194,131 @@ describe('completePendingSellOrder', () => {
       { Authorization: 'Bearer demo-token-2' },
     );
     expect(loads).toEqual(['/ae_ar/sell-device-details/42']);
+  });
+});
+
+describe('a repair order pending at sign-in', () => {
+  const repairOrder = { ServiceTypeId: 3, ModelVariantId: 10001, RepairTypeIds: [4], PersonId: 99, UserName: 'Someone else', UserMobile: '' };
+  const storeRepair = (text: string) => localStorage.setItem('Repairorders', text);
+  const asha = { PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' };
+
+  afterEach(() => {
+    localStorage.removeItem('Repairorders');
+    localStorage.removeItem('RepairorderId');
+  });
+
+  it('India: posts it once as the new person with the new token, stores its id, removes it and loads its page', async () => {
+    at('/in_en/newtown/home', 'new town');
+    storeRepair(JSON.stringify(repairOrder));
+
+    expect(await verifyCredentials('india', INDIA.mobile, '123456')).toEqual({ kind: 'signed-in' });
+    await logSettled();
+
+    const creates = requestLog.matching('/Repair/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].headers.authorization).toBe('Bearer demo-token-1');
+    expect(creates[0].body).toEqual({ ...repairOrder, ...asha });
+    expect(requestLog.matching('/Sell/create', 'POST')).toHaveLength(0);
+    const id = localStorage.getItem('RepairorderId');
+    expect(id).toMatch(/^\d+$/);
+    expect(localStorage.getItem('Repairorders')).toBeNull();
+    expect(loads).toEqual(['/RepairDevicesDetails/' + id]);
+  });
+
+  it.each([
+    ['India', 'india', INDIA.mobile, '123456', ['/in_en/newtown/sell-device-details/7001']],
+    ['the UAE', 'uae', UAE.mobile, 'Demo@1234', ['/ae_en/dubai/sell-device-details/7001']],
+  ] as const)('%s: with a sell order pending too, only the sell order is posted', async (_label, edition, mobile, entry, expectedLoads) => {
+    at(edition === 'india' ? INDIA.path : UAE.path, edition === 'india' ? 'new town' : 'dubai');
+    savePendingOrder(storedOrder);
+    storeRepair(JSON.stringify(repairOrder));
+    const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
+
+    expect(await verifyCredentials(edition, mobile, entry, { auth, sell: sellService, repair: repairService })).toEqual({ kind: 'signed-in' });
+    await logSettled();
+
+    expect(requestLog.matching('/Sell/create', 'POST')).toHaveLength(1);
+    expect(requestLog.matching('/Repair/create', 'POST')).toHaveLength(0);
+    expect(localStorage.getItem('Repairorders')).toBe(JSON.stringify(repairOrder));
+    expect(loads).toEqual(expectedLoads);
+  });
+
+  it('the UAE never posts a repair order: it lands on its home and leaves the order stored', async () => {
+    at(UAE.path, 'dubai');
+    storeRepair(JSON.stringify(repairOrder));
+    const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
+
+    expect(await verifyCredentials('uae', UAE.mobile, 'Demo@1234', { auth, sell: sellService, repair: repairService })).toEqual({ kind: 'signed-in' });
+    await logSettled();
+
+    expect(requestLog.matching('/Repair/create', 'POST')).toHaveLength(0);
+    expect(localStorage.getItem('Repairorders')).toBe(JSON.stringify(repairOrder));
+    expect(localStorage.getItem('RepairorderId')).toBeNull();
+    expect(loads).toEqual(['/ae_en/dubai/home']);
+  });
+
+  it.each([
+    ['a server error', () => json({ Message: 'An error has occurred.' }, 500)],
+    ['a dropped connection', () => HttpResponse.error()],
+    ['an answer without an id', () => json('not an id')],
+    ['a 2xx other than 200', () => json(8001, 201)],
+  ])('after %s: stays signed in with the order kept; a retry posts it once, without a second code check', async (_label, answer) => {
+    at('/in_en/home', null);
+    storeRepair(JSON.stringify(repairOrder));
+    fixtureServer.use(http.post(api('/Repair/create'), answer, { once: true }));
+
+    const first = await verifyCredentials('india', INDIA.mobile, '123456');
+    expect(first).toEqual({ kind: 'order-not-posted', record: expect.objectContaining({ Token: 'demo-token-1' }) });
+    expect(errors).toHaveBeenCalled();
+    expect(localStorage.getItem('token')).not.toBeNull();
+    expect(localStorage.getItem('Repairorders')).toBe(JSON.stringify(repairOrder));
+    expect(localStorage.getItem('RepairorderId')).toBeNull();
+    expect(loads).toEqual([]);
+
+    if (first.kind !== 'order-not-posted') throw new Error('unreachable');
+    expect(await finishSignIn('india', first.record)).toEqual({ kind: 'signed-in' });
+    await logSettled();
+    expect(requestLog.matching('/Repair/create', 'POST')).toHaveLength(2);
+    expect(requestLog.all().filter((e) => e.path.includes('/auth/'))).toHaveLength(1);
+    expect(localStorage.getItem('Repairorders')).toBeNull();
+    expect(loads).toEqual(['/RepairDevicesDetails/' + localStorage.getItem('RepairorderId')]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"ModelVariantId": 1'],
+    ['a list', '[1,"a"]'],
+    ['a number', '7'],
+    ['a text', '"order"'],
+    ['null', 'null'],
+  ])('India: %s under Repairorders is absent: nothing is posted, it stays stored, the sign-in ends as without one', async (_label, stored) => {
+    at('/in_en/home', null);
+    storeRepair(stored);
+
+    expect(await verifyCredentials('india', INDIA.mobile, '123456')).toEqual({ kind: 'signed-in' });
+    await logSettled();
+
+    expect(requestLog.matching('/Repair/create', 'POST')).toHaveLength(0);
+    expect(localStorage.getItem('Repairorders')).toBe(stored);
+    expect(loads).toEqual(['/']);
+  });
+});
+
+describe('a sell order whose post failed', () => {
+  it('a retry posts it once more without a second credential check', async () => {
+    at('/in_en/home', null);
+    savePendingOrder(storedOrder);
+    fixtureServer.use(http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500), { once: true }));
+    const services = answering({ status: 200, data: record(1) });
+    services.sell = sellService;
+
+    const first = await verifyCredentials('india', INDIA.mobile, '123456', services);
+    if (first.kind !== 'order-not-posted') throw new Error('expected the order to stay unposted, got ' + first.kind);
+    expect(await finishSignIn('india', first.record, services)).toEqual({ kind: 'signed-in' });
+    await logSettled();
+
+    expect(services.auth.authenticate).toHaveBeenCalledTimes(1);
+    expect(requestLog.matching('/Sell/create', 'POST')).toHaveLength(2);
+    expect(localStorage.getItem('orders')).toBeNull();
+    expect(loads).toEqual(['/in_en/sell-device-details/' + localStorage.getItem('orderId')]);
   });
 });

@@ -1,15 +1,18 @@
 import { authService, type AuthService } from '../AuthService';
 import { logFailure, type ServiceResult } from '../../core/api/request';
 import { sellService } from '../../core/api/services/SellService';
-import { writeJson } from '../../core/storage/storage';
+import { repairService } from '../../core/api/services/RepairService';
+import { readJson, readRaw, removeKey, writeJson, writeRaw } from '../../core/storage/storage';
 import { readPendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
-import { endSellOrder } from '../../core/session/sellOrderEnding';
+import { endSellOrder, readOrderId } from '../../core/session/sellOrderEnding';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { routePrefix } from '../../core/locale/paths';
 import type { SignInRecord } from '../../core/session/session';
 import {
+  asPendingRepairOrder,
   landingAfterSignIn,
   orderForPerson,
+  REPAIR_ORDER_PAGE,
   readVerificationAnswer,
   type Edition,
 } from './signIn.logic';
@@ -22,9 +25,12 @@ export interface OrderCreator {
 export interface FlowServices {
   auth: Pick<AuthService, 'authenticate' | 'emailauthenticate'>;
   sell: OrderCreator;
+  repair: OrderCreator;
 }
 
-const defaultServices: FlowServices = { auth: authService, sell: sellService };
+const defaultServices: FlowServices = { auth: authService, sell: sellService, repair: repairService };
+
+const bearerOf = (record: SignInRecord) => ({ Authorization: 'Bearer ' + String(record.Token) });
 
 /**
  * Posts the order built before sign-in for the person who has just signed in, then opens its
@@ -37,9 +43,40 @@ export async function completePendingSellOrder(
   sell: OrderCreator = defaultServices.sell,
 ): Promise<boolean> {
   try {
-    await endSellOrder(() => sell.Create(orderForPerson(order, record), { Authorization: 'Bearer ' + String(record.Token) }), {
+    await endSellOrder(() => sell.Create(orderForPerson(order, record), bearerOf(record)), {
       clear: removePendingOrder,
     });
+    return true;
+  } catch (error) {
+    logFailure(error);
+    return false;
+  }
+}
+
+/** The repair order built before sign-in, or null. Unreadable or not an object: absent, and left stored. */
+export function readPendingRepairOrder(): object | null {
+  return readRaw('Repairorders') === null ? null : asPendingRepairOrder(readJson<unknown>('Repairorders'));
+}
+
+/**
+ * Posts the repair order built before sign-in for the person who has just signed in. An answer
+ * with status 200 and an order id is stored under `RepairorderId`, the pending order removed, and
+ * the repair order's page loaded. Returns whether that page is being loaded; on any other outcome
+ * nothing is stored or removed.
+ */
+export async function completePendingRepairOrder(
+  order: object,
+  record: SignInRecord,
+  repair: OrderCreator = defaultServices.repair,
+): Promise<boolean> {
+  try {
+    const answer = await repair.Create(orderForPerson(order, record), bearerOf(record));
+    if (answer.status !== 200) throw new Error('Repair order create answered with status ' + answer.status);
+    const id = readOrderId(answer.data);
+    if (id === null) throw new Error('Repair order create answered without an order id');
+    writeRaw('RepairorderId', id);
+    removeKey('Repairorders');
+    fullLoad(REPAIR_ORDER_PAGE + (readRaw('RepairorderId') ?? id));
     return true;
   } catch (error) {
     logFailure(error);
@@ -54,8 +91,34 @@ export type VerifyResult =
   | { kind: 'failed' }
   /** Signed in and the next page is loading. */
   | { kind: 'signed-in' }
-  /** Signed in, but the pending order could not be posted; it stays stored. */
-  | { kind: 'order-not-posted' };
+  /**
+   * Signed in, but the pending order could not be posted; it stays stored. The record lets a
+   * retry post it again without a second credential check (a code may be spent by its first).
+   */
+  | { kind: 'order-not-posted'; record: SignInRecord };
+
+/**
+ * The end of an accepted sign-in, whose record is stored: a pending sell order goes first; in
+ * India a pending repair order next; else the landing page. Run again to retry a failed post.
+ */
+export async function finishSignIn(
+  edition: Edition,
+  record: SignInRecord,
+  services: Omit<FlowServices, 'auth'> = defaultServices,
+): Promise<VerifyResult> {
+  const sellOrder = readPendingOrder<object>();
+  if (sellOrder) {
+    const posted = await completePendingSellOrder(sellOrder, record, services.sell);
+    return posted ? { kind: 'signed-in' } : { kind: 'order-not-posted', record };
+  }
+  const repairOrder = edition === 'india' ? readPendingRepairOrder() : null;
+  if (repairOrder) {
+    const posted = await completePendingRepairOrder(repairOrder, record, services.repair);
+    return posted ? { kind: 'signed-in' } : { kind: 'order-not-posted', record };
+  }
+  fullLoad(landingAfterSignIn(edition, routePrefix()));
+  return { kind: 'signed-in' };
+}
 
 /** Checks the one-time password (India) or password (UAE) and completes the sign-in. */
 export async function verifyCredentials(
@@ -85,11 +148,5 @@ export async function verifyCredentials(
     return { kind: 'failed' };
   }
   writeJson('token', outcome.record);
-  const pending = readPendingOrder<object>();
-  if (pending) {
-    const posted = await completePendingSellOrder(pending, outcome.record, services.sell);
-    return posted ? { kind: 'signed-in' } : { kind: 'order-not-posted' };
-  }
-  fullLoad(landingAfterSignIn(edition, routePrefix()));
-  return { kind: 'signed-in' };
+  return finishSignIn(edition, outcome.record, services);
 }

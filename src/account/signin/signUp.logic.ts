@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
+import { isBlank } from '../../core/forms/requiredText';
 import type { Edition } from './signIn.logic';
 import type { SignUpText } from './texts';
 
@@ -62,7 +63,7 @@ export function checkSignUpField(
       if (AppConfig.emailPattern.pattern.test(value)) return null;
       return edition === 'india' ? fixed('Please enter valid an Email Id') : key('Please_enter_valid_an_Email_Id');
     case 'FirstName':
-      if (value !== '') return null;
+      if (!isBlank(value)) return null;
       return edition === 'india' ? fixed('Enter Full Name') : key('Please_enter_Full_Name');
     case 'PassWord':
       return edition === 'uae' && value === '' ? key('Please_enter_password') : null;

@@ -44,6 +44,7 @@ export const VerificationTexts = defineTexts({
     I_agree_to_the: 'I agree to the',
     Terms_Conditions: 'Terms & Conditions',
     Continue: 'Continue',
+    Order_Not_Sent: 'Signed in, but your order could not be sent. Press the button again to try again.',
   },
   ae_ar: {
     Signin_into_zami: 'تسجيل الدخول',
@@ -54,6 +55,7 @@ export const VerificationTexts = defineTexts({
     I_agree_to_the: 'أوافق على',
     Terms_Conditions: 'الشروط والأحكام',
     Continue: 'متابعة',
+    Order_Not_Sent: 'تم تسجيل الدخول، لكن تعذّر إرسال طلبك. اضغط الزر مرة أخرى للمحاولة من جديد.',
   },
 });
 
