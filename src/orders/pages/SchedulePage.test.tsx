@@ -94,13 +94,31 @@ describe('schedule page', () => {
     expect(localStorage.getItem('orderId')).toBeNull();
   });
 
-  it('a failing GetReferralCode still ends on the order summary (the booking is done)', async () => {
+  it('a failing GetReferralCode still ends on the order summary (the booking is done) but releases no code and keeps orderId', async () => {
     failures.add({ pathEnd: '/ReferralCode/GetReferralCode', kind: 'status500' });
     openSchedule();
     await chooseFirstAddressAndSlot();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+    await logSettled();
     expect(calls('/Sell/CreateAppointment')).toHaveLength(1);
+    expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
+    expect(localStorage.getItem('orderId')).toBe('7001');
+    expect(console.error).toHaveBeenCalledWith('Request failed with status code 500');
+  });
+
+  it('a booking answered 200 without an order id is a failed booking: the form is released, nothing else happens', async () => {
+    failures.add({ pathEnd: '/Sell/CreateAppointment', kind: 'non-json', times: 1 });
+    openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(calls('/Sell/CreateAppointment')).toHaveLength(1));
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    await logSettled();
+    expect(shownPath()).toBe('/in_en/schedule/7001');
+    expect(calls('/ReferralCode/GetReferralCode')).toHaveLength(0);
+    expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
+    expect(localStorage.getItem('orderId')).toBe('7001');
   });
 
   it('a failed booking stays and lets the customer try again', async () => {

@@ -1,5 +1,6 @@
 import type { ReferralCodeAnswer } from '../../core/api/records/booking';
 import type { ServiceResult } from '../../core/api/request';
+import { readOrderId } from '../../core/session/sellOrderEnding';
 import type { Appointment } from './slots.logic';
 
 /** The back end's fixed answer when the person's code already sits on a pending order. */
@@ -32,20 +33,23 @@ export interface BookingInput {
 }
 
 /**
- * Books the pick-up, then offers the first-order code. Once `CreateAppointment` succeeds the
- * booking is done: a failing code step is logged and the summary still opens, so the customer
- * is never invited to book twice. Returns true when booked.
+ * Books the pick-up, then offers the first-order code. Only an answer that names the booked
+ * order's id counts as a booking. Once booked, the summary opens whatever the code step does, so
+ * the customer is never invited to book twice; but when the code check itself failed, the code
+ * is not released and `orderId` stays: releasing it would take the code off the person's other
+ * pending order without giving it to this one. Returns true when booked.
  */
 export async function bookPickUp(input: BookingInput, steps: BookingSteps): Promise<boolean> {
-  let summaryId: string;
+  let summaryId: string | null;
   try {
     const answer = await steps.createAppointment(input.appointment);
-    if (answer.status !== 200) return false;
-    summaryId = String(answer.data);
+    summaryId = answer.status === 200 ? readOrderId(answer.data) : null;
   } catch (error) {
     steps.logFailure(error);
     return false;
   }
+  if (summaryId === null) return false;
+  let codeChecked = true;
   try {
     const offer = await steps.getReferralCode(input.code, input.personId, input.orderId);
     if (offer.status === 200 && offer.data?.Message === PENDING_CODE_MESSAGE) {
@@ -54,11 +58,14 @@ export async function bookPickUp(input: BookingInput, steps: BookingSteps): Prom
     }
   } catch (error) {
     steps.logFailure(error);
+    codeChecked = false;
   }
   if (!steps.isActive()) return true;
   steps.setPromoMessage('');
-  steps.removeReferralCode(input.code, input.personId, 0).catch(steps.logFailure);
-  steps.forgetOrder();
+  if (codeChecked) {
+    steps.removeReferralCode(input.code, input.personId, 0).catch(steps.logFailure);
+    steps.forgetOrder();
+  }
   steps.openSummary(summaryId);
   return true;
 }
