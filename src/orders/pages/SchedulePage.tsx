@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate, useParams } from 'react-router-dom';
+import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonAccordion, IonAccordionGroup, IonAlert, IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/react';
 import { chevronDown } from '../schedule/scheduleIcons';
 import type { AppointmentSlot } from '../../core/api/records/booking';
@@ -24,6 +24,7 @@ import AddressEditCard from '../address/AddressEditCard';
 import { useAddressRemoval } from '../address/useAddressRemoval';
 import { addressById, addressRowText, addressSummaryText, PART_SEPARATOR } from '../address/address.logic';
 import type { UserAddress } from '../address/userAddress';
+import { offersBooking } from '../schedule/booking.logic';
 import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
 import { useSlotChoice } from '../schedule/useSlotChoice';
@@ -55,6 +56,7 @@ function ScheduleView({ idText }: { idText: string }) {
   const signedIn = isSignedIn();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const routerState: unknown = useLocation().state;
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
   const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
   const removal = useAddressRemoval();
@@ -83,15 +85,19 @@ function ScheduleView({ idText }: { idText: string }) {
     [idText, canLoad],
     acceptOwnOrder<OrderSummary>,
   );
-  const ownOrder = order !== undefined;
+  // A booked order is offered no second booking (only the reschedule road opens it on purpose).
+  const bookable = order !== undefined && offersBooking(order, routerState);
+  useEffect(() => {
+    if (order !== undefined && !offersBooking(order, routerState)) navigate(appPaths.orderDetails(idText), { replace: true });
+  }, [order, routerState, idText, navigate]);
   const addressList = useServiceData<{ Items: UserAddress[] }>(
-    ownOrder ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null,
-    [ownOrder, formShown, formRound],
+    bookable ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null,
+    [bookable, formShown, formRound],
     (data) => (data && typeof data === 'object' && Array.isArray((data as { Items?: unknown }).Items) ? (data as { Items: UserAddress[] }) : undefined),
   );
   const addresses = addressList.data?.Items ?? [];
-  const states = useServiceData<State[]>(ownOrder ? () => masterService.GetAllStateList(SELL) : null, [ownOrder], acceptList).data ?? [];
-  const cities = useServiceData<City[]>(ownOrder ? () => masterService.GetCityList(SELL) : null, [ownOrder], acceptList).data ?? [];
+  const states = useServiceData<State[]>(bookable ? () => masterService.GetAllStateList(SELL) : null, [bookable], acceptList).data ?? [];
+  const cities = useServiceData<City[]>(bookable ? () => masterService.GetCityList(SELL) : null, [bookable], acceptList).data ?? [];
 
   // A person without saved addresses gets the form, again after each Back until one is saved.
   // Each answer is a new record, so this runs once per answer.
@@ -193,7 +199,8 @@ function ScheduleView({ idText }: { idText: string }) {
                         {chooserTexts.Add_New_Address}
                       </IonButton>
                       {addresses.length === 0 ? (
-                        <p>{chooserTexts.No_Address_found}</p>
+                        // No verdict until the list has answered (a failed order read asks for none).
+                        addressList.data !== undefined && <p data-testid="no-address">{chooserTexts.No_Address_found}</p>
                       ) : (
                         <div role="radiogroup" className="address-rows">
                           {addresses.map((address) => (
@@ -234,7 +241,6 @@ function ScheduleView({ idText }: { idText: string }) {
                         slots={slots}
                         chosenDate={chosenDate}
                         chosenSlot={chosenSlot}
-                        monthOf={order?.OrderDate}
                         expressLabel={texts.Express_Pickup}
                         onChooseDate={chooseDate}
                         onChooseSlot={chooseSlot}

@@ -79,7 +79,6 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
                 slots={slots}
                 chosenDate={chosenDate}
                 chosenSlot={chosenSlot}
-                monthOf={order?.OrderDate}
                 expressLabel={texts.Express_Pickup}
                 followPageDirection
                 onChooseDate={chooseDate}

@@ -1,4 +1,4 @@
-import { bookPickUp, PENDING_CODE_MESSAGE, type BookingSteps } from './booking.logic';
+import { bookPickUp, offersBooking, PENDING_CODE_MESSAGE, RESCHEDULE_VISIT, type BookingSteps } from './booking.logic';
 import { buildAppointment } from './slots.logic';
 
 const appointment = buildAppointment(7001, 801, 'd', { StartTime: 's', EndTime: 'e', Id: 1 });
@@ -114,5 +114,20 @@ describe('bookPickUp', () => {
     });
     expect(await bookPickUp(input, s)).toBe(true);
     expect(events).toEqual([`message "${PENDING_CODE_MESSAGE}"`]);
+  });
+});
+
+describe('offersBooking', () => {
+  const pending = { StatusId: 1, Appointment: null };
+  const booked = { StatusId: 2, Appointment: { Id: 9002 } };
+  it.each([
+    ['a pending order', pending, null, true],
+    ['a pending order on the reschedule road', pending, RESCHEDULE_VISIT, true],
+    ['a booked order', booked, null, false],
+    ['a booked order with other router state', booked, { from: 'quote' }, false],
+    ['a booked order with a reschedule flag that is not true', booked, { reschedule: 'yes' }, false],
+    ['a booked order on the reschedule road', booked, RESCHEDULE_VISIT, true],
+  ])('%s', (_name, order, state, offered) => {
+    expect(offersBooking(order, state)).toBe(offered);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReferralCodeAnswer } from '../../core/api/records/booking';
 import type { ServiceResult } from '../../core/api/request';
+import { hasBookedPickUp } from '../../core/session/bookedOrder';
 import { readOrderId } from '../../core/session/sellOrderEnding';
 import type { Appointment } from './slots.logic';
 
@@ -68,4 +69,16 @@ export async function bookPickUp(input: BookingInput, steps: BookingSteps): Prom
   }
   steps.openSummary(summaryId);
   return true;
+}
+
+/** The router state with which the reschedule road opens the schedule page of a booked order. */
+export const RESCHEDULE_VISIT = { reschedule: true } as const;
+
+/**
+ * Whether the schedule page offers a booking for this order: always for an order without a booked
+ * pick-up; for a booked one only on the reschedule road, which opens the page with its own state.
+ */
+export function offersBooking(order: unknown, routerState: unknown): boolean {
+  if (!hasBookedPickUp(order)) return true;
+  return !!routerState && typeof routerState === 'object' && (routerState as { reschedule?: unknown }).reschedule === true;
 }

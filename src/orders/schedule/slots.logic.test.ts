@@ -1,4 +1,4 @@
-import { buildAppointment, daySlides, firstOrderCode, hasChosenSlot, NO_SLOT, slotChips, slotRequestDate, slotSummary } from './slots.logic';
+import { buildAppointment, daySlides, firstOrderCode, hasChosenSlot, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth } from './slots.logic';
 
 const slot = (Id: number, day: string, from: string, to: string) => ({ Id, EventDate: `${day}T00:00:00`, StartTime: `${day}T${from}:00`, EndTime: `${day}T${to}:00` });
 const slots = [
@@ -34,6 +34,22 @@ describe('day strip', () => {
   it('asks for slots with the four-digit year and a 24-hour time', () => {
     expect(slotRequestDate(new Date(2027, 0, 5, 9, 5))).toBe('2027-01-05 09:05');
     expect(slotRequestDate(new Date(2027, 11, 31, 23, 59))).toBe('2027-12-31 23:59');
+  });
+});
+
+describe('month over the strip', () => {
+  // Slots of an order placed in December that offers days around the turn of the year.
+  const turnOfYear = [slot(11, '2026-12-31', '10:00', '12:00'), slot(12, '2027-01-01', '10:00', '12:00'), slot(13, '2027-02-01', '10:00', '12:00')];
+  it.each([
+    ['nothing chosen: the first day of the strip', turnOfYear, null, 'December'],
+    ['nothing chosen after an address pick ("")', turnOfYear.slice(1), '', 'January'],
+    ['the chosen day', turnOfYear, '2027-01-01T00:00:00', 'January'],
+    ['a chosen day in another month', turnOfYear, '2027-02-01T00:00:00', 'February'],
+    ['a chosen day no longer in the list: the first day', turnOfYear, '2027-03-09T00:00:00', 'December'],
+    ['no days', [], null, ''],
+    ['an unreadable first day', [{ ...turnOfYear[0], EventDate: 'soon' }], null, ''],
+  ])('%s', (_name, list, chosen, month) => {
+    expect(stripMonth(list, chosen)).toBe(month);
   });
 });
 

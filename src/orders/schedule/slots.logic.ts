@@ -50,6 +50,18 @@ export function daySlides(slots: readonly AppointmentSlot[], chosenDate: string 
   return slides;
 }
 
+/**
+ * The month over the day strip: that of the chosen day, else of the first day in the strip
+ * ("" without days or for an unreadable date).
+ */
+export function stripMonth(slots: readonly AppointmentSlot[], chosenDate: string | null): string {
+  const shown = chosenDate ? slots.find((slot) => slot.EventDate === chosenDate) : undefined;
+  const day = shown ?? slots[0];
+  if (!day) return '';
+  const date = dayjs(day.EventDate);
+  return date.isValid() ? date.format('MMMM') : '';
+}
+
 export interface SlotChip {
   slot: AppointmentSlot;
   start: string;

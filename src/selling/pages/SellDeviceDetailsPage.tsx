@@ -14,6 +14,7 @@ import { getDirection, getLanguage, pickTexts } from '../../core/locale/language
 import { appPaths } from '../../core/navigation/appPaths';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { orderIdOf } from '../../core/navigation/orderId';
+import { hasBookedPickUp } from '../../core/session/bookedOrder';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { removeKey } from '../../core/storage/storage';
@@ -173,7 +174,8 @@ function QuoteView({ idText }: { idText: string }) {
   const toast = promoToast(promo, texts);
   const rows = conditionRows(order?.QuestionnaireResponse);
 
-  const sellNowButton = (
+  // An order whose pick-up is booked is offered no second booking.
+  const sellNowButton = hasBookedPickUp(order) ? null : (
     <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={guard.busy} data-testid="sell-now">
       {texts.Sell_Now}
     </IonButton>
