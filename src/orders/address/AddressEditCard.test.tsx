@@ -242,3 +242,21 @@ describe('UAE address form', () => {
     await waitFor(() => expect(loads).toEqual(['/ae_en/saved-address']));
   });
 });
+
+describe('name and address of only blanks', () => {
+  it.each([
+    ['India', 1, '/in_en/schedule/7001', '   '],
+    ['India, non-breaking blanks', 1, '/in_en/schedule/7001', '\u00a0\u00a0'],
+    ['UAE', 2, '/ae_en/schedule/7101', ' \t '],
+  ])('%s: refused like empty fields, nothing is sent', async (_name, person, path, blanks) => {
+    signIn(person, { FirstName: 'Asha', MobileNumber: '9876543210' });
+    openForm(path, { pageFrom: 'ScheduleAddress' });
+    type('Name', blanks);
+    type('Address', blanks);
+    submit();
+    expect(await screen.findByText('Please enter Name')).toBeInTheDocument();
+    expect(screen.getByText('Please enter Address')).toBeInTheDocument();
+    await logSettled();
+    expect(sent('create')).toEqual([]);
+  });
+});
