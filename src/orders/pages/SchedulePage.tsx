@@ -32,7 +32,7 @@ import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
 import SlotPicker from '../schedule/SlotPicker';
 import { askPickupSlots } from '../schedule/pickupSlots';
-import { hasChosenSlot, slotSummary } from '../schedule/slots.logic';
+import { slotHasStartOrEnd, slotSummary } from '../schedule/slots.logic';
 import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
 import '../schedule/schedule.css';
 
@@ -156,7 +156,7 @@ function ScheduleView({ idText }: { idText: string }) {
       <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
         {chooserTexts.Back}
       </IonButton>
-      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || booking.busy} data-testid="schedule-submit">
+      <IonButton onClick={submit} disabled={!slotHasStartOrEnd(chosenSlot) || booking.busy} data-testid="schedule-submit">
         {texts.submit}
       </IonButton>
     </div>

@@ -1,4 +1,4 @@
-import { buildAppointment, daySlides, firstOrderCode, hasChosenSlot, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth } from './slots.logic';
+import { buildAppointment, daySlides, firstOrderCode, slotHasStartOrEnd, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth } from './slots.logic';
 
 const slot = (Id: number, day: string, from: string, to: string) => ({ Id, EventDate: `${day}T00:00:00`, StartTime: `${day}T${from}:00`, EndTime: `${day}T${to}:00` });
 const slots = [
@@ -64,8 +64,8 @@ describe('slot chips', () => {
   });
 
   it('submit needs a slot: an empty start and end count as none', () => {
-    expect(hasChosenSlot(NO_SLOT)).toBe(false);
-    expect(hasChosenSlot({ StartTime: slots[0].StartTime, EndTime: slots[0].EndTime, Id: 1 })).toBe(true);
+    expect(slotHasStartOrEnd(NO_SLOT)).toBe(false);
+    expect(slotHasStartOrEnd({ StartTime: slots[0].StartTime, EndTime: slots[0].EndTime, Id: 1 })).toBe(true);
   });
 
   it('sums the choice up as DD/MM/YYYY and "LT to LT" with non-breaking spaces', () => {

@@ -81,8 +81,14 @@ export function slotChips(slots: readonly AppointmentSlot[], chosenDate: string 
     }));
 }
 
-export function hasChosenSlot(chosen: ChosenSlot): boolean {
+/** The schedule page's submit: enabled once the chosen slot has a start or an end. */
+export function slotHasStartOrEnd(chosen: ChosenSlot): boolean {
   return !(chosen.StartTime === '' && chosen.EndTime === '');
+}
+
+/** The saved-address picker's submit: shown only once the chosen slot has both a start and an end. */
+export function slotHasStartAndEnd(chosen: ChosenSlot): boolean {
+  return chosen.StartTime !== '' && chosen.EndTime !== '';
 }
 
 const NBSP = '\u00a0';
