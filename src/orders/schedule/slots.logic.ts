@@ -1,4 +1,5 @@
 import type { AppointmentSlot } from '../../core/api/records/booking';
+import { recordFields, type RecordFields } from '../../core/api/records/recordFields';
 import { dayjs } from '../../core/dates/dates';
 import type { Locale } from '../../core/locale/language';
 
@@ -102,14 +103,8 @@ export function slotSummary(chosenDate: string, chosen: ChosenSlot): { date: str
 }
 
 /** The booking record, fields in the order the back end documents them. */
-export interface Appointment {
+export interface Appointment extends RecordFields<string> {
   Id: number;
-  Created: string;
-  CreatedBy: number;
-  Active: boolean;
-  Modified: string;
-  ModifiedBy: number;
-  ValidationErrors: Record<string, never>;
   OrderId: number;
   AssigneeId: number | null;
   UserAddresId: number;
@@ -130,12 +125,7 @@ const FIXED_STAMP = '2022-04-13T14:40:43.424Z';
 export function buildAppointment(orderId: number, addressId: number, chosenDate: string, chosen: ChosenSlot): Appointment {
   return {
     Id: 0,
-    Created: FIXED_STAMP,
-    CreatedBy: 0,
-    Active: true,
-    Modified: FIXED_STAMP,
-    ModifiedBy: 0,
-    ValidationErrors: {},
+    ...recordFields(FIXED_STAMP),
     OrderId: orderId,
     AssigneeId: null,
     UserAddresId: addressId,
