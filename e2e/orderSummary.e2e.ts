@@ -113,6 +113,9 @@ describe('order summary and details', () => {
       AppointmentPincode: 560034,
       reasonId: 1,
     });
+    // The booked order's schedule page offers the new booking on this road.
+    await page.locator('[data-testid="address-row"]').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/in_en/schedule/7002');
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { MemoryRouter, parsePath, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { createAppStore, type AppStoreType } from '../src/shell/store';
 import type { Locale } from '../src/core/locale/language';
 import { setFullLoadHandler } from '../src/core/navigation/fullLoad';
@@ -28,6 +28,8 @@ export interface RenderPageOptions {
   width?: ScreenSizeWord;
   /** The media-query width the page sees (px). */
   screenWidth?: number;
+  /** The router state the page is opened with. */
+  routerState?: unknown;
 }
 
 let lastPath = '';
@@ -57,7 +59,7 @@ export function renderPage(page: ReactElement | ComponentType, options: RenderPa
   const element = Page ? <Page /> : (page as ReactElement);
   const view = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter initialEntries={[options.routerState === undefined ? path : { ...parsePath(path), state: options.routerState }]}>
         <Routes>
           <Route path={pattern} element={element} />
           {pattern !== '*' && <Route path="*" element={null} />}

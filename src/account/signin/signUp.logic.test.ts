@@ -94,6 +94,21 @@ describe('the person record', () => {
     expect(buildPersonModel('india', india).ValidationErrors).not.toBe(person.ValidationErrors);
   });
 
+  it.each([
+    ['india', india, ['Mobile', 'SecondaryMobile', 'Email', 'FirstName']],
+    ['uae', uae, ['Mobile', 'Email', 'FirstName', 'PassWord', 'ConfirmPassword']],
+  ] as const)('%s: the fields go in the back end\u2019s order', (edition, values, leading) => {
+    const person = buildPersonModel(edition, values);
+    const bookkeeping = ['Id', 'Created', 'CreatedBy', 'Active', 'Modified', 'ModifiedBy', 'ValidationErrors'];
+    expect(Object.keys(person)).toEqual([
+      ...leading,
+      ...bookkeeping,
+      ...['LoginId', 'UserRoleId', 'UserRoleName', 'MiddleName', 'LastName', 'Prefix', 'Suffix', 'DateOfBirth'],
+      ...['UploadImagePath', 'UploadImageName', 'RowOrder', 'UserLogin'],
+    ]);
+    expect(Object.keys(person.UserLogin)).toEqual([...bookkeeping, 'CompanyId', 'UserName', 'PassWord', 'Salt', 'IVKey', 'RowOrder', 'ConfirmPassword']);
+  });
+
   it('the UAE carries both password entries and no alternate number', () => {
     const person = buildPersonModel('uae', { ...uae, SecondaryMobile: '1' });
     expect(person).toMatchObject({

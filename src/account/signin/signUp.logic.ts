@@ -1,3 +1,4 @@
+import { recordFields } from '../../core/api/records/recordFields';
 import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
 import type { Edition } from './signIn.logic';
@@ -75,15 +76,7 @@ export function checkSignUpField(
 }
 
 /** The bookkeeping fields of a record the back end has not stored yet (a fresh object each time). */
-const newRecordFields = () => ({
-  Id: 0,
-  Created: null,
-  CreatedBy: 0,
-  Active: true,
-  Modified: null,
-  ModifiedBy: 0,
-  ValidationErrors: {},
-});
+const newRecordFields = () => ({ Id: 0, ...recordFields(null) });
 
 /** The person record the sign-up posts; India sends no password, the UAE its two entries. */
 export function buildPersonModel(edition: Edition, values: SignUpValues) {

@@ -2,17 +2,18 @@ import { isBlank } from './requiredText';
 
 describe('isBlank', () => {
   it.each([
-    ['', true],
-    ['   ', true],
-    ['\t\n', true],
-    ['\u00a0\u3000', true],
-    [null, true],
-    [undefined, true],
-    [7, true],
-    ['Asha', false],
-    ['  Asha Rao ', false],
-    ['أحمد', false],
-  ])('%j → %s', (value, blank) => {
+    ['nothing', undefined, true],
+    ['null', null, true],
+    ['empty', '', true],
+    ['blanks', '   ', true],
+    ['a tab and a line break', '\t\n', true],
+    ['non-breaking and ideographic blanks', '\u00a0\u3000', true],
+    ['a name', 'Asha', false],
+    ['a name between blanks', '  Asha ', false],
+    ['Arabic', 'عمر', false],
+    ['a digit', '0', false],
+    ['the number 0', 0, false],
+  ])('%s', (_name, value, blank) => {
     expect(isBlank(value)).toBe(blank);
   });
 });

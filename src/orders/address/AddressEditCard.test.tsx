@@ -153,6 +153,59 @@ describe('India address form', () => {
     await waitFor(() => expect(sent('edit')).toHaveLength(1));
     expect(sent('edit')[0]).toMatchObject({ Id: 801, LocationId: 202, PinCode: '560038', LocationPin: '560038' });
   });
+
+  it('a new state clears a pincode of another state, so the form asks for one of the new state', async () => {
+    openForm('/in_en/schedule/7001', { pageFrom: 'ScheduleAddress' });
+    type('Address', '221 MG Road');
+    await choose('AddressTypeId', 'Home');
+    await choose('StateId', 'Karnataka');
+    await pickPincode('560034');
+    await choose('StateId', 'Maharashtra');
+    expect(pincodeBox().value).toBe('');
+    submit();
+    expect(await screen.findByText('Please select Pincode')).toBeInTheDocument();
+    await logSettled();
+    expect(sent('create')).toEqual([]);
+    await pickPincode('400058');
+    submit();
+    await waitFor(() => expect(sent('create')).toHaveLength(1));
+    expect(sent('create')[0]).toMatchObject({ StateId: 2, LocationId: 203, PinCode: '400058', LocationPin: '400058' });
+  });
+
+  it('an edit that changes the state drops the stored pincode; choosing the old state again does not bring it back', async () => {
+    const stored = addresses.get().find((a) => a.Id === 801)!;
+    openForm('/in_en/saved-address', { defaultValues: { ...stored }, isEdit: true });
+    await waitFor(() => expect(pincodeBox()?.value).toBe('560034'));
+    // Another pincode of the same state keeps the pick.
+    await choose('StateId', 'Karnataka');
+    expect(pincodeBox().value).toBe('560034');
+    await choose('StateId', 'Maharashtra');
+    expect(pincodeBox().value).toBe('');
+    await choose('StateId', 'Karnataka');
+    expect(pincodeBox().value).toBe('');
+    submit();
+    expect(await screen.findByText('Please select Pincode')).toBeInTheDocument();
+    await logSettled();
+    expect(sent('edit')).toEqual([]);
+  });
+
+  it('an edit without a pick keeps the stored area although an earlier area shares its pincode', async () => {
+    // Two areas under one pincode; the stored address is in the second.
+    fixtureServer.use(
+      http.get(api('/master/GetAllZamiGeo'), () =>
+        json([
+          { Id: 201, Name: 'Koramangala', SecondLanguage: '', Code: '560034', Parent: 0, Parent1: 29 },
+          { Id: 208, Name: 'Ejipura', SecondLanguage: '', Code: '560034', Parent: 0, Parent1: 29 },
+        ]),
+      ),
+    );
+    const stored = { ...addresses.get().find((a) => a.Id === 801)!, LocationId: 208 };
+    openForm('/in_en/saved-address', { defaultValues: stored, isEdit: true });
+    await waitFor(() => expect(pincodeBox()?.value).toBe('560034'));
+    submit();
+    await waitFor(() => expect(sent('edit')).toHaveLength(1));
+    expect(sent('edit')[0]).toMatchObject({ Id: 801, LocationId: 208, PinCode: '560034', LocationPin: '560034' });
+  });
 });
 
 describe('UAE address form', () => {
@@ -187,5 +240,23 @@ describe('UAE address form', () => {
     });
     submit();
     await waitFor(() => expect(loads).toEqual(['/ae_en/saved-address']));
+  });
+});
+
+describe('name and address of only blanks', () => {
+  it.each([
+    ['India', 1, '/in_en/schedule/7001', '   '],
+    ['India, non-breaking blanks', 1, '/in_en/schedule/7001', '\u00a0\u00a0'],
+    ['UAE', 2, '/ae_en/schedule/7101', ' \t '],
+  ])('%s: refused like empty fields, nothing is sent', async (_name, person, path, blanks) => {
+    signIn(person, { FirstName: 'Asha', MobileNumber: '9876543210' });
+    openForm(path, { pageFrom: 'ScheduleAddress' });
+    type('Name', blanks);
+    type('Address', blanks);
+    submit();
+    expect(await screen.findByText('Please enter Name')).toBeInTheDocument();
+    expect(screen.getByText('Please enter Address')).toBeInTheDocument();
+    await logSettled();
+    expect(sent('create')).toEqual([]);
   });
 });

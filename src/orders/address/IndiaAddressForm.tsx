@@ -4,6 +4,7 @@ import type { AddressType, GeoEntry, State } from '../../core/api/records/geogra
 import { masterService } from '../../core/api/services/MasterService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { isBlank } from '../../core/forms/requiredText';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getUserInfo } from '../../core/session/session';
 import { readJson } from '../../core/storage/storage';
@@ -13,6 +14,7 @@ import {
   initialAddressValues,
   initialPincodeOptions,
   NO_PICK,
+  pincodeAfterStateChange,
   pincodeOptionsForState,
   storedPincodeEntry,
   submitTextKey,
@@ -37,19 +39,33 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
   const states = useServiceData<State[]>(() => masterService.GetAllStateList(SELL), [], acceptList).data ?? [];
   const [chosenOptions, setChosenOptions] = useState<GeoEntry[] | null>(null);
   const [picked, setPicked] = useState<PickedPincode>(NO_PICK);
+  // A change of state dropped the stored address's pincode: the box stays empty until a pick.
+  const [storedDropped, setStoredDropped] = useState(false);
   const { save, busy, failed, onSchedule } = useAddressSave(props, 'india');
   // Registered with the form itself: the rule holds while the pincode box waits for its list.
   const place = useController({ control, name: 'LocationId', rules: { required: texts.Pincodes } });
 
   const options = chosenOptions ?? initialPincodeOptions(geo, states, initial.StateId, readJson<unknown>('stateId'));
-  const shown = picked.pincode !== '' ? (geo.find((e) => e.Id === picked.cityId) ?? null) : storedPincodeEntry(geo, initial.LocationId);
+  const shown =
+    picked.pincode !== '' ? (geo.find((e) => e.Id === picked.cityId) ?? null) : storedDropped ? null : storedPincodeEntry(geo, initial.LocationId);
+
+  /** Another state takes a pincode of its own: a pick (or the stored pincode) of another state is cleared with its area. */
+  const chooseState = (value: unknown) => {
+    const next = pincodeOptionsForState(geo, states, value);
+    setChosenOptions(next);
+    if (pincodeAfterStateChange(shown, next) !== null) return;
+    setPicked(NO_PICK);
+    setStoredDropped(true);
+    setValue('LocationId', '');
+    setValue('LocationPin', '');
+  };
 
   const submit = handleSubmit((values) => save(indiaAddressBody(values, geo, picked, props.isEdit, getUserInfo())));
 
   return (
     <form className="address-form" data-testid="india-address-form" onSubmit={submit} noValidate>
-      <AddressTextField control={control} name="Name" label={texts.Name} placeholder={FIXED_FORM_TEXTS.namePlaceholder} rules={{ required: texts.Name1 }} />
-      <AddressTextField control={control} name="Address" label={texts.Address1} placeholder={texts.Enter_address1} rules={{ required: texts.Address + ' ' }} />
+      <AddressTextField control={control} name="Name" label={texts.Name} placeholder={FIXED_FORM_TEXTS.namePlaceholder} rules={{ validate: (value) => !isBlank(value) || texts.Name1 }} />
+      <AddressTextField control={control} name="Address" label={texts.Address1} placeholder={texts.Enter_address1} rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }} />
       <AddressPhoneField control={control} name="MobilePhone" label={texts.Mobile_Number} placeholder={texts.Mobile_Number} market="india" required texts={texts} />
       <AddressPhoneField
         control={control}
@@ -68,7 +84,7 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
         label={FIXED_FORM_TEXTS.stateLabel}
         data={states}
         rules={{ required: texts.State }}
-        onIonChange={(value) => setChosenOptions(pincodeOptionsForState(geo, states, value))}
+        onIonChange={chooseState}
       />
       {geo.length > 0 && (
         <PincodeField

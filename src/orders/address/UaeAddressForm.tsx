@@ -4,6 +4,7 @@ import type { AddressType, City, GeoEntry } from '../../core/api/records/geograp
 import { masterService } from '../../core/api/services/MasterService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { isBlank } from '../../core/forms/requiredText';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getUserInfo } from '../../core/session/session';
 import SelectField from '../../core/widgets/SelectField';
@@ -38,8 +39,8 @@ export default function UaeAddressForm(props: AddressEditCardProps) {
 
   return (
     <form className="address-form" data-testid="uae-address-form" onSubmit={submit} noValidate>
-      <AddressTextField control={control} name="Name" label={texts.Name} placeholder={FIXED_FORM_TEXTS.namePlaceholder} rules={{ required: texts.Name1 }} />
-      <AddressTextField control={control} name="Address" label={texts.Address1} placeholder={texts.Enter_address1} rules={{ required: texts.Address + ' ' }} />
+      <AddressTextField control={control} name="Name" label={texts.Name} placeholder={FIXED_FORM_TEXTS.namePlaceholder} rules={{ validate: (value) => !isBlank(value) || texts.Name1 }} />
+      <AddressTextField control={control} name="Address" label={texts.Address1} placeholder={texts.Enter_address1} rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }} />
       <AddressPhoneField control={control} name="MobilePhone" label={texts.Mobile_Number} placeholder={texts.Mobile_Number} market="uae" required texts={texts} />
       <AddressPhoneField
         control={control}

@@ -10,6 +10,7 @@ import {
   NO_PICK,
   phoneFieldValue,
   phoneRule,
+  pincodeAfterStateChange,
   pincodeOptionsForState,
   samePincodeOption,
   storedPincodeEntry,
@@ -116,6 +117,19 @@ describe('phone fields', () => {
   });
 });
 
+describe('pincode after a change of state', () => {
+  const [koramangala, , andheri] = indiaGeo;
+  const karnataka = pincodeOptionsForState(indiaGeo, states, 1);
+  it.each([
+    ['a pick of another state is cleared', andheri, karnataka, null],
+    ['a pick of the new state stays', koramangala, karnataka, koramangala],
+    ['nothing held stays nothing', null, karnataka, null],
+    ['a state without areas clears it', koramangala, [], null],
+  ])('%s', (_name, held, options, kept) => {
+    expect(pincodeAfterStateChange(held, options)).toBe(kept);
+  });
+});
+
 describe('India address body', () => {
   const user = { PersonId: 1 };
   const typed = { Name: 'Asha', Address: '14, 5th Cross', MobilePhone: '9876543210', AddressTypeId: 1, StateId: 2, LocationId: 204, LocationPin: '400076' };
@@ -145,8 +159,30 @@ describe('India address body', () => {
       { LocationId: 202, PinCode: '560038', LocationPin: '560038' },
     ],
     ['clone (create from a stored record) keeps its Id and pincode', stored, NO_PICK, false, { Id: 801, LocationId: 201, PinCode: '560034', LocationPin: '560034' }],
+    [
+      'edit without a pick keeps the stored area when another area shares its pincode',
+      { ...stored, LocationId: 205 },
+      NO_PICK,
+      true,
+      { LocationId: 205, PinCode: '560034', LocationPin: '560034' },
+    ],
+    [
+      'the stored area given as text is still found',
+      { ...stored, LocationId: '205' },
+      NO_PICK,
+      true,
+      { LocationId: 205, PinCode: '560034', LocationPin: '560034' },
+    ],
+    [
+      'a stored area no longer listed is found again by its pincode',
+      { ...stored, LocationId: 999, PinCode: '560038', LocationPin: '560038' },
+      NO_PICK,
+      true,
+      { LocationId: 202, PinCode: '560038', LocationPin: '560038' },
+    ],
   ])('%s', (_name, values, picked, isEdit, expected) => {
-    const body = indiaAddressBody(values, indiaGeo, picked, isEdit, user);
+    // Ejipura shares Koramangala's pincode and comes after it in the list.
+    const body = indiaAddressBody(values, [...indiaGeo, geo(205, 'Ejipura', '560034', 29)], picked, isEdit, user);
     expect(body).toMatchObject({ ...expected, IsDefault: false, PersonId: 1, CountryId: 1 });
   });
 

@@ -66,6 +66,14 @@ export function storedPincodeEntry(geo: readonly GeoEntry[], locationId: unknown
   return geo.find((entry) => text(entry.Id) === text(locationId)) ?? null;
 }
 
+/**
+ * The pincode entry a form keeps after its state changed: the one it held while that entry is
+ * among the new state's options, else none (the form then asks for a pincode of the new state).
+ */
+export function pincodeAfterStateChange(held: GeoEntry | null, options: readonly GeoEntry[]): GeoEntry | null {
+  return held && options.some((entry) => entry.Id === held.Id) ? held : null;
+}
+
 // ---- UAE area options ------------------------------------------------------------------------
 
 /** The areas of a city (strict `Parent` match), all for ""; passed through the name helper by the caller. */
@@ -129,8 +137,10 @@ interface Saver {
 
 /**
  * The India record to send. A pincode picked in this form decides the area and the pincode;
- * without a pick the stored pincode is kept (`PinCode`, else the matched entry's `Code`) and
- * the area is the entry the stored values match.
+ * without a pick the stored pincode is kept (`PinCode`, else the matched entry's `Code`) and so
+ * is the stored area while its entry is still in the list (several areas may share a pincode, so
+ * matching by pincode would move the address); only a stored area no longer listed is found
+ * again by the stored values.
  */
 export function indiaAddressBody(
   values: UserAddress,
@@ -144,7 +154,7 @@ export function indiaAddressBody(
     const entry = geo.find((e) => e.Id === picked.cityId);
     return { ...base, LocationId: entry?.Id ?? picked.cityId, PinCode: picked.pincode, LocationPin: isEdit ? (entry?.Code ?? picked.pincode) : picked.pincode };
   }
-  const matched = matchedPincodeEntry(geo, values.LocationPin, values.LocationId);
+  const matched = storedPincodeEntry(geo, values.LocationId) ?? matchedPincodeEntry(geo, values.LocationPin, values.LocationId);
   const storedPin = text(values.PinCode);
   return {
     ...base,

@@ -5,8 +5,10 @@ import { api, json } from '../../../fixtures/handlers/common';
 import { addresses } from '../../../fixtures/handlers/userAddress';
 import { failures, requestLog } from '../../../fixtures/state';
 import { captureFullLoads, renderPage } from '../../../test/renderPage';
+import { deferred } from '../../../test/deferred';
 import { signIn } from '../../../test/signIn';
 import type { Locale } from '../../core/locale/language';
+import { RESCHEDULE_VISIT } from '../schedule/booking.logic';
 import SchedulePage from './SchedulePage';
 
 vi.mock('@ionic/react', async (original) => ({
@@ -22,8 +24,8 @@ const calls = (pathEnd: string) => requestLog.matching(pathEnd);
 const shownPath = () => screen.getByTestId('shown-path').textContent;
 const submitDisabled = () => (screen.getByTestId('schedule-submit') as HTMLElement & { disabled?: boolean }).disabled === true;
 
-function openSchedule(id = '7001', locale = 'in_en') {
-  return renderPage(<SchedulePage />, { path: `/${locale}/schedule/${id}`, pattern: '/:ln/schedule/:id', locale: locale as Locale });
+function openSchedule(id = '7001', locale = 'in_en', routerState?: unknown) {
+  return renderPage(<SchedulePage />, { path: `/${locale}/schedule/${id}`, pattern: '/:ln/schedule/:id', locale: locale as Locale, routerState });
 }
 
 async function chooseFirstAddressAndSlot() {
@@ -65,6 +67,51 @@ describe('schedule page', () => {
     expect(requestLog.all()).toEqual([]);
   });
 
+  it.each([['7002'], ['7003']])('the booked order %s is offered no booking: the page gives way to the order details', async (id) => {
+    openSchedule(id);
+    await waitFor(() => expect(shownPath()).toBe(`/in_en/view-orders-details/${id}`));
+    await logSettled();
+    expect(calls('/UserAddress/GetPersonAddress')).toHaveLength(0);
+    expect(calls('/Appointmentslots/GetAppointmentSlots')).toHaveLength(0);
+  });
+
+  it('the reschedule road books a booked order anew', async () => {
+    openSchedule('7002', 'in_en', RESCHEDULE_VISIT);
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7002'));
+    expect(calls('/Sell/CreateAppointment')).toHaveLength(1);
+  });
+
+  it('a failed order read gives no address verdict; an empty list after the read does', async () => {
+    failures.add({ pathEnd: '/Sell/getOrderSummary/7001', kind: 'status500' });
+    const first = openSchedule();
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await logSettled();
+    expect(screen.queryByTestId('no-address')).toBeNull();
+    expect(screen.queryByText('No Address found')).toBeNull();
+    expect(calls('/UserAddress/GetPersonAddress')).toHaveLength(0);
+    first.unmount();
+    failures.clear();
+
+    // A person without addresses: the form shows; its Back shows the verdict of the answered
+    // list while the list is asked again (held here).
+    const held = deferred<void>();
+    let asked = 0;
+    fixtureServer.use(
+      http.post(api('/UserAddress/GetPersonAddress'), async () => {
+        asked += 1;
+        if (asked > 1) await held.promise;
+        return json({ Items: [] });
+      }),
+    );
+    openSchedule();
+    fireEvent.click(await screen.findByTestId('address-back'));
+    expect(await screen.findByTestId('no-address')).toHaveTextContent('No Address found');
+    held.resolve();
+    await screen.findByTestId('address-back');
+  });
+
   it('rows show the edition\u2019s format; the order card its final cost', async () => {
     openSchedule();
     const [row] = await screen.findAllByTestId('address-row');
@@ -94,13 +141,31 @@ describe('schedule page', () => {
     expect(localStorage.getItem('orderId')).toBeNull();
   });
 
-  it('a failing GetReferralCode still ends on the order summary (the booking is done)', async () => {
+  it('a failing GetReferralCode still ends on the order summary (the booking is done) but releases no code and keeps orderId', async () => {
     failures.add({ pathEnd: '/ReferralCode/GetReferralCode', kind: 'status500' });
     openSchedule();
     await chooseFirstAddressAndSlot();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+    await logSettled();
     expect(calls('/Sell/CreateAppointment')).toHaveLength(1);
+    expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
+    expect(localStorage.getItem('orderId')).toBe('7001');
+    expect(console.error).toHaveBeenCalledWith('Request failed with status code 500');
+  });
+
+  it('a booking answered 200 without an order id is a failed booking: the form is released, nothing else happens', async () => {
+    failures.add({ pathEnd: '/Sell/CreateAppointment', kind: 'non-json', times: 1 });
+    openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(calls('/Sell/CreateAppointment')).toHaveLength(1));
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    await logSettled();
+    expect(shownPath()).toBe('/in_en/schedule/7001');
+    expect(calls('/ReferralCode/GetReferralCode')).toHaveLength(0);
+    expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
+    expect(localStorage.getItem('orderId')).toBe('7001');
   });
 
   it('a failed booking stays and lets the customer try again', async () => {

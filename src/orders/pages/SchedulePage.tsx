@@ -1,22 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { IonAccordion, IonAccordionGroup, IonAlert, IonButton, IonCol, IonGrid, IonIcon, IonRow } from '@ionic/react';
 import { chevronDown } from '../schedule/scheduleIcons';
-import type { AppointmentSlot } from '../../core/api/records/booking';
-import type { City, State } from '../../core/api/records/geography';
-import type { OrderSummary } from '../../core/api/records/order';
-import { logFailure } from '../../core/api/request';
-import { masterService } from '../../core/api/services/MasterService';
-import { sellService } from '../../core/api/services/SellService';
-import { userAddressService } from '../../core/api/services/UserAddressService';
-import { AppConfig } from '../../core/config/AppConfig';
-import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
 import { appPaths } from '../../core/navigation/appPaths';
-import { orderIdOf } from '../../core/navigation/orderId';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
-import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
@@ -26,16 +14,14 @@ import { addressById, addressRowText, addressSummaryText, PART_SEPARATOR } from 
 import type { UserAddress } from '../address/userAddress';
 import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
+import { useAddressLists, usePickupSlotRequest, useScheduleOrder } from '../schedule/useScheduleRequests';
 import { useSlotChoice } from '../schedule/useSlotChoice';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import { AddressChooserTexts, PickupScheduleTexts, SCHEDULE_FIXED } from '../schedule/scheduleTexts';
 import SlotPicker from '../schedule/SlotPicker';
-import { askPickupSlots } from '../schedule/pickupSlots';
-import { hasChosenSlot, slotSummary } from '../schedule/slots.logic';
-import { warmOrderSummaryCache } from '../warmOrderSummaryCache';
+import { slotHasStartOrEnd, slotSummary } from '../schedule/slots.logic';
 import '../schedule/schedule.css';
 
-const SELL = AppConfig.serviceTypeId.SELL;
 type Section = 'address' | 'slot' | undefined;
 
 /** Pick-up scheduling of one order: the address, then a day and a slot, then the booking. */
@@ -50,9 +36,6 @@ function ScheduleView({ idText }: { idText: string }) {
   const market = currentMarket(locale).id;
   const chooserTexts = pickTexts(AddressChooserTexts, locale);
   const texts = pickTexts(PickupScheduleTexts, locale);
-  const orderId = orderIdOf(idText);
-  const personId = getUserInfo().PersonId;
-  const signedIn = isSignedIn();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
@@ -64,70 +47,29 @@ function ScheduleView({ idText }: { idText: string }) {
   const [formRound, setFormRound] = useState(0);
   const [formValues, setFormValues] = useState<UserAddress>({});
   const [formEdit, setFormEdit] = useState(false);
-  const [slots, setSlots] = useState<AppointmentSlot[]>([]);
   const { chosenDate, chosenSlot, chooseDate, chooseSlot, clear: clearSlotChoice } = useSlotChoice();
 
   // Leaving the page stops what is still under way: late answers, the slot request, the finish timer.
   const booking = usePickUpBooking();
-  const { isActive } = booking;
-
-  useEffect(() => {
-    dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: 0 }));
-    redirectIfSignedOut();
-    if (orderId !== null && signedIn) warmOrderSummaryCache(idText);
-  }, [dispatch, idText, orderId, signedIn]);
-
-  const canLoad = orderId !== null && signedIn;
-  const { data: order } = useServiceData<OrderSummary>(
-    canLoad ? () => sellService.GetOrderSummary(idText) : null,
-    [idText, canLoad],
-    acceptOwnOrder<OrderSummary>,
-  );
-  const ownOrder = order !== undefined;
-  const addressList = useServiceData<{ Items: UserAddress[] }>(
-    ownOrder ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null,
-    [ownOrder, formShown, formRound],
-    (data) => (data && typeof data === 'object' && Array.isArray((data as { Items?: unknown }).Items) ? (data as { Items: UserAddress[] }) : undefined),
-  );
-  const addresses = addressList.data?.Items ?? [];
-  const states = useServiceData<State[]>(ownOrder ? () => masterService.GetAllStateList(SELL) : null, [ownOrder], acceptList).data ?? [];
-  const cities = useServiceData<City[]>(ownOrder ? () => masterService.GetCityList(SELL) : null, [ownOrder], acceptList).data ?? [];
+  const { order, orderId, bookable } = useScheduleOrder(idText);
+  const { listAnswer, addresses, states, cities } = useAddressLists(bookable, [formShown, formRound]);
+  const slotRequest = usePickupSlotRequest(order, booking.isActive, () => setSection('slot'));
+  const askSlots = slotRequest.ask;
 
   // A person without saved addresses gets the form, again after each Back until one is saved.
   // Each answer is a new record, so this runs once per answer.
-  const listAnswer = addressList.data;
   useEffect(() => {
     if (listAnswer && listAnswer.Items.length === 0) setFormShown(true);
   }, [listAnswer]);
-
-  // The slots of the last asked address; an older answer is dropped.
-  const slotTicket = useRef(0);
-  const [slotsWanted, setSlotsWanted] = useState<{ addressId: number; round: number } | null>(null);
-  useEffect(() => {
-    if (!slotsWanted || !order) return;
-    const ticket = ++slotTicket.current;
-    askPickupSlots(order, slotsWanted.addressId).then(
-      (answer) => {
-        if (!isActive() || ticket !== slotTicket.current) return;
-        if (answer.status === 200 && Array.isArray(answer.data)) {
-          setSlots(answer.data);
-          setSection('slot');
-        }
-      },
-      (error: unknown) => {
-        if (isActive()) logFailure(error);
-      },
-    );
-  }, [slotsWanted, order, isActive]);
 
   /** Every change of the chosen address clears the day and slot and asks for its slots. */
   const chooseAddress = useCallback(
     (id: number) => {
       clearSlotChoice();
       dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: id }));
-      setSlotsWanted((w) => ({ addressId: id, round: (w?.round ?? 0) + 1 }));
+      askSlots(id);
     },
-    [dispatch, clearSlotChoice],
+    [dispatch, clearSlotChoice, askSlots],
   );
 
   const openForm = (values: UserAddress, edit: boolean) => {
@@ -150,7 +92,7 @@ function ScheduleView({ idText }: { idText: string }) {
       <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
         {chooserTexts.Back}
       </IonButton>
-      <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || booking.busy} data-testid="schedule-submit">
+      <IonButton onClick={submit} disabled={!slotHasStartOrEnd(chosenSlot) || booking.busy} data-testid="schedule-submit">
         {texts.submit}
       </IonButton>
     </div>
@@ -193,7 +135,8 @@ function ScheduleView({ idText }: { idText: string }) {
                         {chooserTexts.Add_New_Address}
                       </IonButton>
                       {addresses.length === 0 ? (
-                        <p>{chooserTexts.No_Address_found}</p>
+                        // No verdict until the list has answered (a failed order read asks for none).
+                        listAnswer !== undefined && <p data-testid="no-address">{chooserTexts.No_Address_found}</p>
                       ) : (
                         <div role="radiogroup" className="address-rows">
                           {addresses.map((address) => (
@@ -231,10 +174,9 @@ function ScheduleView({ idText }: { idText: string }) {
                     </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <SlotPicker
-                        slots={slots}
+                        slots={slotRequest.slots}
                         chosenDate={chosenDate}
                         chosenSlot={chosenSlot}
-                        monthOf={order?.OrderDate}
                         expressLabel={texts.Express_Pickup}
                         onChooseDate={chooseDate}
                         onChooseSlot={chooseSlot}

@@ -8,7 +8,8 @@ import { ParamType } from '../../core/store/paramType';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import PickupSlotPicker from './PickupSlotPicker';
-import { canSubmitSlot, savedAddressView } from './savedAddress.logic';
+import { slotHasStartAndEnd } from '../schedule/slots.logic';
+import { savedAddressView } from './savedAddress.logic';
 
 const loads = captureFullLoads();
 
@@ -31,7 +32,7 @@ describe('the picker rules', () => {
     [{ StartTime: '', EndTime: '2027-01-03T12:00:00', Id: 3 }, false],
     [{ StartTime: '2027-01-03T10:00:00', EndTime: '2027-01-03T12:00:00', Id: 3 }, true],
   ])('submit for %j: %s', (slot, shown) => {
-    expect(canSubmitSlot(slot)).toBe(shown);
+    expect(slotHasStartAndEnd(slot)).toBe(shown);
   });
 
   it.each([

@@ -11,11 +11,11 @@ import { addressPageChange } from '../../core/store/slices/addressPageChangeSlic
 import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
 import SlotPicker from '../schedule/SlotPicker';
+import { slotHasStartAndEnd } from '../schedule/slots.logic';
 import { PickupScheduleTexts } from '../schedule/scheduleTexts';
 import { askPickupSlots } from '../schedule/pickupSlots';
 import { useSlotChoice } from '../schedule/useSlotChoice';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
-import { canSubmitSlot } from './savedAddress.logic';
 
 export interface PickupSlotPickerProps {
   /** The order to book, or null when the path names none: then only Back is offered. */
@@ -49,7 +49,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
   const buttons = (
     <div className={isMobile ? 'picker-buttons picker-buttons--phone' : 'picker-buttons'}>
       {back}
-      {orderId !== null && canSubmitSlot(chosenSlot) && (
+      {orderId !== null && slotHasStartAndEnd(chosenSlot) && (
         <IonButton onClick={() => booking.book(orderId, addressId, chosenDate, chosenSlot)} disabled={booking.busy} data-testid="picker-submit">
           {texts.submit}
         </IonButton>
@@ -79,7 +79,6 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
                 slots={slots}
                 chosenDate={chosenDate}
                 chosenSlot={chosenSlot}
-                monthOf={order?.OrderDate}
                 expressLabel={texts.Express_Pickup}
                 followPageDirection
                 onChooseDate={chooseDate}

@@ -7,10 +7,9 @@ import { Pagination } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import type { AppointmentSlot } from '../../core/api/records/booking';
-import { dayjs } from '../../core/dates/dates';
 import { getDirection } from '../../core/locale/language';
 import { getResponsiveValue } from '../../core/store/responsive';
-import { daySlides, NO_SLOT, slotChips, type ChosenSlot } from './slots.logic';
+import { daySlides, NO_SLOT, slotChips, stripMonth, type ChosenSlot } from './slots.logic';
 import { SCHEDULE_FIXED } from './scheduleTexts';
 import './schedule.css';
 
@@ -22,8 +21,6 @@ export interface SlotPickerProps {
   /** A day card was touched: the caller also clears the chosen slot. */
   onChooseDate(eventDate: string): void;
   onChooseSlot(slot: ChosenSlot): void;
-  /** The date whose month name heads the card (the order date). */
-  monthOf?: string | null;
   expressLabel: string;
   /**
    * The strip takes the page's direction instead of setting its own, and its arrows keep their
@@ -33,18 +30,17 @@ export interface SlotPickerProps {
 }
 
 /** The day strip (today as the express day) and the chosen day's slot chips. */
-export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate, onChooseSlot, monthOf, expressLabel, followPageDirection = false }: SlotPickerProps) {
+export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate, onChooseSlot, expressLabel, followPageDirection = false }: SlotPickerProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const direction = getDirection();
   const perView = getResponsiveValue(2, 4, 3.5);
   const days = daySlides(slots, chosenDate, new Date());
   const chips = slotChips(slots, chosenDate, chosenSlot);
-  const month = monthOf ? dayjs(monthOf) : null;
   // Each arrow points the way the strip moves.
   const [prevIcon, nextIcon] = direction === 'rtl' && !followPageDirection ? [chevronForward, chevronBack] : [chevronBack, chevronForward];
   return (
     <div className="slot-picker" data-testid="slot-picker">
-      <div className="slot-picker__month">{month?.isValid() ? month.format('MMMM') : ''}</div>
+      <div className="slot-picker__month">{stripMonth(slots, chosenDate)}</div>
       <div className="slot-picker__strip">
         <button type="button" className="slot-picker__arrow" aria-label="previous" onClick={() => swiper?.slidePrev()}>
           <IonIcon icon={prevIcon} />

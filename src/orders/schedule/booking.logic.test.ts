@@ -1,4 +1,4 @@
-import { bookPickUp, PENDING_CODE_MESSAGE, type BookingSteps } from './booking.logic';
+import { bookPickUp, offersBooking, PENDING_CODE_MESSAGE, RESCHEDULE_VISIT, type BookingSteps } from './booking.logic';
 import { buildAppointment } from './slots.logic';
 
 const appointment = buildAppointment(7001, 801, 'd', { StartTime: 's', EndTime: 'e', Id: 1 });
@@ -38,10 +38,13 @@ describe('bookPickUp', () => {
     expect(events).toEqual([`message "${PENDING_CODE_MESSAGE}"`, 'wait 3000', 'message ""', 'remove LIU765 1 0', 'forget orderId', 'open 7001']);
   });
 
-  it('a failing GetReferralCode is logged and the booked order still opens its summary', async () => {
-    const { events, steps: s } = steps({ getReferralCode: () => Promise.reject('Request failed with status code 500') });
+  it.each([
+    ['answered 500', 'Request failed with status code 500'],
+    ['without an answer', 'Network Error'],
+  ])('a GetReferralCode %s removes no code and keeps orderId, and the booked order still opens its summary', async (_name, failure) => {
+    const { events, steps: s } = steps({ getReferralCode: () => Promise.reject(failure) });
     expect(await bookPickUp(input, s)).toBe(true);
-    expect(events).toEqual(['log Request failed with status code 500', 'message ""', 'remove LIU765 1 0', 'forget orderId', 'open 7001']);
+    expect(events).toEqual([`log ${failure}`, 'message ""', 'open 7001']);
   });
 
   it('a failing RemoveReferralCode is only logged', async () => {
@@ -68,6 +71,38 @@ describe('bookPickUp', () => {
     expect(events).toEqual(expected);
   });
 
+  it.each([
+    ['a text that is not JSON', 'Internal error<br>'],
+    ['an empty body', ''],
+    ['a fraction', 7001.5],
+    ['zero', 0],
+    ['a negative number', -3],
+    ['null', null],
+    ['a record', { Id: 7001 }],
+    ['a boolean', true],
+  ])('a CreateAppointment answered 200 with %s is no booking: no code calls, nothing forgotten, no summary', async (_name, data) => {
+    const calls: string[] = [];
+    const { events, steps: s } = steps({
+      createAppointment: async () => ({ status: 200, data }),
+      getReferralCode: async () => {
+        calls.push('get');
+        return { status: 200, data: {} };
+      },
+    });
+    expect(await bookPickUp(input, s)).toBe(false);
+    expect(calls).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['a number', 7001, 'open 7001'],
+    ['its digits as text', '7001', 'open 7001'],
+  ])('a CreateAppointment answered with the id as %s opens that summary', async (_name, data, opened) => {
+    const { events, steps: s } = steps({ createAppointment: async () => ({ status: 200, data }) });
+    expect(await bookPickUp(input, s)).toBe(true);
+    expect(events.at(-1)).toBe(opened);
+  });
+
   it('leaving the page during the 3000 ms wait cancels the finish', async () => {
     let active = true;
     const { events, steps: s } = steps({
@@ -79,5 +114,20 @@ describe('bookPickUp', () => {
     });
     expect(await bookPickUp(input, s)).toBe(true);
     expect(events).toEqual([`message "${PENDING_CODE_MESSAGE}"`]);
+  });
+});
+
+describe('offersBooking', () => {
+  const pending = { StatusId: 1, Appointment: null };
+  const booked = { StatusId: 2, Appointment: { Id: 9002 } };
+  it.each([
+    ['a pending order', pending, null, true],
+    ['a pending order on the reschedule road', pending, RESCHEDULE_VISIT, true],
+    ['a booked order', booked, null, false],
+    ['a booked order with other router state', booked, { from: 'quote' }, false],
+    ['a booked order with a reschedule flag that is not true', booked, { reschedule: 'yes' }, false],
+    ['a booked order on the reschedule road', booked, RESCHEDULE_VISIT, true],
+  ])('%s', (_name, order, state, offered) => {
+    expect(offersBooking(order, state)).toBe(offered);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReferralCodeAnswer } from '../../core/api/records/booking';
 import type { ServiceResult } from '../../core/api/request';
+import { hasBookedPickUp } from '../../core/session/bookedOrder';
+import { readOrderId } from '../../core/session/sellOrderEnding';
 import type { Appointment } from './slots.logic';
 
 /** The back end's fixed answer when the person's code already sits on a pending order. */
@@ -32,20 +34,23 @@ export interface BookingInput {
 }
 
 /**
- * Books the pick-up, then offers the first-order code. Once `CreateAppointment` succeeds the
- * booking is done: a failing code step is logged and the summary still opens, so the customer
- * is never invited to book twice. Returns true when booked.
+ * Books the pick-up, then offers the first-order code. Only an answer that names the booked
+ * order's id counts as a booking. Once booked, the summary opens whatever the code step does, so
+ * the customer is never invited to book twice; but when the code check itself failed, the code
+ * is not released and `orderId` stays: releasing it would take the code off the person's other
+ * pending order without giving it to this one. Returns true when booked.
  */
 export async function bookPickUp(input: BookingInput, steps: BookingSteps): Promise<boolean> {
-  let summaryId: string;
+  let summaryId: string | null;
   try {
     const answer = await steps.createAppointment(input.appointment);
-    if (answer.status !== 200) return false;
-    summaryId = String(answer.data);
+    summaryId = answer.status === 200 ? readOrderId(answer.data) : null;
   } catch (error) {
     steps.logFailure(error);
     return false;
   }
+  if (summaryId === null) return false;
+  let codeChecked = true;
   try {
     const offer = await steps.getReferralCode(input.code, input.personId, input.orderId);
     if (offer.status === 200 && offer.data?.Message === PENDING_CODE_MESSAGE) {
@@ -54,11 +59,26 @@ export async function bookPickUp(input: BookingInput, steps: BookingSteps): Prom
     }
   } catch (error) {
     steps.logFailure(error);
+    codeChecked = false;
   }
   if (!steps.isActive()) return true;
   steps.setPromoMessage('');
-  steps.removeReferralCode(input.code, input.personId, 0).catch(steps.logFailure);
-  steps.forgetOrder();
+  if (codeChecked) {
+    steps.removeReferralCode(input.code, input.personId, 0).catch(steps.logFailure);
+    steps.forgetOrder();
+  }
   steps.openSummary(summaryId);
   return true;
+}
+
+/** The router state with which the reschedule road opens the schedule page of a booked order. */
+export const RESCHEDULE_VISIT = { reschedule: true } as const;
+
+/**
+ * Whether the schedule page offers a booking for this order: always for an order without a booked
+ * pick-up; for a booked one only on the reschedule road, which opens the page with its own state.
+ */
+export function offersBooking(order: unknown, routerState: unknown): boolean {
+  if (!hasBookedPickUp(order)) return true;
+  return !!routerState && typeof routerState === 'object' && (routerState as { reschedule?: unknown }).reschedule === true;
 }

@@ -1,4 +1,4 @@
-import { buildAppointment, daySlides, firstOrderCode, hasChosenSlot, NO_SLOT, slotChips, slotRequestDate, slotSummary } from './slots.logic';
+import { buildAppointment, daySlides, firstOrderCode, slotHasStartOrEnd, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth } from './slots.logic';
 
 const slot = (Id: number, day: string, from: string, to: string) => ({ Id, EventDate: `${day}T00:00:00`, StartTime: `${day}T${from}:00`, EndTime: `${day}T${to}:00` });
 const slots = [
@@ -37,6 +37,22 @@ describe('day strip', () => {
   });
 });
 
+describe('month over the strip', () => {
+  // Slots of an order placed in December that offers days around the turn of the year.
+  const turnOfYear = [slot(11, '2026-12-31', '10:00', '12:00'), slot(12, '2027-01-01', '10:00', '12:00'), slot(13, '2027-02-01', '10:00', '12:00')];
+  it.each([
+    ['nothing chosen: the first day of the strip', turnOfYear, null, 'December'],
+    ['nothing chosen after an address pick ("")', turnOfYear.slice(1), '', 'January'],
+    ['the chosen day', turnOfYear, '2027-01-01T00:00:00', 'January'],
+    ['a chosen day in another month', turnOfYear, '2027-02-01T00:00:00', 'February'],
+    ['a chosen day no longer in the list: the first day', turnOfYear, '2027-03-09T00:00:00', 'December'],
+    ['no days', [], null, ''],
+    ['an unreadable first day', [{ ...turnOfYear[0], EventDate: 'soon' }], null, ''],
+  ])('%s', (_name, list, chosen, month) => {
+    expect(stripMonth(list, chosen)).toBe(month);
+  });
+});
+
 describe('slot chips', () => {
   it('the chosen day\u2019s slots in answer order, the chosen one checked by a loose Id match', () => {
     const chips = slotChips(slots, '2027-01-01T00:00:00', { StartTime: 'x', EndTime: 'y', Id: '5' });
@@ -48,8 +64,8 @@ describe('slot chips', () => {
   });
 
   it('submit needs a slot: an empty start and end count as none', () => {
-    expect(hasChosenSlot(NO_SLOT)).toBe(false);
-    expect(hasChosenSlot({ StartTime: slots[0].StartTime, EndTime: slots[0].EndTime, Id: 1 })).toBe(true);
+    expect(slotHasStartOrEnd(NO_SLOT)).toBe(false);
+    expect(slotHasStartOrEnd({ StartTime: slots[0].StartTime, EndTime: slots[0].EndTime, Id: 1 })).toBe(true);
   });
 
   it('sums the choice up as DD/MM/YYYY and "LT to LT" with non-breaking spaces', () => {

@@ -1,4 +1,5 @@
 import type { AppointmentSlot } from '../../core/api/records/booking';
+import { recordFields, type RecordFields } from '../../core/api/records/recordFields';
 import { dayjs } from '../../core/dates/dates';
 import type { Locale } from '../../core/locale/language';
 
@@ -50,6 +51,18 @@ export function daySlides(slots: readonly AppointmentSlot[], chosenDate: string 
   return slides;
 }
 
+/**
+ * The month over the day strip: that of the chosen day, else of the first day in the strip
+ * ("" without days or for an unreadable date).
+ */
+export function stripMonth(slots: readonly AppointmentSlot[], chosenDate: string | null): string {
+  const shown = chosenDate ? slots.find((slot) => slot.EventDate === chosenDate) : undefined;
+  const day = shown ?? slots[0];
+  if (!day) return '';
+  const date = dayjs(day.EventDate);
+  return date.isValid() ? date.format('MMMM') : '';
+}
+
 export interface SlotChip {
   slot: AppointmentSlot;
   start: string;
@@ -69,8 +82,14 @@ export function slotChips(slots: readonly AppointmentSlot[], chosenDate: string 
     }));
 }
 
-export function hasChosenSlot(chosen: ChosenSlot): boolean {
+/** The schedule page's submit: enabled once the chosen slot has a start or an end. */
+export function slotHasStartOrEnd(chosen: ChosenSlot): boolean {
   return !(chosen.StartTime === '' && chosen.EndTime === '');
+}
+
+/** The saved-address picker's submit: shown only once the chosen slot has both a start and an end. */
+export function slotHasStartAndEnd(chosen: ChosenSlot): boolean {
+  return chosen.StartTime !== '' && chosen.EndTime !== '';
 }
 
 const NBSP = '\u00a0';
@@ -84,14 +103,8 @@ export function slotSummary(chosenDate: string, chosen: ChosenSlot): { date: str
 }
 
 /** The booking record, fields in the order the back end documents them. */
-export interface Appointment {
+export interface Appointment extends RecordFields<string> {
   Id: number;
-  Created: string;
-  CreatedBy: number;
-  Active: boolean;
-  Modified: string;
-  ModifiedBy: number;
-  ValidationErrors: Record<string, never>;
   OrderId: number;
   AssigneeId: number | null;
   UserAddresId: number;
@@ -112,12 +125,7 @@ const FIXED_STAMP = '2022-04-13T14:40:43.424Z';
 export function buildAppointment(orderId: number, addressId: number, chosenDate: string, chosen: ChosenSlot): Appointment {
   return {
     Id: 0,
-    Created: FIXED_STAMP,
-    CreatedBy: 0,
-    Active: true,
-    Modified: FIXED_STAMP,
-    ModifiedBy: 0,
-    ValidationErrors: {},
+    ...recordFields(FIXED_STAMP),
     OrderId: orderId,
     AssigneeId: null,
     UserAddresId: addressId,

@@ -58,7 +58,8 @@ export function usePickUpBooking() {
                 }),
               isActive: () => active.current,
               forgetOrder: () => removeKey('orderId'),
-              openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId)),
+              // The summary takes the booking page's place in the history: Back does not offer the form again.
+              openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId), { replace: true }),
               logFailure,
             },
           );

@@ -20,6 +20,7 @@ import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import DropDown from '../../core/widgets/DropDown';
 import InputField from '../../core/widgets/InputField';
 import { ionFieldProps, useIonField } from '../../core/widgets/ionForm';
+import { RESCHEDULE_VISIT } from '../schedule/booking.logic';
 import { RescheduleTexts } from './helpTexts';
 import { buildRescheduleRequest, RESCHEDULE_STEP_DELAY_MS, rescheduleOrderId, rescheduleReasonValid } from './reschedule.logic';
 
@@ -65,7 +66,7 @@ export default function RescheduleModal({ setShowModal, orderSummary }: Reschedu
           // Runs on after the modal has closed: the schedule page opens in its slot step.
           setTimeout(() => {
             dispatch(addressPageChange('timedateslot'));
-            navigate(appPaths.schedule(orderId ?? ''));
+            navigate(appPaths.schedule(orderId ?? ''), { state: RESCHEDULE_VISIT });
           }, RESCHEDULE_STEP_DELAY_MS);
         },
         { holdOnSuccess: true },

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import type { CancellationType } from '../../core/api/records/reference';
+import { recordFields } from '../../core/api/records/recordFields';
 import { getLanguageHeaders, type Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
 
@@ -30,12 +31,7 @@ export function buildCancelForm({ orderId, user, reasonId, typedReason, locale }
     ModelVariantId: 0,
     ServiceTypeId: 0,
     ServiceType: '',
-    Created: FIXED_STAMP,
-    CreatedBy: 0,
-    Active: true,
-    Modified: FIXED_STAMP,
-    ModifiedBy: 0,
-    ValidationErrors: {},
+    ...recordFields(FIXED_STAMP),
     StatusId: null,
     OrderCode: '',
     OrderLanguage: getLanguageHeaders(locale).LanguageCode,

@@ -270,3 +270,18 @@ describe('quote page in ae_ar', () => {
     expect(QuoteTexts.ae_ar.Invalid_promo_Code).toBe(promoMessages.invalid.ar);
   });
 });
+
+describe('quote page of an order whose pick-up is booked', () => {
+  it.each([
+    ['pending: sell now is offered', '/in_en/sell-device-details/7001', 'SO7001', true],
+    ['pending form of a pending order', '/in_en/pending-order-detail/7001', 'SO7001', true],
+    ['scheduled: no sell now', '/in_en/sell-device-details/7002', 'SO7002', false],
+    ['completed: no sell now', '/in_en/sell-device-details/7003', 'SO7003', false],
+    ['pending form of a scheduled order: no sell now', '/in_en/pending-order-detail/7002', 'SO7002', false],
+  ])('%s', async (_name, path, code, offered) => {
+    signIn(1);
+    openQuote(path);
+    await waitFor(() => expect(text('order-code')).toBe(code));
+    expect(screen.queryByTestId('sell-now') !== null).toBe(offered);
+  });
+});

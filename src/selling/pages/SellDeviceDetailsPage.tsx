@@ -6,6 +6,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { limitInputLength } from '../../core/locale/inputFilters';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { orderIdOf } from '../../core/navigation/orderId';
+import { hasBookedPickUp } from '../../core/session/bookedOrder';
 import { removeKey } from '../../core/storage/storage';
 import { useAppSelector } from '../../core/store/hooks';
 import ImageView from '../../core/widgets/ImageView';
@@ -55,7 +56,8 @@ function QuoteView({ idText }: { idText: string }) {
   const toast = promoToast(promo, texts);
   const rows = conditionRows(order?.QuestionnaireResponse);
 
-  const sellNowButton = (
+  // An order whose pick-up is booked is offered no second booking.
+  const sellNowButton = hasBookedPickUp(order) ? null : (
     <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={busy} data-testid="sell-now">
       {texts.Sell_Now}
     </IonButton>

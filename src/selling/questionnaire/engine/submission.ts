@@ -1,3 +1,4 @@
+import { recordFields } from '../../../core/api/records/recordFields';
 import type { Locale } from '../../../core/locale/language';
 import { getLanguageHeaders } from '../../../core/locale/language';
 import { isSignedIn, type SignInRecord } from '../../../core/session/session';
@@ -100,12 +101,7 @@ export function buildSellOrder(context: OrderContext, answers: QuestionnaireResp
     SeriesModelColorId: null,
     ServiceType: '',
     Id: 0,
-    Created: ORDER_TIMESTAMP,
-    CreatedBy: 0,
-    Active: true,
-    Modified: ORDER_TIMESTAMP,
-    ModifiedBy: 0,
-    ValidationErrors: {},
+    ...recordFields(ORDER_TIMESTAMP),
     StatusId: null,
     CancellationTypeId: null,
     OrderLanguage: getLanguageHeaders(context.locale).LanguageCode,
