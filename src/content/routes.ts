@@ -1,4 +1,5 @@
-import { createPageUnit } from '../core/navigation/pageUnit';
+import type { ComponentType } from 'react';
+import { lazyUnitPage } from '../core/navigation/pageUnit';
 import { defineRoutes } from '../core/navigation/routeEntry';
 import HomePage from './home/HomePage';
 
@@ -17,10 +18,10 @@ export const homeRoutes = defineRoutes([
   },
 ]);
 
-const contentPage = (word: string, fetchModule: () => Promise<Record<string, unknown>>) => ({
+const contentPage = (word: string, fetchModule: () => Promise<{ default: ComponentType }>) => ({
   patterns: [word],
   bare: [word],
-  lazy: { unit: createPageUnit(fetchModule), exportName: 'default' },
+  lazy: lazyUnitPage(fetchModule, 'default'),
   footer: 'notOnPhoneOrTabletWidths' as const,
 });
 

@@ -1,10 +1,10 @@
-import { createPageUnit } from '../core/navigation/pageUnit';
+import { createPageUnit, lazyPage } from '../core/navigation/pageUnit';
 import { defineRoutes } from '../core/navigation/routeEntry';
 
 // The schedule and saved-address pages share the address unit.
 const pickUp = createPageUnit(() => import('./pickUpUnit'));
 // One view for both order-page routes (summary and details mode).
-const orderPage = { unit: createPageUnit(() => import('./orderSummaryUnit')), exportName: 'OrderSummaryPage' };
+const orderPage = lazyPage(createPageUnit(() => import('./orderSummaryUnit')), 'OrderSummaryPage');
 const viewOrders = createPageUnit(() => import('./viewOrdersUnit'));
 
 /** The schedule page and the order page (summary and details mode). */
@@ -13,7 +13,7 @@ export const orderPageRoutes = defineRoutes([
     page: 'SchedulePage',
     patterns: ['schedule/:id'],
     bare: ['schedule'],
-    lazy: { unit: pickUp, exportName: 'SchedulePage' },
+    lazy: lazyPage(pickUp, 'SchedulePage'),
     footer: 'notOnPhonePlatforms',
   },
   {
@@ -38,14 +38,14 @@ export const orderListRoutes = defineRoutes([
     page: 'ViewOrdersPage',
     patterns: ['view-orders'],
     bare: ['view-orders'],
-    lazy: { unit: viewOrders, exportName: 'ViewOrdersPage' },
+    lazy: lazyPage(viewOrders, 'ViewOrdersPage'),
     footer: 'never',
   },
   {
     page: 'SavedAddressPage',
     patterns: ['saved-address'],
     bare: ['saved-address'],
-    lazy: { unit: pickUp, exportName: 'SavedAddressPage' },
+    lazy: lazyPage(pickUp, 'SavedAddressPage'),
     footer: 'notOnPhonePlatforms',
   },
 ]);

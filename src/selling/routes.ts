@@ -1,11 +1,11 @@
 import { AppConfig } from '../core/config/AppConfig';
-import { createPageUnit } from '../core/navigation/pageUnit';
+import { createPageUnit, lazyPage } from '../core/navigation/pageUnit';
 import { defineRoutes } from '../core/navigation/routeEntry';
 
 // The four sell-flow pages share one unit: the step bar, chips and card grid travel with it once.
 const sellFlow = createPageUnit(() => import('./sellFlowUnit'));
 // One view for both quote routes, so moving between them does not fetch or suspend again.
-const quotePage = { unit: createPageUnit(() => import('./sellDeviceDetailsUnit')), exportName: 'SellDeviceDetailsPage' };
+const quotePage = lazyPage(createPageUnit(() => import('./sellDeviceDetailsUnit')), 'SellDeviceDetailsPage');
 
 const typeWords = AppConfig.productTypeName.map((t) => t.Name);
 const eachType = (rest: string) => typeWords.map((t) => `sell-your-old-${t}/${rest}`);
@@ -16,25 +16,25 @@ export const sellFlowRoutes = defineRoutes([
     page: 'SelectDeviceTypePage',
     patterns: ['sell-your-old-device'],
     bare: ['sell-your-old-device'],
-    lazy: { unit: sellFlow, exportName: 'SelectDeviceTypePage' },
+    lazy: lazyPage(sellFlow, 'SelectDeviceTypePage'),
     footer: 'notOnAppPlatforms',
   },
   {
     page: 'SelectBrandPage',
     patterns: eachType(''),
-    lazy: { unit: sellFlow, exportName: 'SelectBrandPage' },
+    lazy: lazyPage(sellFlow, 'SelectBrandPage'),
     footer: 'notOnAppPlatforms',
   },
   {
     page: 'SelectModelPage',
     patterns: eachType(':brandNames/'),
-    lazy: { unit: sellFlow, exportName: 'SelectModelPage' },
+    lazy: lazyPage(sellFlow, 'SelectModelPage'),
     footer: 'notOnAppPlatforms',
   },
   {
     page: 'SellQuestionnairePage',
     patterns: eachType(':brandNames/:modelId/'),
-    lazy: { unit: sellFlow, exportName: 'SellQuestionnairePage' },
+    lazy: lazyPage(sellFlow, 'SellQuestionnairePage'),
     footer: 'notOnAppPlatforms',
   },
 ]);
