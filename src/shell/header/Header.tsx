@@ -53,7 +53,7 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           onClick={() => {
             dispatch(pageChange(SELL_STEP.selectDevice));
             dispatch(RepairpageChange(SELL_STEP.selectDevice));
-            navigate(link.path());
+            navigate(link.page.address.path());
           }}
         >
           {texts[link.key]}
