@@ -2,6 +2,9 @@ import { pageAddresses } from '../core/navigation/appPaths';
 import { createPageUnit, lazyPage } from '../core/navigation/pageUnit';
 import { definePages } from '../core/navigation/routeEntry';
 
+// The catalogue-name rule of the sell pages' addresses, for pages elsewhere that lead into the flow.
+export { toPathWord, variantPagePath } from './paths.logic';
+
 // The four sell-flow pages share one unit: the step bar, chips and card grid travel with it once.
 const sellFlow = createPageUnit(() => import('./sellFlowUnit'));
 
