@@ -10,7 +10,7 @@ import type { AppointmentSlot } from '../../core/api/records/booking';
 import { dayjs } from '../../core/dates/dates';
 import { getDirection } from '../../core/locale/language';
 import { getResponsiveValue } from '../../core/store/responsive';
-import { daySlides, NO_SLOT, slotChips, type ChosenSlot } from './slots.logic';
+import { daySlides, slotChips, type ChosenSlot } from './slots.logic';
 import { SCHEDULE_FIXED } from './scheduleTexts';
 import './schedule.css';
 
@@ -109,4 +109,3 @@ export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate
   );
 }
 
-export { NO_SLOT };

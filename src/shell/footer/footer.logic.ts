@@ -21,7 +21,7 @@ export function addressTitle(address: unknown): string {
   return typeof address === 'string' ? address.split(';')[0] : '';
 }
 
-export { SOCIAL_ORDER, socialIcons, type SocialIcon, type SocialNetwork } from '../../core/widgets/socialLinks';
+export { socialIcons } from '../../core/widgets/socialLinks';
 
 interface LinkTexts {
   label: FooterTextKey;
