@@ -18,12 +18,14 @@ const noTestCode = {
 // The shell is where features meet; a feature never reaches into it.
 const featureImportsNoShell = { group: ['**/shell/**'], message: 'a feature does not import the shell' };
 
-// What each feature offers the others on purpose; everything else is its own.
+// What each feature offers the others and the shell on purpose; everything else is its own.
+// `routes` lists a feature's pages (their addresses, code and footer rules); `entry` is what the
+// shell shows of a feature outside the page area.
 const FEATURE_EXPORTS = {
-  account: ['newNumberSlice', 'orderSlice'],
-  selling: ['sellSteps'],
-  orders: [],
-  content: [],
+  account: ['newNumberSlice', 'orderSlice', 'entry'],
+  selling: ['sellSteps', 'routes'],
+  orders: ['routes'],
+  content: ['routes'],
 };
 const FEATURES = Object.keys(FEATURE_EXPORTS);
 const otherFeatureInternals = (own) =>
@@ -68,6 +70,13 @@ export default tseslint.config(
     ignores: TESTS,
     rules: restrict(coreImportsNoFeature, noTestCode),
   },
+  // The shell is where features meet, through what each exports on purpose.
+  {
+    files: ['src/shell/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: TESTS,
+    rules: restrict(...otherFeatureInternals(null), nativeOnlyThroughPlatform, noTestCode),
+  },
+  { files: ['src/shell/**/*.test.{ts,tsx}'], rules: restrict(...otherFeatureInternals(null), nativeOnlyThroughPlatform) },
   ...FEATURES.flatMap((feature) => [
     {
       files: [`src/${feature}/**/*.{ts,tsx}`],

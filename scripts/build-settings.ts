@@ -17,20 +17,6 @@ export const REQUIRED_SETTINGS = [
   'VITE_CUSTOMER_CARE_PHONE',
 ] as const;
 
-export const OPTIONAL_SETTINGS = [
-  'VITE_GEOCODER_URL',
-  'VITE_TWITTER_LINK',
-  'VITE_INSTAGRAM_LINK',
-  'VITE_FACEBOOK_LINK',
-  'VITE_HOME_SCREEN_TITLE',
-  'VITE_ADS_ACCOUNT_ID',
-  'VITE_ADS_CONVERSION_LABEL',
-  'VITE_TAG_MANAGER_ID',
-  'VITE_SOCIAL_APP_ID',
-  'VITE_ICON_SCRIPT_URL',
-  'VITE_ICON_SCRIPT_INTEGRITY',
-] as const;
-
 const DEFAULT_KEY_FORM = /^BaseSecurityAPIkey [0-9a-f]{64}$/;
 
 /** Settings with a fixed form, checked whenever they are set. */

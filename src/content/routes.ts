@@ -1,34 +1,43 @@
-import { createPageUnit } from '../core/navigation/pageUnit';
-import { defineRoutes } from '../core/navigation/routeEntry';
+import { pageAddresses } from '../core/navigation/appPaths';
+import { lazyUnitPage } from '../core/navigation/pageUnit';
+import { definePages } from '../core/navigation/routeEntry';
 import HomePage from './home/HomePage';
 
 /** The landing page; it ships with the start-up bundle. */
-export const homeRoutes = defineRoutes([
-  {
-    page: 'HomePage',
-    patterns: ['home/'],
-    exact: true,
-    bare: [
-      { path: '/', to: '/home' },
-      { path: '/home', to: '/home/' },
-    ],
-    component: HomePage,
-    footer: 'notOnAppPlatforms',
-  },
-]);
-
-const contentPage = (word: string, fetchModule: () => Promise<Record<string, unknown>>) => ({
-  patterns: [word],
-  bare: [word],
-  lazy: { unit: createPageUnit(fetchModule), exportName: 'default' },
-  footer: 'notOnPhoneOrTabletWidths' as const,
+export const homePages = definePages({
+  home: { page: 'HomePage', address: pageAddresses.home, component: HomePage, footer: 'notOnAppPlatforms' },
 });
 
 /** The company and help pages. */
-export const contentPageRoutes = defineRoutes([
-  { page: 'ContactUsPage', ...contentPage('contact-us', () => import('./pages/ContactUsPage')) },
-  { page: 'AboutUsPage', ...contentPage('about-us', () => import('./pages/AboutUsPage')) },
-  { page: 'TermsOfUsePage', ...contentPage('terms-of-use', () => import('./pages/TermsOfUsePage')) },
-  { page: 'FaqPage', ...contentPage('faq', () => import('./pages/FaqPage')) },
-  { page: 'PrivacyPolicyPage', ...contentPage('privacy-policy', () => import('./pages/PrivacyPolicyPage')) },
-]);
+export const contentPages = definePages({
+  contactUs: {
+    page: 'ContactUsPage',
+    address: pageAddresses.contactUs,
+    lazy: lazyUnitPage(() => import('./pages/ContactUsPage'), 'default'),
+    footer: 'notOnPhoneOrTabletWidths',
+  },
+  aboutUs: {
+    page: 'AboutUsPage',
+    address: pageAddresses.aboutUs,
+    lazy: lazyUnitPage(() => import('./pages/AboutUsPage'), 'default'),
+    footer: 'notOnPhoneOrTabletWidths',
+  },
+  termsOfUse: {
+    page: 'TermsOfUsePage',
+    address: pageAddresses.termsOfUse,
+    lazy: lazyUnitPage(() => import('./pages/TermsOfUsePage'), 'default'),
+    footer: 'notOnPhoneOrTabletWidths',
+  },
+  faq: {
+    page: 'FaqPage',
+    address: pageAddresses.faq,
+    lazy: lazyUnitPage(() => import('./pages/FaqPage'), 'default'),
+    footer: 'notOnPhoneOrTabletWidths',
+  },
+  privacyPolicy: {
+    page: 'PrivacyPolicyPage',
+    address: pageAddresses.privacyPolicy,
+    lazy: lazyUnitPage(() => import('./pages/PrivacyPolicyPage'), 'default'),
+    footer: 'notOnPhoneOrTabletWidths',
+  },
+});

@@ -15,7 +15,7 @@ const ENGLISH_IN_ARABIC: Record<string, readonly string[]> = {
   ContactUsTexts: ['Alternate_Mobile'],
 };
 
-const tables = {
+const named = {
   SelectYourDeviceTexts,
   WhyChooseUsTexts,
   TestimonialsTexts,
@@ -28,6 +28,22 @@ const tables = {
   PrivacyTexts,
   ContactUsTexts,
 } as const;
+
+type Table = Record<'in_en' | 'ae_en' | 'ae_ar', Record<string, unknown>>;
+const isTable = (value: unknown): value is Table =>
+  typeof value === 'object' && value !== null && ['in_en', 'ae_en', 'ae_ar'].every((locale) => locale in value);
+
+// Every table of every texts module here, so a new page's texts are checked without being listed.
+const tables: Record<string, Table> = Object.fromEntries(
+  Object.values(import.meta.glob<Record<string, unknown>>('./**/*Texts.ts', { eager: true })).flatMap((module) =>
+    Object.entries(module).filter((entry): entry is [string, Table] => isTable(entry[1])),
+  ),
+);
+
+it('finds every texts table of the pages', () => {
+  expect(Object.keys(tables)).toEqual(expect.arrayContaining(Object.keys(named)));
+  for (const [name, table] of Object.entries(named)) expect(tables[name]).toBe(table);
+});
 
 describe.each(Object.entries(tables))('%s', (name, table) => {
   const keys = (locale: 'in_en' | 'ae_en' | 'ae_ar') => Object.keys(table[locale]).filter((k) => k !== 'ZAMI_Electronics');

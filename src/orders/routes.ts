@@ -1,51 +1,35 @@
-import { createPageUnit } from '../core/navigation/pageUnit';
-import { defineRoutes } from '../core/navigation/routeEntry';
+import { pageAddresses } from '../core/navigation/appPaths';
+import { createPageUnit, lazyPage } from '../core/navigation/pageUnit';
+import { definePages } from '../core/navigation/routeEntry';
 
 // The schedule and saved-address pages share the address unit.
 const pickUp = createPageUnit(() => import('./pickUpUnit'));
-// One view for both order-page routes (summary and details mode).
-const orderPage = { unit: createPageUnit(() => import('./orderSummaryUnit')), exportName: 'OrderSummaryPage' };
-const viewOrders = createPageUnit(() => import('./viewOrdersUnit'));
 
-/** The schedule page and the order page (summary and details mode). */
-export const orderPageRoutes = defineRoutes([
-  {
-    page: 'SchedulePage',
-    patterns: ['schedule/:id'],
-    bare: ['schedule'],
-    lazy: { unit: pickUp, exportName: 'SchedulePage' },
-    footer: 'notOnPhonePlatforms',
-  },
-  {
+/** The schedule page and the order page (details mode first, then summary mode). */
+export const orderPages = definePages({
+  schedule: { page: 'SchedulePage', address: pageAddresses.schedule, lazy: lazyPage(pickUp, 'SchedulePage'), footer: 'notOnPhonePlatforms' },
+  // One view for both addresses: the page reads its mode from the path when it starts.
+  order: {
     page: 'OrderSummaryPage',
-    patterns: ['view-orders-details/:id'],
-    bare: ['view-orders-details'],
-    lazy: orderPage,
+    address: pageAddresses.orderDetails,
+    alsoAt: [pageAddresses.orderSummary],
+    lazy: lazyPage(createPageUnit(() => import('./orderSummaryUnit')), 'OrderSummaryPage'),
     footer: 'notOnPhonePlatforms',
   },
-  {
-    page: 'OrderSummaryPage',
-    patterns: ['order-summary/:id'],
-    bare: ['order-summary'],
-    lazy: orderPage,
-    footer: 'notOnPhonePlatforms',
-  },
-]);
+});
 
 /** The orders list and the saved addresses. */
-export const orderListRoutes = defineRoutes([
-  {
+export const orderListPages = definePages({
+  viewOrders: {
     page: 'ViewOrdersPage',
-    patterns: ['view-orders'],
-    bare: ['view-orders'],
-    lazy: { unit: viewOrders, exportName: 'ViewOrdersPage' },
+    address: pageAddresses.viewOrders,
+    lazy: lazyPage(createPageUnit(() => import('./viewOrdersUnit')), 'ViewOrdersPage'),
     footer: 'never',
   },
-  {
+  savedAddress: {
     page: 'SavedAddressPage',
-    patterns: ['saved-address'],
-    bare: ['saved-address'],
-    lazy: { unit: pickUp, exportName: 'SavedAddressPage' },
+    address: pageAddresses.savedAddress,
+    lazy: lazyPage(pickUp, 'SavedAddressPage'),
     footer: 'notOnPhonePlatforms',
   },
-]);
+});

@@ -1,58 +1,41 @@
-import { AppConfig } from '../core/config/AppConfig';
-import { createPageUnit } from '../core/navigation/pageUnit';
-import { defineRoutes } from '../core/navigation/routeEntry';
+import { pageAddresses } from '../core/navigation/appPaths';
+import { createPageUnit, lazyPage } from '../core/navigation/pageUnit';
+import { definePages } from '../core/navigation/routeEntry';
+
+// The catalogue-name rule of the sell pages' addresses, for pages elsewhere that lead into the flow.
+export { toPathWord, variantPagePath } from './paths.logic';
 
 // The four sell-flow pages share one unit: the step bar, chips and card grid travel with it once.
 const sellFlow = createPageUnit(() => import('./sellFlowUnit'));
-// One view for both quote routes, so moving between them does not fetch or suspend again.
-const quotePage = { unit: createPageUnit(() => import('./sellDeviceDetailsUnit')), exportName: 'SellDeviceDetailsPage' };
 
-const typeWords = AppConfig.productTypeName.map((t) => t.Name);
-const eachType = (rest: string) => typeWords.map((t) => `sell-your-old-${t}/${rest}`);
-
-/** The pages from the device type to the questionnaire. */
-export const sellFlowRoutes = defineRoutes([
-  {
+/** The pages from the device type to the questionnaire; the steps after the first have one route per device type. */
+export const sellFlowPages = definePages({
+  deviceType: {
     page: 'SelectDeviceTypePage',
-    patterns: ['sell-your-old-device'],
-    bare: ['sell-your-old-device'],
-    lazy: { unit: sellFlow, exportName: 'SelectDeviceTypePage' },
+    address: pageAddresses.sellDevice,
+    lazy: lazyPage(sellFlow, 'SelectDeviceTypePage'),
     footer: 'notOnAppPlatforms',
   },
-  {
-    page: 'SelectBrandPage',
-    patterns: eachType(''),
-    lazy: { unit: sellFlow, exportName: 'SelectBrandPage' },
-    footer: 'notOnAppPlatforms',
-  },
-  {
-    page: 'SelectModelPage',
-    patterns: eachType(':brandNames/'),
-    lazy: { unit: sellFlow, exportName: 'SelectModelPage' },
-    footer: 'notOnAppPlatforms',
-  },
-  {
+  brand: { page: 'SelectBrandPage', address: pageAddresses.brand, lazy: lazyPage(sellFlow, 'SelectBrandPage'), footer: 'notOnAppPlatforms' },
+  model: { page: 'SelectModelPage', address: pageAddresses.model, lazy: lazyPage(sellFlow, 'SelectModelPage'), footer: 'notOnAppPlatforms' },
+  questionnaire: {
     page: 'SellQuestionnairePage',
-    patterns: eachType(':brandNames/:modelId/'),
-    lazy: { unit: sellFlow, exportName: 'SellQuestionnairePage' },
+    address: pageAddresses.questionnaire,
+    lazy: lazyPage(sellFlow, 'SellQuestionnairePage'),
     footer: 'notOnAppPlatforms',
   },
-]);
+});
 
-/** The quote page, for a new order and for re-evaluating a pending one. */
-export const quoteRoutes = defineRoutes([
-  {
+/**
+ * The quote page, for a new order and for re-evaluating a pending one: one view for both
+ * addresses, so moving between them does not fetch or suspend again.
+ */
+export const quotePages = definePages({
+  quote: {
     page: 'SellDeviceDetailsPage',
-    patterns: ['sell-device-details/:id'],
-    bare: ['sell-device-details'],
-    lazy: quotePage,
+    address: pageAddresses.sellDeviceDetails,
+    alsoAt: [pageAddresses.pendingOrderDetail],
+    lazy: lazyPage(createPageUnit(() => import('./sellDeviceDetailsUnit')), 'SellDeviceDetailsPage'),
     footer: 'notOnPhonePlatforms',
   },
-  {
-    page: 'SellDeviceDetailsPage',
-    patterns: ['pending-order-detail/:id'],
-    bare: ['pending-order-detail'],
-    lazy: quotePage,
-    footer: 'notOnPhonePlatforms',
-  },
-]);
+});

@@ -37,4 +37,5 @@ export type AppStoreType = ReturnType<typeof createAppStore>;
 
 // The state every feature reads through `useAppSelector` is the state of the built store: same keys, same shapes.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-export const STATE_TYPE_MATCHES_STORE: Same<ReturnType<AppStoreType['getState']>, AppState> = true;
+const stateTypeMatchesStore: Same<ReturnType<AppStoreType['getState']>, AppState> = true;
+void stateTypeMatchesStore;

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from './menuIcons';
-import { createPageUnit } from '../../core/navigation/pageUnit';
+import { lazyUnitPage } from '../../core/navigation/pageUnit';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 import { defineTexts } from '../../core/locale/texts';
 import { pickTexts } from '../../core/locale/language';
@@ -10,7 +10,7 @@ export interface MyAccountSlotProps {
   datatoclose: () => void;
 }
 
-const myAccount = { unit: createPageUnit(() => import('../profile/myAccountUnit')), exportName: 'MyAccountModal' };
+const myAccount = lazyUnitPage(() => import('../profile/myAccountUnit'), 'MyAccountModal');
 
 const TEXTS = defineTexts({
   in_en: { failed: 'My Account could not be loaded. Check your connection and try again.' },

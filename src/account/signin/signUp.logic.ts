@@ -24,12 +24,6 @@ export const emptySignUpValues = (mobile: string): SignUpValues => ({
   ConfirmPassword: '',
 });
 
-/** The fields each edition's form shows, in screen order. */
-export const SIGN_UP_FIELDS: Record<Edition, readonly SignUpField[]> = {
-  india: ['Mobile', 'SecondaryMobile', 'Email', 'FirstName'],
-  uae: ['FirstName', 'Mobile', 'Email', 'PassWord', 'ConfirmPassword'],
-};
-
 export type Layout = 'phone' | 'wide';
 
 /** A rule's error: the key of the page's table, or a fixed English text of the India form. */
@@ -113,7 +107,6 @@ export function buildPersonModel(edition: Edition, values: SignUpValues) {
   };
 }
 
-export type PersonModel = ReturnType<typeof buildPersonModel>;
 
 /** The registration answer: the exact text "Already registered user" keeps the page open. */
 export function isAlreadyRegistered(answer: unknown): boolean {

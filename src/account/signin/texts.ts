@@ -32,7 +32,6 @@ export const SignInTexts = defineTexts({
   },
 });
 
-export type SignInText = keyof (typeof SignInTexts)['in_en'];
 
 export const VerificationTexts = defineTexts({
   in_en: {
@@ -59,7 +58,6 @@ export const VerificationTexts = defineTexts({
   },
 });
 
-export type VerificationText = keyof (typeof VerificationTexts)['in_en'];
 
 export const SignUpTexts = defineTexts({
   in_en: {

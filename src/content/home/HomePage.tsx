@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import SeoTags from '../../core/widgets/SeoTags';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
-import { createPageUnit } from '../../core/navigation/pageUnit';
+import { lazyUnitPage } from '../../core/navigation/pageUnit';
 import { useAppDispatch } from '../../core/store/hooks';
 import { DeviceNameChangeReset } from '../../core/store/slices/deviceChangeSlice';
 import { useAfterFirstPaint } from './afterFirstPaint';
@@ -11,7 +11,7 @@ import { useExitConfirmation } from './useExitConfirmation';
 import './home.css';
 
 // Below the fold: why choose us, testimonials, videos and counters, fetched after the first paint.
-const belowFold = { unit: createPageUnit(() => import('./HomeSections')), exportName: 'default' };
+const belowFold = lazyUnitPage(() => import('./HomeSections'), 'default');
 
 /** Keeps the footer out of view until the sections below the fold are drawn. */
 const belowFoldReserve = <div className="home-below-fold-reserve" />;

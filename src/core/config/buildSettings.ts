@@ -24,4 +24,3 @@ export const buildSettings = Object.freeze({
   customerCarePhone: env.VITE_CUSTOMER_CARE_PHONE ?? '',
 });
 
-export type BuildSettings = typeof buildSettings;

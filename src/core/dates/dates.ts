@@ -9,4 +9,3 @@ dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 
 export { dayjs };
-export type { Dayjs } from 'dayjs';

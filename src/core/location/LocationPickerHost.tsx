@@ -3,11 +3,11 @@ import type { GeoEntry } from '../api/records/geography';
 import { pickTexts } from '../locale/language';
 import { defineTexts } from '../locale/texts';
 import { LazyUnitSlot } from '../navigation/LazyUnitSlot';
-import { createPageUnit } from '../navigation/pageUnit';
+import { lazyUnitPage } from '../navigation/pageUnit';
 import type { LocationModalProps } from './LocationModal';
 
 // The picker brings the slider and the autocompleting field with it: fetched on first open.
-const picker = { unit: createPageUnit(() => import('./LocationModal')), exportName: 'default' };
+const picker = lazyUnitPage(() => import('./LocationModal'), 'default');
 
 const FAILED_TEXTS = defineTexts({
   in_en: { message: 'The location picker could not be loaded. Check your connection and try again.' },

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setFullLoadHandler } from './fullLoad';
-import { createPageUnit, failedModuleUrl, type LazyPage } from './pageUnit';
+import { createPageUnit, failedModuleUrl, lazyPage, lazyUnitPage } from './pageUnit';
 import { LazyUnitSlot } from './LazyUnitSlot';
 
 describe('a page fetched on first use', () => {
@@ -10,14 +11,14 @@ describe('a page fetched on first use', () => {
   it('shows the loader, then the page; a failed fetch shows a retry that fetches again', async () => {
     let attempts = 0;
     let release: (() => void) | null = null;
-    const unit = createPageUnit<Record<string, unknown>>(() => {
+    const unit = createPageUnit<{ FaqPage: ComponentType }>(() => {
       attempts += 1;
       if (attempts === 1) return Promise.reject(new Error('Failed to fetch dynamically imported module'));
       return new Promise((resolve) => {
         release = () => resolve({ FaqPage: () => <p>The FAQ</p> });
       });
     });
-    const lazy: LazyPage = { unit, exportName: 'FaqPage' };
+    const lazy = lazyPage(unit, 'FaqPage');
     render(<LazyUnitSlot lazy={lazy} />);
     expect(screen.getByTestId('loader')).toBeInTheDocument();
     expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded');
@@ -31,21 +32,21 @@ describe('a page fetched on first use', () => {
 
   it('fetches a shared unit once for all its pages', async () => {
     let fetches = 0;
-    const unit = createPageUnit<Record<string, unknown>>(async () => {
+    const unit = createPageUnit(async () => {
       fetches += 1;
       return { A: () => <p>Page A</p>, B: () => <p>Page B</p> };
     });
-    const { rerender } = render(<LazyUnitSlot lazy={{ unit, exportName: 'A' }} />);
+    const { rerender } = render(<LazyUnitSlot lazy={lazyPage(unit, 'A')} />);
     await screen.findByText('Page A');
-    rerender(<LazyUnitSlot key="b" lazy={{ unit, exportName: 'B' }} />);
+    rerender(<LazyUnitSlot key="b" lazy={lazyPage(unit, 'B')} />);
     await screen.findByText('Page B');
     expect(fetches).toBe(1);
   });
 
   it('shows the Arabic retry texts in ae_ar', async () => {
     localStorage.setItem('Ln', 'ae_ar');
-    const unit = createPageUnit<Record<string, unknown>>(() => Promise.reject(new Error('offline')));
-    render(<LazyUnitSlot lazy={{ unit, exportName: 'X' }} />);
+    const lazy = lazyUnitPage<{ X: ComponentType }, 'X'>(() => Promise.reject(new Error('offline')), 'X');
+    render(<LazyUnitSlot lazy={lazy} />);
     expect(await screen.findByText('حاول مرة أخرى')).toBeInTheDocument();
   });
 });
@@ -53,10 +54,10 @@ describe('a page fetched on first use', () => {
 describe('a lazy view with its own fallback', () => {
   it('shows the given fallback while the code comes', async () => {
     let release: (() => void) | null = null;
-    const unit = createPageUnit<Record<string, unknown>>(
+    const unit = createPageUnit<{ default: ComponentType }>(
       () => new Promise((resolve) => (release = () => resolve({ default: () => <p>Sign in</p> }))),
     );
-    render(<LazyUnitSlot lazy={{ unit, exportName: 'default' }} fallback={<div data-testid="own-fallback" />} />);
+    render(<LazyUnitSlot lazy={lazyPage(unit, 'default')} fallback={<div data-testid="own-fallback" />} />);
     expect(screen.getByTestId('own-fallback')).toBeInTheDocument();
     expect(screen.queryByTestId('loader')).toBeNull();
     await act(async () => release!());
@@ -70,12 +71,12 @@ describe('a retry that fails again', () => {
     const loads: string[] = [];
     const restore = setFullLoadHandler((url) => loads.push(url));
     let attempts = 0;
-    const unit = createPageUnit<Record<string, unknown>>(async () => {
+    const unit = createPageUnit(async () => {
       attempts += 1;
       if (attempts < 3) throw new Error('Failed to fetch dynamically imported module');
       return { FaqPage: () => <p>The FAQ</p> };
     });
-    render(<LazyUnitSlot lazy={{ unit, exportName: 'FaqPage' }} />);
+    render(<LazyUnitSlot lazy={lazyPage(unit, 'FaqPage')} />);
     fireEvent.click(await screen.findByText('Try again'));
     fireEvent.click(await screen.findByText('Try again'));
     expect(await screen.findByText('The FAQ')).toBeInTheDocument();
@@ -92,12 +93,12 @@ describe('a lazy view with its own failure', () => {
 
   it('shows it without a retry button, and the next showing fetches again with the props given', async () => {
     let attempts = 0;
-    const unit = createPageUnit<Record<string, unknown>>(async () => {
+    const unit = createPageUnit(async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
       return { default: ({ who }: { who: string }) => <p>Picker for {who}</p> };
     });
-    const lazy = { unit, exportName: 'default' };
+    const lazy = lazyPage(unit, 'default');
     const slot = () => <LazyUnitSlot lazy={lazy} failure={<p role="alert">No picker</p>} viewProps={{ who: 'Dubai' }} />;
     const first = render(slot());
     expect(await screen.findByRole('alert')).toHaveTextContent('No picker');
@@ -117,8 +118,8 @@ describe('a retry after a failed download', () => {
     const url = window.location.origin + '/assets/FaqPage-abc.js';
     const fetchModule = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: ' + url)));
     const importAgain = vi.fn(async () => ({ default: () => <p>The FAQ</p> }));
-    const unit = createPageUnit<Record<string, unknown>>(fetchModule, importAgain);
-    render(<LazyUnitSlot lazy={{ unit, exportName: 'default' }} />);
+    const unit = createPageUnit<{ default: ComponentType }>(fetchModule, importAgain);
+    render(<LazyUnitSlot lazy={lazyPage(unit, 'default')} />);
     fireEvent.click(await screen.findByText('Try again'));
     expect(await screen.findByText('The FAQ')).toBeInTheDocument();
     expect(fetchModule).toHaveBeenCalledTimes(1);

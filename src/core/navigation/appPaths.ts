@@ -1,41 +1,110 @@
 import { encodeSegment } from '../api/encode';
+import { AppConfig } from '../config/AppConfig';
 import { routePrefix } from '../locale/paths';
 
 type Id = string | number;
 
-const SELL_MARK = 'sell-your-old-';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- builders differ in their arguments; each address keeps its own type
+export type PathBuilder = (...args: any[]) => string;
+
+/** A bare address without the route prefix that redirects to the prefixed page. */
+export interface BareRoute {
+  /** The bare path ("/faq"). */
+  path: string;
+  /** What the redirect appends to the route prefix ("/faq"). */
+  to: string;
+}
+
+/**
+ * Where a page is: the builder of its address and the route patterns that find it. The patterns
+ * follow the route prefix ("/:ln/:geo?/" + pattern) and match a path prefix unless `exact`.
+ */
+export interface PageAddress<Path extends PathBuilder = PathBuilder> {
+  /** The page's address from its arguments and, last, the route prefix (the current one when left out). */
+  path: Path;
+  patterns: readonly string[];
+  exact?: boolean;
+  /** Bare page words: "faq" stands for { path: "/faq", to: "/faq" }. */
+  bare?: readonly (string | BareRoute)[];
+}
+
+export function bareRouteOf(bare: string | BareRoute): BareRoute {
+  return typeof bare === 'string' ? { path: '/' + bare, to: '/' + bare } : bare;
+}
 
 /** The prefix given, or the current route prefix, then "/" and the path's words (already encoded). */
 function at(prefix: string | undefined, path: string): string {
   return (prefix ?? routePrefix()) + '/' + path;
 }
 
-/**
- * The address of every in-app page. Each builder takes the page's arguments and, last, the route
- * prefix (the current one when left out). Words and ids are encoded as single path segments, so
- * no argument can add a segment. The sell-flow words are path words (see `toPathWord` of the sell
- * pages): lower-casing and "-" for blanks happen before they reach this table.
- */
-export const appPaths = {
-  home: (prefix?: string) => at(prefix, 'home'),
-  sellDevice: (prefix?: string) => at(prefix, `${SELL_MARK}device`),
-  brand: (typeWord: string, prefix?: string) => at(prefix, SELL_MARK + encodeSegment(typeWord)),
-  model: (typeWord: string, brandWord: string, prefix?: string) =>
-    at(prefix, `${SELL_MARK}${encodeSegment(typeWord)}/${encodeSegment(brandWord)}`),
-  questionnaire: (typeWord: string, brandWord: string, modelWord: string, prefix?: string) =>
-    at(prefix, `${SELL_MARK}${encodeSegment(typeWord)}/${encodeSegment(brandWord)}/${encodeSegment(modelWord)}`),
-  sellDeviceDetails: (id: Id, prefix?: string) => at(prefix, 'sell-device-details/' + encodeSegment(id)),
-  pendingOrderDetail: (id: Id, prefix?: string) => at(prefix, 'pending-order-detail/' + encodeSegment(id)),
-  schedule: (id: Id, prefix?: string) => at(prefix, 'schedule/' + encodeSegment(id)),
-  orderSummary: (id: Id, prefix?: string) => at(prefix, 'order-summary/' + encodeSegment(id)),
-  orderDetails: (id: Id, prefix?: string) => at(prefix, 'view-orders-details/' + encodeSegment(id)),
-  viewOrders: (prefix?: string) => at(prefix, 'view-orders'),
-  savedAddress: (prefix?: string) => at(prefix, 'saved-address'),
-  contactUs: (prefix?: string) => at(prefix, 'contact-us'),
-  aboutUs: (prefix?: string) => at(prefix, 'about-us'),
-  termsOfUse: (prefix?: string) => at(prefix, 'terms-of-use'),
-  faq: (prefix?: string) => at(prefix, 'faq'),
-  privacyPolicy: (prefix?: string) => at(prefix, 'privacy-policy'),
-} as const;
+/** A page at one word ("/in_en/faq"), also reached by the bare word ("/faq"). */
+export function wordPage(word: string) {
+  return { path: (prefix?: string) => at(prefix, word), patterns: [word], bare: [word] } satisfies PageAddress;
+}
 
-export type AppPathName = keyof typeof appPaths;
+/** A page of one order ("/in_en/schedule/12"); the bare word ("/schedule") redirects without an id. */
+export function orderPage(word: string) {
+  return {
+    path: (id: Id, prefix?: string) => at(prefix, word + '/' + encodeSegment(id)),
+    patterns: [word + '/:id'],
+    bare: [word],
+  } satisfies PageAddress;
+}
+
+const SELL_MARK = 'sell-your-old-';
+const typeWords = AppConfig.productTypeName.map((t) => t.Name);
+/** One pattern per device type word, each followed by `rest`. */
+const eachType = (rest: string) => typeWords.map((t) => `${SELL_MARK}${t}/${rest}`);
+
+/**
+ * The address of every page that core or more than one feature opens. Words and ids are encoded
+ * as single path segments, so no argument can add a segment. The sell-flow words are path words
+ * (see `toPathWord` of the sell pages): lower-casing and "-" for blanks happen before they reach
+ * this table. Each feature's `routes.ts` gives its pages their addresses from here.
+ */
+export const pageAddresses = {
+  home: {
+    path: (prefix?: string) => at(prefix, 'home'),
+    patterns: ['home/'],
+    exact: true,
+    bare: [
+      { path: '/', to: '/home' },
+      { path: '/home', to: '/home/' },
+    ],
+  },
+  sellDevice: wordPage(`${SELL_MARK}device`),
+  brand: {
+    path: (typeWord: string, prefix?: string) => at(prefix, SELL_MARK + encodeSegment(typeWord)),
+    patterns: eachType(''),
+  },
+  model: {
+    path: (typeWord: string, brandWord: string, prefix?: string) =>
+      at(prefix, `${SELL_MARK}${encodeSegment(typeWord)}/${encodeSegment(brandWord)}`),
+    patterns: eachType(':brandNames/'),
+  },
+  questionnaire: {
+    path: (typeWord: string, brandWord: string, modelWord: string, prefix?: string) =>
+      at(prefix, `${SELL_MARK}${encodeSegment(typeWord)}/${encodeSegment(brandWord)}/${encodeSegment(modelWord)}`),
+    patterns: eachType(':brandNames/:modelId/'),
+  },
+  sellDeviceDetails: orderPage('sell-device-details'),
+  pendingOrderDetail: orderPage('pending-order-detail'),
+  schedule: orderPage('schedule'),
+  orderSummary: orderPage('order-summary'),
+  orderDetails: orderPage('view-orders-details'),
+  viewOrders: wordPage('view-orders'),
+  savedAddress: wordPage('saved-address'),
+  contactUs: wordPage('contact-us'),
+  aboutUs: wordPage('about-us'),
+  termsOfUse: wordPage('terms-of-use'),
+  faq: wordPage('faq'),
+  privacyPolicy: wordPage('privacy-policy'),
+} as const satisfies Record<string, PageAddress>;
+
+type AddressTable = typeof pageAddresses;
+export type AppPathName = keyof AddressTable;
+
+/** The address builders of `pageAddresses`: `appPaths.schedule(12)` is "/in_en/schedule/12" in India. */
+export const appPaths = Object.fromEntries(Object.entries(pageAddresses).map(([name, address]) => [name, address.path])) as {
+  readonly [N in AppPathName]: AddressTable[N]['path'];
+};

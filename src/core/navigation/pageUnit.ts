@@ -61,14 +61,33 @@ export function createPageUnit<M = PageModule>(
   };
 }
 
-/** One view held by a unit: the unit and the export that is the view ("default" for one-page units). */
+declare const checkedView: unique symbol;
+
+/**
+ * One view held by a unit: the unit and the export that is the view ("default" for one-page
+ * units). Made only by `lazyPage`, which checks the export name against the unit's module.
+ */
 export interface LazyPage {
-  unit: PageUnit<PageModule>;
-  exportName: string;
+  readonly unit: PageUnit<PageModule>;
+  readonly exportName: string;
+  readonly [checkedView]: true;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a unit's views take the props their slot hands them
 type AnyView = ComponentType<any>;
+
+/** The names of a module's exports that are components. */
+export type ViewName<M> = { [K in keyof M]: M[K] extends AnyView ? K : never }[keyof M] & string;
+
+/** The view `exportName` of `unit`: a name the unit's module does not export as a component is a type error. */
+export function lazyPage<M extends object, K extends ViewName<M>>(unit: PageUnit<M>, exportName: K): LazyPage {
+  return { unit, exportName } as unknown as LazyPage;
+}
+
+/** A view that is the only one of its unit: the unit is made here. */
+export function lazyUnitPage<M extends object, K extends ViewName<M>>(fetchModule: () => Promise<M>, exportName: K): LazyPage {
+  return lazyPage(createPageUnit(fetchModule), exportName);
+}
 
 export function pageOf(module: PageModule, exportName: string): AnyView {
   const component = module[exportName];

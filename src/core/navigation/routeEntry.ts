@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { PageAddress, PathBuilder } from './appPaths';
 import type { LazyPage } from './pageUnit';
 
 /** When the page frame shows the site footer below a page. */
@@ -12,35 +13,34 @@ export type FooterRule =
   | 'notOnPhoneOrTabletWidths'
   | 'never';
 
-/** A bare address without the route prefix that redirects to the prefixed page. */
-export interface BareRoute {
-  /** The bare path ("/faq"). */
-  path: string;
-  /** What the redirect appends to the route prefix ("/faq"). */
-  to: string;
-}
-
 /**
- * One page's routes, as a feature lists them. The patterns follow the route prefix
- * ("/:ln/:geo?/" + pattern); they match a path prefix unless `exact`. The page's code is either a
- * lazy unit's export, or (the start-up page only) the component itself.
+ * One page, as its feature lists it in its `routes.ts`: where it is (the address builder and the
+ * route patterns), its code and its footer rule. The route table, and the links of the header,
+ * footer and tab bar, are made from these records. The code is a lazy unit's view, or (the
+ * start-up page only) the component itself.
  */
-export interface RouteEntry<Name extends string = string> {
+export interface PageRecord<Name extends string = string, Path extends PathBuilder = PathBuilder> {
   page: Name;
-  patterns: readonly string[];
-  exact?: boolean;
-  /** Bare page words: "faq" stands for { path: "/faq", to: "/faq" }. */
-  bare?: readonly (string | BareRoute)[];
+  address: PageAddress<Path>;
+  /** More addresses of the same page (each its own routes, after the first address's). */
+  alsoAt?: readonly PageAddress[];
   lazy?: LazyPage;
   component?: ComponentType;
   footer: FooterRule;
 }
 
-/** Keeps the page names of a route list as literal types, so the shell can derive its page names. */
-export function defineRoutes<const Name extends string>(entries: readonly RouteEntry<Name>[]): readonly RouteEntry<Name>[] {
-  return entries;
+/** A page that links open without arguments (`address.path(prefix)`). */
+export type PlainPageRecord = PageRecord<string, (prefix?: string) => string>;
+
+/**
+ * A feature's pages by name. Where several routes match a path the later is seen, so the order
+ * of the records is part of the matching rules (see the route table).
+ */
+export function definePages<const Records extends Record<string, PageRecord>>(records: Records): Records {
+  return records;
 }
 
-export function bareRouteOf(bare: string | BareRoute): BareRoute {
-  return typeof bare === 'string' ? { path: '/' + bare, to: '/' + bare } : bare;
+/** Every address of a page, its first one first. */
+export function addressesOf(record: PageRecord): readonly PageAddress[] {
+  return [record.address, ...(record.alsoAt ?? [])];
 }

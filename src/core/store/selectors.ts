@@ -12,7 +12,6 @@ export const selectSellStep = (s: AppState) => s.PageChangeReducer.selectedPage;
 /** The remembered type word of the sell flow. */
 export const selectRememberedType = (s: AppState) => s.PageChangeReducer.page;
 /** The sign-in modal: open, its page, and whether it was just closed. */
-export const selectSignInModal = (s: AppState) => s.ModelChangerReducer;
 export const selectSignInOpen = (s: AppState) => s.ModelChangerReducer.isOpen;
 export const selectSignInPage = (s: AppState) => s.ModelChangerReducer.selectedPage;
 export const selectSignInClosed = (s: AppState) => s.ModelChangerReducer.isCloseLogin;

@@ -68,7 +68,6 @@ export const AddressFormTexts = defineTexts({
   },
 });
 
-export type AddressFormTextTable = (typeof AddressFormTexts)['in_en'];
 
 /** Fixed English in every locale. */
 export const FIXED_FORM_TEXTS = {

@@ -9,7 +9,7 @@ import 'swiper/css/pagination';
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import { getDirection } from '../../core/locale/language';
 import { getResponsiveValue } from '../../core/store/responsive';
-import { daySlides, NO_SLOT, slotChips, stripMonth, type ChosenSlot } from './slots.logic';
+import { daySlides, slotChips, stripMonth, type ChosenSlot } from './slots.logic';
 import { SCHEDULE_FIXED } from './scheduleTexts';
 import './schedule.css';
 
@@ -105,4 +105,3 @@ export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate
   );
 }
 
-export { NO_SLOT };

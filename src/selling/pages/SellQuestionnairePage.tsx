@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
-import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
+import { lazyUnitPage } from '../../core/navigation/pageUnit';
 import SelectVariantView from '../variant/SelectVariantView';
 import { scrollPageTop } from '../layout/sellActions';
 import { modelWordOfPath } from '../paths.logic';
@@ -17,7 +17,7 @@ import { selectChosenIds, selectSellStep } from '../../core/store/selectors';
 // The questionnaire brings the slider library: it travels in a unit of its own, so the type,
 // brand and model pages, which share this page's unit, load no slider code. Its fetch starts
 // when this page opens, while the variants are picked.
-const QUESTIONNAIRE: LazyPage = { unit: createPageUnit(() => import('../questionnaire/QuestionnaireView')), exportName: 'default' };
+const QUESTIONNAIRE = lazyUnitPage(() => import('../questionnaire/QuestionnaireView'), 'default');
 
 /**
  * The route page of one model: its variants first, then the questionnaire once a variant is

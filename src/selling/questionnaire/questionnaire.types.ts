@@ -58,10 +58,6 @@ export interface ThumbnailEntry {
   Path: string;
 }
 
-export interface ThumbnailSet {
-  Thumbnails: ThumbnailEntry[];
-}
-
 /** One answer, as kept while answering and as sent inside the order (fields in this order). */
 export interface QuestionnaireResponse {
   Id: number;

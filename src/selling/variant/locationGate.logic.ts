@@ -50,4 +50,3 @@ export function createLocationGate(hooks: LocationGateHooks) {
   };
 }
 
-export type LocationGate = ReturnType<typeof createLocationGate>;

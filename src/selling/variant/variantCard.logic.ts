@@ -14,7 +14,6 @@ export const VARIANT_TEXTS = defineTexts({
   },
 });
 
-export type VariantTexts = (typeof VARIANT_TEXTS)['in_en'];
 
 export interface VariantCardText {
   /** The variant's name, or null for the variant that stands for "no variant" and is not named. */

@@ -16,6 +16,7 @@ import {
   DEVICE_LINKS,
   emptyContactInfo,
   followFooterLink,
+  footerLinkPath,
   HELP_LINKS,
   rightsLine,
   socialIcons,
@@ -50,7 +51,7 @@ function LinkColumn({ title, links, texts, className }: { title: string; links: 
       <ul className={className ?? 'site-footer__links'}>
         {links.map((link) => (
           <li key={link.label}>
-            <a href={link.path(prefix)} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
+            <a href={footerLinkPath(link, prefix)} className="site-footer__link" data-footer-link={link.label} onClick={(event) => follow(event, link)}>
               <IonIcon icon={chevronForward} aria-hidden="true" className="site-footer__chevron" />
               {texts[link.label]}
             </a>

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { emptyPromotionLinks } from '../../core/api/records/contact';
-import { addressTitle, COMPANY_LINKS, DEVICE_LINKS, followFooterLink, HELP_LINKS, rightsLine, socialIcons } from './footer.logic';
+import { sellFlowPages } from '../../selling/routes';
+import { addressTitle, COMPANY_LINKS, DEVICE_LINKS, followFooterLink, HELP_LINKS, rightsLine, socialIcons, type FooterLink } from './footer.logic';
 import { FooterTexts } from './footerTexts';
 
 describe('footer title', () => {
@@ -64,6 +65,13 @@ describe('footer links', () => {
     const navigate = vi.fn(() => expect(actions.map((a) => [a.type, a.payload])).toEqual(dispatched));
     followFooterLink(linkByLabel(label), dispatch, navigate, '/in_en');
     expect(navigate).toHaveBeenCalledWith(path);
+  });
+
+  it('leads a device link to the brand page only with a type word', () => {
+    // @ts-expect-error -- the brand page's address needs the type word
+    const noWord: FooterLink = { label: 'Phone', page: sellFlowPages.brand };
+    expect(noWord.page.page).toBe('SelectBrandPage');
+    expect(DEVICE_LINKS.filter((l) => l.page === sellFlowPages.brand).map((l) => l.routeWord)).toEqual(['phone', 'smartwatch', 'laptop', 'tablet']);
   });
 
   it('keeps the device column in its order', () => {

@@ -1,9 +1,11 @@
 import type { ContactInfo } from '../../core/api/records/contact';
 import { emptyPromotionLinks } from '../../core/api/records/contact';
-import { appPaths } from '../../core/navigation/appPaths';
+import type { PageRecord, PlainPageRecord } from '../../core/navigation/routeEntry';
 import type { AppDispatch } from '../../core/store/hooks';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
 import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice';
+import { contentPages } from '../../content/routes';
+import { sellFlowPages } from '../../selling/routes';
 import type { FooterTextKey, FooterTextTable } from './footerTexts';
 
 /** The product name of the rights line. */
@@ -19,36 +21,48 @@ export function addressTitle(address: unknown): string {
   return typeof address === 'string' ? address.split(';')[0] : '';
 }
 
-export { SOCIAL_ORDER, socialIcons, type SocialIcon, type SocialNetwork } from '../../core/widgets/socialLinks';
+export { socialIcons } from '../../core/widgets/socialLinks';
 
-export interface FooterLink {
+interface LinkTexts {
   label: FooterTextKey;
-  /** The page's address under a route prefix. */
-  path: (prefix: string) => string;
-  /** Device links: the type's route word, remembered before the brand page opens. */
-  routeWord?: string;
   /** Company and help links start the sell flow over from the device type. */
   resetsSellStep?: boolean;
 }
 
+/** A footer link names its page's record; a device link also names the type whose brand page it opens. */
+export type FooterLink =
+  | (LinkTexts & { page: PlainPageRecord; routeWord?: undefined })
+  | (LinkTexts & {
+      page: PageRecord<string, (typeWord: string, prefix?: string) => string>;
+      /** The type's route word, remembered before the brand page opens. */
+      routeWord: string;
+    });
+
+/** The link's address under a route prefix. */
+export function footerLinkPath(link: FooterLink, prefix: string): string {
+  return link.routeWord === undefined ? link.page.address.path(prefix) : link.page.address.path(link.routeWord, prefix);
+}
+
+const { brand, deviceType } = sellFlowPages;
+
 /** The device column: a route word leads to that type's brand page, More to the device type page. */
 export const DEVICE_LINKS: readonly FooterLink[] = [
-  { label: 'Phone', path: (p) => appPaths.brand('phone', p), routeWord: 'phone' },
-  { label: 'SmartWatch', path: (p) => appPaths.brand('smartwatch', p), routeWord: 'smartwatch' },
-  { label: 'Laptop', path: (p) => appPaths.brand('laptop', p), routeWord: 'laptop' },
-  { label: 'More', path: (p) => appPaths.sellDevice(p) },
-  { label: 'Tablet', path: (p) => appPaths.brand('tablet', p), routeWord: 'tablet' },
+  { label: 'Phone', page: brand, routeWord: 'phone' },
+  { label: 'SmartWatch', page: brand, routeWord: 'smartwatch' },
+  { label: 'Laptop', page: brand, routeWord: 'laptop' },
+  { label: 'More', page: deviceType },
+  { label: 'Tablet', page: brand, routeWord: 'tablet' },
 ];
 
 export const COMPANY_LINKS: readonly FooterLink[] = [
-  { label: 'About_Us', path: (p) => appPaths.aboutUs(p), resetsSellStep: true },
-  { label: 'FAQS', path: (p) => appPaths.faq(p), resetsSellStep: true },
+  { label: 'About_Us', page: contentPages.aboutUs, resetsSellStep: true },
+  { label: 'FAQS', page: contentPages.faq, resetsSellStep: true },
 ];
 
 export const HELP_LINKS: readonly FooterLink[] = [
-  { label: 'Contact_Us', path: (p) => appPaths.contactUs(p), resetsSellStep: true },
-  { label: 'Terms_and_conditions', path: (p) => appPaths.termsOfUse(p), resetsSellStep: true },
-  { label: 'Privacy_Policy', path: (p) => appPaths.privacyPolicy(p), resetsSellStep: true },
+  { label: 'Contact_Us', page: contentPages.contactUs, resetsSellStep: true },
+  { label: 'Terms_and_conditions', page: contentPages.termsOfUse, resetsSellStep: true },
+  { label: 'Privacy_Policy', page: contentPages.privacyPolicy, resetsSellStep: true },
 ];
 
 /** Follows a footer link: its store actions first, then the page opens. */
@@ -58,7 +72,7 @@ export function followFooterLink(link: FooterLink, dispatch: AppDispatch, naviga
     dispatch(pageChange('selectdevice'));
     dispatch(RepairpageChange('selectdevice'));
   }
-  navigate(link.path(prefix));
+  navigate(footerLinkPath(link, prefix));
 }
 
 /** The closing line, with the year of the device's clock. */

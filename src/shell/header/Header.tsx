@@ -19,7 +19,7 @@ import { newUser } from '../../account/newNumberSlice';
 import { SELL_STEP } from '../../selling/sellSteps';
 import type { GeoEntry } from '../../core/api/records/geography';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
-import { createPageUnit, type LazyPage } from '../../core/navigation/pageUnit';
+import { lazyUnitPage } from '../../core/navigation/pageUnit';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
 import { LocationIcon, SearchIcon } from './headerIcons';
@@ -36,8 +36,8 @@ const SELL = AppConfig.serviceTypeId.SELL;
 const NO_PLACES: GeoEntry[] = [];
 
 // The two modals, with the kit's modal, are fetched when first opened: none is needed to start.
-const SIGN_IN_MODAL: LazyPage = { unit: createPageUnit(() => import('./LoginModal')), exportName: 'default' };
-const LOCATION_MODAL: LazyPage = { unit: createPageUnit(() => import('../../core/location/LocationPickerHost')), exportName: 'default' };
+const SIGN_IN_MODAL = lazyUnitPage(() => import('./LoginModal'), 'default');
+const LOCATION_MODAL = lazyUnitPage(() => import('../../core/location/LocationPickerHost'), 'default');
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -53,7 +53,7 @@ export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
           onClick={() => {
             dispatch(pageChange(SELL_STEP.selectDevice));
             dispatch(RepairpageChange(SELL_STEP.selectDevice));
-            navigate(link.path());
+            navigate(link.page.address.path());
           }}
         >
           {texts[link.key]}

@@ -1,4 +1,4 @@
-import { signInPages } from '../../account/signin/signInPages';
+import { signInPages } from '../../account/entry';
 import { signInPageFor } from './LoginModal';
 
 describe('sign-in modal page', () => {

@@ -1,6 +1,6 @@
 import type { ComponentType, CSSProperties } from 'react';
 import { IonModal } from '@ionic/react';
-import { signInPages } from '../../account/signin/signInPages';
+import { signInPages } from '../../account/entry';
 import { getLanguage } from '../../core/locale/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { announceSignInClosed, signInModalMinHeight } from './header.logic';

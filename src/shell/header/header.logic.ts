@@ -1,7 +1,9 @@
 import type { Locale } from '../../core/locale/language';
 import { isIndiaMarket } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
-import { appPaths } from '../../core/navigation/appPaths';
+import type { PlainPageRecord } from '../../core/navigation/routeEntry';
+import { contentPages } from '../../content/routes';
+import { sellFlowPages } from '../../selling/routes';
 import { modelChanger, modelChangerClose, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import type { HeaderTextTable } from './headerTexts';
 
@@ -30,9 +32,10 @@ export function avatarLetter(firstName: unknown): string {
   return typeof firstName === 'string' ? Array.from(firstName.trim())[0] ?? '' : '';
 }
 
-export const NAV_LINKS: ReadonlyArray<{ key: keyof HeaderTextTable; path: () => string }> = [
-  { key: 'SELL', path: () => appPaths.sellDevice() },
-  { key: 'ABOUT_US', path: () => appPaths.aboutUs() },
-  { key: 'CONTACT', path: () => appPaths.contactUs() },
-  { key: 'FAQS', path: () => appPaths.faq() },
+/** The desktop links: each label's page, opened under the current route prefix. */
+export const NAV_LINKS: ReadonlyArray<{ key: keyof HeaderTextTable; page: PlainPageRecord }> = [
+  { key: 'SELL', page: sellFlowPages.deviceType },
+  { key: 'ABOUT_US', page: contentPages.aboutUs },
+  { key: 'CONTACT', page: contentPages.contactUs },
+  { key: 'FAQS', page: contentPages.faq },
 ];

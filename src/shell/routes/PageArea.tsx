@@ -2,13 +2,13 @@ import { useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { routePrefix } from '../../core/locale/paths';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
-import type { FooterRule, RouteEntry } from '../../core/navigation/routeEntry';
+import type { FooterRule, PageRecord } from '../../core/navigation/routeEntry';
 import { resolveRoute, type PageName } from './routeTable';
 import PageFrame from './PageFrame';
 
-function PageView({ entry }: { entry: RouteEntry<PageName> }) {
-  if (entry.lazy) return <LazyUnitSlot lazy={entry.lazy} />;
-  const Page = entry.component;
+function PageView({ record }: { record: PageRecord<PageName> }) {
+  if (record.lazy) return <LazyUnitSlot lazy={record.lazy} />;
+  const Page = record.component;
   return Page ? <Page /> : null;
 }
 
@@ -32,12 +32,12 @@ export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
     content = <Navigate to={resolution.to} replace />;
   } else if (resolution.kind === 'page') {
     const { row, boundPattern } = resolution.match;
-    footer = row.entry.footer;
+    footer = row.record.footer;
     // A page stays mounted while its route matches; another route starts it afresh, even when
     // it shows the same page (the order pages read their mode from the path when they start).
     content = (
       <Routes>
-        <Route path={boundPattern} element={<PageView key={row.pattern} entry={row.entry} />} />
+        <Route path={boundPattern} element={<PageView key={row.pattern} record={row.record} />} />
       </Routes>
     );
   }

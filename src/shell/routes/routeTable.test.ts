@@ -1,6 +1,10 @@
 import { writeJson } from '../../core/storage/storage';
 import { routePrefix } from '../../core/locale/paths';
-import { matchPattern, resolveRoute, ROUTE_TABLE, type RouteRow } from './routeTable';
+import { AppConfig } from '../../core/config/AppConfig';
+import { bareRouteOf, pageAddresses, type PageAddress } from '../../core/navigation/appPaths';
+import { pageOf } from '../../core/navigation/pageUnit';
+import { addressesOf } from '../../core/navigation/routeEntry';
+import { matchPattern, PAGE_RECORDS, resolveRoute, ROUTE_TABLE, type RouteRow } from './routeTable';
 
 function seen(path: string): string {
   const r = resolveRoute(path, '/in_en');
@@ -9,9 +13,19 @@ function seen(path: string): string {
   return 'none';
 }
 
+const DEVICE_TYPES = AppConfig.productTypeName.length;
+const known = <T,>(items: readonly T[], of: readonly T[]) => items.filter((item) => of.includes(item));
+
 describe('route table', () => {
-  it('has a prefixed and a bare route for every page word, and the sell routes for the eight types', () => {
-    expect(ROUTE_TABLE).toHaveLength(3 + 1 + 24 + 1 + 2 * 12);
+  it('has a prefixed route per pattern and a bare route per bare word of every page address', () => {
+    const sellSteps = [pageAddresses.brand, pageAddresses.model, pageAddresses.questionnaire];
+    const oneWord = PAGE_RECORDS.flatMap(addressesOf).filter((a) => a !== pageAddresses.home && !sellSteps.includes(a as never));
+    // The home: its exact route and two bare ones ("/" and "/home"). The three sell steps after the
+    // device type: one route per device type each, no bare word. Every other address (the device
+    // type page, the order pages, the content and list pages): its prefixed route and its bare word.
+    expect(DEVICE_TYPES).toBe(8);
+    expect(oneWord.every((a) => a.patterns.length === 1 && a.bare?.length === 1)).toBe(true);
+    expect(ROUTE_TABLE).toHaveLength(1 + 2 + 3 * DEVICE_TYPES + 2 * oneWord.length);
     expect(ROUTE_TABLE.filter((r) => r.page === 'SellQuestionnairePage').map((r) => r.pattern)).toContain(
       '/:ln/:geo?/sell-your-old-gaming-console/:brandNames/:modelId/',
     );
@@ -33,13 +47,15 @@ describe('route table', () => {
       'sell-device-details/:id',
       'pending-order-detail/:id',
     ].map((p) => '/:ln/:geo?/' + p);
-    expect(ROUTE_TABLE.filter((r) => r.redirectTo === undefined).map((r) => r.pattern)).toEqual(expected);
+    // Pages added later may stand anywhere; these keep their order among themselves.
+    const prefixed = ROUTE_TABLE.filter((r) => r.redirectTo === undefined).map((r) => r.pattern);
+    expect(known(prefixed, expected)).toEqual(expected);
     expect(ROUTE_TABLE.filter((r) => r.redirectTo !== undefined).every((r) => r.exact && r.pattern.split('/').length <= 2)).toBe(true);
   });
 
   it('names the footer rule of every page', () => {
-    const rules = Object.fromEntries(ROUTE_TABLE.map((r) => [r.page, r.entry.footer]));
-    expect(rules).toEqual({
+    const rules = Object.fromEntries(ROUTE_TABLE.map((r) => [r.page, r.record.footer]));
+    expect(rules).toMatchObject({
       HomePage: 'notOnAppPlatforms',
       SelectDeviceTypePage: 'notOnAppPlatforms',
       SelectBrandPage: 'notOnAppPlatforms',
@@ -57,6 +73,34 @@ describe('route table', () => {
       PrivacyPolicyPage: 'notOnPhoneOrTabletWidths',
     });
   });
+
+  it('fetches every page on first use but the home, each from a view its unit exports', async () => {
+    expect(PAGE_RECORDS.filter((r) => !r.lazy).map((r) => [r.page, typeof r.component])).toEqual([['HomePage', 'function']]);
+    for (const record of PAGE_RECORDS.filter((r) => r.lazy)) {
+      const { unit, exportName } = record.lazy!;
+      expect([record.page, typeof pageOf(await unit.load(), exportName)]).toEqual([record.page, 'function']);
+    }
+  }, 30_000);
+
+  // Sample arguments: a type, brand and model word, or an order id.
+  const SAMPLE = ['phone', 'apple', 'iphone-13'];
+  const pathOf = (address: PageAddress, prefix: string) => address.path(...SAMPLE.slice(0, address.path.length - 1), prefix);
+
+  it.each(PAGE_RECORDS.flatMap((record) => addressesOf(record).map((address) => [record.page, address] as const)))(
+    'the address built for %s shows that page, and its bare words redirect to its prefixed form',
+    (page, address) => {
+      for (const prefix of ['/in_en', '/ae_ar/AlBarsha']) {
+        const built = pathOf(address, prefix);
+        expect([built, seen(built)]).toEqual([built, page]);
+      }
+      for (const bare of (address.bare ?? []).map(bareRouteOf)) {
+        const r = resolveRoute(bare.path, '/in_en');
+        expect(r).toEqual({ kind: 'redirect', to: '/in_en' + bare.to });
+        // A page without arguments shows there; an order page's bare word comes without an id and finds nothing.
+        if (r.kind === 'redirect') expect(seen(r.to)).toBe(address.path.length === 1 ? page : 'none');
+      }
+    },
+  );
 
   it.each([
     ['/in_en/home', 'HomePage'],

@@ -1,24 +1,24 @@
-import { bareRouteOf, type RouteEntry } from '../../core/navigation/routeEntry';
-import { homeRoutes, contentPageRoutes } from '../../content/routes';
-import { sellFlowRoutes, quoteRoutes } from '../../selling/routes';
-import { orderPageRoutes, orderListRoutes } from '../../orders/routes';
+import { bareRouteOf, type PageAddress } from '../../core/navigation/appPaths';
+import { addressesOf, type PageRecord } from '../../core/navigation/routeEntry';
+import { homePages, contentPages } from '../../content/routes';
+import { sellFlowPages, quotePages } from '../../selling/routes';
+import { orderPages, orderListPages } from '../../orders/routes';
 
 /**
- * The features' route lists, joined in this fixed order. Where several rows match a path the
+ * The features' page records, joined in this fixed order. Where several rows match a path the
  * last one is the page seen, so the order is part of the matching rules: a path whose location
  * segment happens to be a page word ("/in_en/faq/contact-us") matches two pages.
  */
-const ROUTE_ENTRIES = [
-  ...homeRoutes,
-  ...sellFlowRoutes,
-  ...orderPageRoutes,
-  ...contentPageRoutes,
-  ...orderListRoutes,
-  ...quoteRoutes,
-] as const;
+const PAGE_GROUPS = [homePages, sellFlowPages, orderPages, contentPages, orderListPages, quotePages] as const;
+
+type RecordsOf<Group> = Group extends unknown ? Group[keyof Group] : never;
+type AppPageRecord = RecordsOf<(typeof PAGE_GROUPS)[number]>;
 
 /** The pages the page area can show. */
-export type PageName = (typeof ROUTE_ENTRIES)[number]['page'];
+export type PageName = AppPageRecord['page'];
+
+/** Every page record, in the route table's order. */
+export const PAGE_RECORDS: readonly PageRecord<PageName>[] = PAGE_GROUPS.flatMap((group) => Object.values(group) as AppPageRecord[]);
 
 export interface RouteRow {
   pattern: string;
@@ -26,21 +26,22 @@ export interface RouteRow {
   page: PageName;
   /** Bare routes: the page path their redirect appends to the route prefix. */
   redirectTo?: string;
-  /** The feature's entry the row comes from (how the page loads, its footer rule). */
-  entry: RouteEntry<PageName>;
+  /** The page's record the row comes from (how the page loads, its footer rule). */
+  record: PageRecord<PageName>;
 }
 
-function rowsOf(entry: RouteEntry<PageName>): RouteRow[] {
-  const exact = entry.exact === true;
-  const prefixed = entry.patterns.map((p) => ({ pattern: '/:ln/:geo?/' + p, exact, page: entry.page, entry }));
+function rowsOf(record: PageRecord<PageName>, address: PageAddress): RouteRow[] {
+  const exact = address.exact === true;
+  const page = record.page;
+  const prefixed = address.patterns.map((p) => ({ pattern: '/:ln/:geo?/' + p, exact, page, record }));
   // Bare rows are exact one-segment paths (or "/"), which no prefixed row can match: where they
   // stand in the table changes nothing.
-  const bare = (entry.bare ?? []).map(bareRouteOf).map((b) => ({ pattern: b.path, exact: true, page: entry.page, redirectTo: b.to, entry }));
+  const bare = (address.bare ?? []).map(bareRouteOf).map((b) => ({ pattern: b.path, exact: true, page, redirectTo: b.to, record }));
   return [...prefixed, ...bare];
 }
 
 /** Every route, in order; where several match, the last one is the page seen. */
-export const ROUTE_TABLE: readonly RouteRow[] = ROUTE_ENTRIES.flatMap(rowsOf);
+export const ROUTE_TABLE: readonly RouteRow[] = PAGE_RECORDS.flatMap((record) => addressesOf(record).flatMap((address) => rowsOf(record, address)));
 
 interface Segment {
   literal?: string;

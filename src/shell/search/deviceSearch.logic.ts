@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
-import { toPathWord, variantPagePath } from '../../selling/paths.logic';
+import { toPathWord, variantPagePath } from '../../selling/routes';
 
 export const NO_RECORDS = 'No Records found!!';
 

@@ -1,4 +1,6 @@
-import { appPaths } from '../../core/navigation/appPaths';
+import type { PlainPageRecord } from '../../core/navigation/routeEntry';
+import { contentPages, homePages } from '../../content/routes';
+import { sellFlowPages } from '../../selling/routes';
 import type { AppDispatch } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
@@ -16,13 +18,13 @@ export function activeTabFromPath(pathname: string): TabKey | null {
   return null;
 }
 
-/** Each tab's page, under a route prefix. */
-export const TAB_PATHS: Record<TabKey, (prefix?: string) => string> = {
-  home: appPaths.home,
-  'about-us': appPaths.aboutUs,
-  'sell-your-old-device': appPaths.sellDevice,
-  faq: appPaths.faq,
-  'contact-us': appPaths.contactUs,
+/** Each tab's page. */
+export const TAB_PAGES: Record<TabKey, PlainPageRecord> = {
+  home: homePages.home,
+  'about-us': contentPages.aboutUs,
+  'sell-your-old-device': sellFlowPages.deviceType,
+  faq: contentPages.faq,
+  'contact-us': contentPages.contactUs,
 };
 
 /** A tap on a tab; the sell tab first starts the sell flow over (step bar, step, chosen names). */
@@ -32,5 +34,5 @@ export function tapTab(key: TabKey, dispatch: AppDispatch, navigate: (path: stri
     dispatch(pageChange('selectdevice'));
     for (const type of [ParamType.BRAND_ID, ParamType.MODEL_ID, ParamType.PRODUCT_ID]) dispatch(DeviceNameChange({ type, payload: '' }));
   }
-  navigate(TAB_PATHS[key](prefix));
+  navigate(TAB_PAGES[key].address.path(prefix));
 }
