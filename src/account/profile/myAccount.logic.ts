@@ -1,6 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
-import type { Edition } from '../signin/signIn.logic';
+import type { MarketId } from '../../core/locale/market';
 import type { ProfileText } from './profileTexts';
 
 type ProfileTextTable = Record<ProfileText, string>;
@@ -45,7 +45,7 @@ export function checkProfileField(field: EditableProfileField, value: string): P
 }
 
 /** Only the wider UAE form reads its texts from the table; the other three show them in English. */
-export function usesTableTexts(edition: Edition, layout: ProfileLayout): boolean {
+export function usesTableTexts(edition: MarketId, layout: ProfileLayout): boolean {
   return edition === 'uae' && layout === 'wide';
 }
 
@@ -60,7 +60,7 @@ export interface ProfileFormTexts {
  * The phone forms and the wider India form speak fixed English (the UAE phone form but for its
  * mobile label); the wider UAE form reads the table of its locale.
  */
-export function profileFormTexts(edition: Edition, layout: ProfileLayout, table: ProfileTextTable, english: ProfileTextTable): ProfileFormTexts {
+export function profileFormTexts(edition: MarketId, layout: ProfileLayout, table: ProfileTextTable, english: ProfileTextTable): ProfileFormTexts {
   const fromTable = usesTableTexts(edition, layout);
   return {
     form: fromTable ? table : { ...english, Name: 'Name*', Email: 'Email*', Please_enter_the_Name: 'Please enter the Name' },

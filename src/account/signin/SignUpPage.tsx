@@ -12,7 +12,8 @@ import { SignUpTexts, type SignUpText } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
-import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
+import { cleanMobileNumber, editionOf } from './signIn.logic';
+import type { MarketId } from '../../core/locale/market';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { selectPhoneWidth } from '../../core/store/selectors';
 import {
@@ -34,7 +35,7 @@ interface FieldSpec {
   kind: 'india-number' | 'uae-number' | 'text' | 'email' | 'password';
 }
 
-function fieldSpecs(edition: Edition, layout: Layout, t: Record<SignUpText, string>): FieldSpec[] {
+function fieldSpecs(edition: MarketId, layout: Layout, t: Record<SignUpText, string>): FieldSpec[] {
   if (edition === 'uae') {
     return [
       { name: 'FirstName', label: t.Enter_Name, placeholder: 'Ahmed Ali', kind: 'text' },
@@ -66,7 +67,7 @@ function errorText(error: SignUpError | null, t: Record<SignUpText, string>): st
 interface BoundFieldProps {
   spec: FieldSpec;
   control: Control<SignUpValues>;
-  edition: Edition;
+  edition: MarketId;
   layout: Layout;
   t: Record<SignUpText, string>;
   onEdited: (name: SignUpField) => void;

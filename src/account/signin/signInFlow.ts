@@ -7,11 +7,11 @@ import { endSellOrder } from '../../core/session/sellOrderEnding';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { routePrefix } from '../../core/locale/paths';
 import type { SignInRecord } from '../../core/session/session';
+import type { MarketId } from '../../core/locale/market';
 import {
   landingAfterSignIn,
   orderForPerson,
   readVerificationAnswer,
-  type Edition,
 } from './signIn.logic';
 
 /** What posts the pending order: `Create` of the order service, with per-request headers. */
@@ -59,7 +59,7 @@ export type VerifyResult =
 
 /** Checks the one-time password (India) or password (UAE) and completes the sign-in. */
 export async function verifyCredentials(
-  edition: Edition,
+  edition: MarketId,
   mobile: string,
   entry: string,
   services: FlowServices = defaultServices,

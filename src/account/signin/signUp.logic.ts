@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import type { Edition } from './signIn.logic';
+import type { MarketId } from '../../core/locale/market';
 import type { SignUpText } from './texts';
 
 export interface SignUpValues {
@@ -23,7 +23,7 @@ export const emptySignUpValues = (mobile: string): SignUpValues => ({
 });
 
 /** The fields each edition's form shows, in screen order. */
-export const SIGN_UP_FIELDS: Record<Edition, readonly SignUpField[]> = {
+export const SIGN_UP_FIELDS: Record<MarketId, readonly SignUpField[]> = {
   india: ['Mobile', 'SecondaryMobile', 'Email', 'FirstName'],
   uae: ['FirstName', 'Mobile', 'Email', 'PassWord', 'ConfirmPassword'],
 };
@@ -41,7 +41,7 @@ const fixed = (text: string): SignUpError => ({ fixed: text });
  * India shows fixed English texts, the UAE its table's texts.
  */
 export function checkSignUpField(
-  edition: Edition,
+  edition: MarketId,
   layout: Layout,
   field: SignUpField,
   values: SignUpValues,
@@ -85,7 +85,7 @@ const newRecordFields = () => ({
 });
 
 /** The person record the sign-up posts; India sends no password, the UAE its two entries. */
-export function buildPersonModel(edition: Edition, values: SignUpValues) {
+export function buildPersonModel(edition: MarketId, values: SignUpValues) {
   const uae = edition === 'uae';
   const userLogin = {
     ...newRecordFields(),

@@ -9,7 +9,7 @@ import { contactUsService } from '../../core/api/services/ContactUsService';
 import { useServiceData } from '../../core/data/useServiceData';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { pickTexts } from '../../core/locale/language';
-import { currentMarket } from '../../core/locale/market';
+import { currentMarket, type MarketId } from '../../core/locale/market';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { reloadPage } from '../../core/navigation/fullLoad';
 import { openExternalLink } from '../../core/platform/externalLink';
@@ -25,7 +25,6 @@ import {
   mobileFieldValue,
   type ContactField,
   type ContactValues,
-  type Edition,
 } from './contact.logic';
 import { ContactUsTexts } from './contactTexts';
 import phonePicture from './assets/phone.svg';
@@ -54,7 +53,7 @@ function FieldMessage({ field, text }: { field: ContactField; text?: string }) {
 
 interface FieldProps {
   control: Control<ContactValues>;
-  edition: Edition;
+  edition: MarketId;
   name: ContactField;
   /** Editing a field clears its message until the next submit. */
   onEdited(name: ContactField): void;
@@ -95,7 +94,7 @@ function takeMobile(event: ValueEvent, change: (value: string) => void) {
 export default function ContactUsPage() {
   const texts = pickTexts(ContactUsTexts);
   const phoneWidth = useAppSelector((s) => s.FindDevice.isMobile);
-  const edition: Edition = currentMarket().id;
+  const edition: MarketId = currentMarket().id;
   const { data: contact } = useServiceData(loadContact, [], acceptContact);
   const guard = useSubmitGuard();
   const form = useForm<ContactValues>({ defaultValues: emptyContactValues(), mode: 'onSubmit', reValidateMode: 'onSubmit' });
