@@ -3,8 +3,7 @@ import { IonAlert, IonModal } from '@ionic/react';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { getUserInfo } from '../../core/session/session';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectPhoneWidth } from '../../core/store/selectors';
+import { useIsMobileView } from '../../core/store/responsive';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import UaeMobileField from '../signin/UaeMobileField';
 import { editionOf } from '../signin/signIn.logic';
@@ -37,7 +36,7 @@ const trashIcon = (
 export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
   const locale = getLanguage();
   const edition = editionOf(locale);
-  const layout: ProfileLayout = useAppSelector(selectPhoneWidth) ? 'phone' : 'wide';
+  const layout: ProfileLayout = useIsMobileView() ? 'phone' : 'wide';
   // The deletion alerts always use the table of the locale.
   const table = pickTexts(ProfileTexts, locale);
   const { form, mobileLabel, saveText } = profileFormTexts(edition, layout, table, ProfileTexts.in_en);

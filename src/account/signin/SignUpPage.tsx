@@ -1,6 +1,7 @@
 import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { newUser, selectNewNumber } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
@@ -15,7 +16,6 @@ import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf } from './signIn.logic';
 import type { MarketId } from '../../core/locale/market';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
-import { selectPhoneWidth } from '../../core/store/selectors';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -128,7 +128,7 @@ export default function SignUpPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignUpTexts, locale);
-  const isMobile = useAppSelector(selectPhoneWidth);
+  const isMobile = useIsMobileView();
   const layout: Layout = isMobile ? 'phone' : 'wide';
   const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({

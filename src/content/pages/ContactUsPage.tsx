@@ -13,7 +13,7 @@ import { currentMarket, type MarketId } from '../../core/locale/market';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { reloadPage } from '../../core/navigation/fullLoad';
 import { openExternalLink } from '../../core/platform/externalLink';
-import { useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { SOCIAL_PICTURES, socialIcons } from '../../core/widgets/socialLinks';
 import ContentPage, { ContentHeader } from './ContentPage';
 import {
@@ -93,7 +93,7 @@ function takeMobile(event: ValueEvent, change: (value: string) => void) {
 
 export default function ContactUsPage() {
   const texts = pickTexts(ContactUsTexts);
-  const phoneWidth = useAppSelector((s) => s.FindDevice.isMobile);
+  const phoneWidth = useIsMobileView();
   const edition: MarketId = currentMarket().id;
   const { data: contact } = useServiceData(loadContact, [], acceptContact);
   const guard = useSubmitGuard();

@@ -18,6 +18,8 @@ import { orderIdOf } from '../../core/navigation/orderId';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectChosenAddressId } from '../../core/store/selectors';
+import { useIsMobileView } from '../../core/store/responsive';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import AddressEditCard from '../address/AddressEditCard';
@@ -55,8 +57,8 @@ function ScheduleView({ idText }: { idText: string }) {
   const signedIn = isSignedIn();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
-  const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
+  const isMobile = useIsMobileView();
+  const addressId = useAppSelector(selectChosenAddressId);
   const removal = useAddressRemoval();
 
   const [section, setSection] = useState<Section>('address');

@@ -17,7 +17,8 @@ import { orderIdOf } from '../../core/navigation/orderId';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { removeKey } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
 import { ResetInputParam } from '../../core/store/slices/inputParamSlice';
 import { resetPageChange } from '../../core/store/slices/pageChangeSlice';
@@ -65,7 +66,7 @@ function QuoteView({ idText }: { idText: string }) {
   const orderId = orderIdOf(idText);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
+  const isMobile = useIsMobileView();
   const guard = useSubmitGuard();
   const [promo, promoDispatch] = usePromoArea(texts);
   const [banner, setBanner] = useState('');
