@@ -47,6 +47,33 @@ describe('side menu and account menu', () => {
     await context.close();
   });
 
+  it('one tap on the avatar before the menu code has arrived opens the menu once it is there', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home', { storage: INDIA_SIGNED_IN });
+    await page.locator('.header-avatar').waitFor();
+    // The next load holds the side menu's code until the test lets it through.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(/\/assets\/SideMenu-[^/]*\.js$/, async (route) => {
+      held = true;
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await page.locator('.header-avatar').waitFor();
+    await expect.poll(() => held).toBe(true);
+    await page.locator('.header-avatar').click();
+    expect(await menu(page).count()).toBe(0);
+    release();
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
+    await menu(page).getByText('asha.rao@example.in').waitFor();
+    // The menu then closes as usual.
+    await menu(page).locator('ion-backdrop').click({ position: { x: 20, y: 400 } });
+    await waitMenuClosed(page);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('UAE Arabic: the menu speaks Arabic and Saved Addresses opens the address book in the app', async () => {
     const { page, context, pageErrors } = await openApp('/ae_ar/home', { locale: 'ae_ar', storage: UAE_SIGNED_IN });
     await openMenu(page);

@@ -3,7 +3,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export interface OrderState {
   navigate: string;
   ordersData: unknown[];
-  /** Read by the slot pickers; nothing sets it, so they always book a new appointment. */
+  /**
+   * Kept for the store's shape: nothing reads it and no screen sets it (the menu only resets it). The slot pickers
+   * do not consult it; they always book a new appointment.
+   */
   orderId: number;
 }
 

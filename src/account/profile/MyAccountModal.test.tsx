@@ -130,17 +130,45 @@ describe('My Account form', () => {
     expect(await edits()).toHaveLength(0);
   });
 
-  it('UAE phone layout: a stored ten-digit number blocks the save, and the texts are English but the mobile label', async () => {
+  it.each([
+    // form, locale, stored number, person, phone layout, save button
+    ['UAE phone', 'ae_ar', '0501234567', 2, true, 'save changes'],
+    ['UAE phone', 'ae_en', '5012345', 2, true, 'save changes'],
+    ['UAE wider', 'ae_en', '50123456789', 2, false, 'save changes'],
+    ['India phone', 'in_en', '98765', 1, true, 'save changes'],
+    ['India wider', 'in_en', '', 1, false, 'Save Changes'],
+  ] as const)('%s layout (%s): a stored number of %j, which the customer cannot change, does not block the save', async (_form, locale, mobile, personId, phone, save) => {
     fixtureServer.use(
-      http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ Id: 2, FirstName: 'Omar', Mobile: '0501234567', Email: 'o@example.ae' })),
+      http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ Id: personId, FirstName: 'Omar', Mobile: mobile, Email: 'o@example.ae' })),
     );
+    renderAccount(personId, { locale, phone });
+    await loadedName('Omar');
+    fireEvent.click(screen.getByRole('button', { name: save }));
+    await waitFor(() => expect(loads).toHaveLength(1));
+    expect(document.querySelectorAll('.signin-error')).toHaveLength(0);
+    const [sent] = await edits();
+    expect(sent.body).toMatchObject({ FirstName: 'Omar', Mobile: mobile });
+  });
+
+  it('UAE phone layout: the texts are English but the mobile label', async () => {
     renderAccount(2, { locale: 'ae_ar', phone: true });
     await loadedName('Omar');
     expect(screen.getByRole('heading', { name: 'My Account' })).toBeInTheDocument();
     expect(screen.getByText('رقم الهاتف المحمول')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'save changes' }));
-    expect(await screen.findByText('Please enter the valid Mobile Number')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'save changes' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['in_en', 1, 'Save Changes', 'Please enter the Name'],
+    ['ae_ar', 2, 'حفظ التغييرات', 'يرجى إدخال الاسم'],
+  ] as const)('%s: a name of blanks only is refused and nothing is sent', async (locale, personId, save, message) => {
+    renderAccount(personId, { locale });
+    await waitFor(() => expect(field('profile-name').value).not.toBe(''));
+    fireEvent.change(field('profile-name'), { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: save }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(await edits()).toHaveLength(0);
+    expect(loads).toEqual([]);
   });
 
   it('UAE wider layout in Arabic: the texts of the table, right to left; a ten-digit number passes', async () => {
@@ -163,7 +191,9 @@ describe('My Account form', () => {
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     expect(await screen.findByText('Please enter the Name')).toBeInTheDocument();
-    expect(screen.getByText('Please enter the Mobile Number')).toBeInTheDocument();
+    expect(screen.getByText('Please enter the Email')).toBeInTheDocument();
+    // The number cannot be typed in, so it gets no message the customer could not act on.
+    expect(screen.queryByText('Please enter the Mobile Number')).toBeNull();
     expect(await edits()).toHaveLength(0);
   });
 

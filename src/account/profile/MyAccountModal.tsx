@@ -1,22 +1,16 @@
-import { useEffect, useState, type FormEvent } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { IonAlert, IonModal } from '@ionic/react';
-import { personModelService } from '../../core/api/services/PersonModelService';
-import { logFailure } from '../../core/api/request';
-import { useServiceData } from '../../core/data/useServiceData';
-import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
-import { getUserInfo, redirectIfSignedOut } from '../../core/session/session';
-import { useAppSelector } from '../../core/store/hooks';
-import { selectPhoneWidth } from '../../core/store/selectors';
+import { getUserInfo } from '../../core/session/session';
+import { useIsMobileView } from '../../core/store/responsive';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import UaeMobileField from '../signin/UaeMobileField';
 import { editionOf } from '../signin/signIn.logic';
-import { acceptPerson } from '../menu/accountMenu.logic';
-import { ProfileTexts, type ProfileText } from './profileTexts';
-import { checkProfileField, profileValues, readDeleteAnswer, usesTableTexts, type ProfileField, type ProfileLayout, type ProfileValues } from './myAccount.logic';
-import { saveProfile } from './saveProfile';
+import { ProfileTexts } from './profileTexts';
+import { profileFormTexts, type ProfileLayout } from './myAccount.logic';
+import { useProfileEditing } from './useProfileEditing';
+import { useAccountDeletion } from './useAccountDeletion';
 import DeleteAccountOtp from './DeleteAccountOtp';
 import './MyAccount.css';
 
@@ -24,8 +18,6 @@ export interface MyAccountModalProps {
   /** Called with false to close the modal. */
   datatoclose: (open: boolean) => void;
 }
-
-const ENGLISH = ProfileTexts.in_en;
 
 const trashIcon = (
   <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
@@ -44,80 +36,28 @@ const trashIcon = (
 export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
   const locale = getLanguage();
   const edition = editionOf(locale);
-  const layout: ProfileLayout = useAppSelector(selectPhoneWidth) ? 'phone' : 'wide';
+  const layout: ProfileLayout = useIsMobileView() ? 'phone' : 'wide';
+  // The deletion alerts always use the table of the locale.
   const table = pickTexts(ProfileTexts, locale);
-  // The phone forms and the wider India form speak fixed English; the deletion alerts always use the table.
-  const form = usesTableTexts(edition, layout) ? table : { ...ENGLISH, Name: 'Name*', Email: 'Email*', Please_enter_the_Name: 'Please enter the Name' };
-  const mobileLabel = edition === 'uae' ? table.Mobile_Number : ENGLISH.Mobile_Number;
-  const saveText = layout === 'phone' ? 'save changes' : usesTableTexts(edition, layout) ? table.save_changes : 'Save Changes';
+  const { form, mobileLabel, saveText } = profileFormTexts(edition, layout, table, ProfileTexts.in_en);
   const personId = getUserInfo().PersonId ?? 0;
-
-  const { control, handleSubmit, reset } = useForm<ProfileValues>({
-    defaultValues: profileValues(undefined),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  // The loaded record is kept for the save body; only its three shown fields enter the form.
-  const loaded = useServiceData(() => personModelService.GetUserByPersonId(personId), [personId], acceptPerson, (record) =>
-    reset(profileValues(record)),
-  );
-  const save = useSubmitGuard();
-  const deletion = useSubmitGuard();
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [otpOpen, setOtpOpen] = useState(false);
-  const [refusalOpen, setRefusalOpen] = useState(false);
-
-  useEffect(() => {
-    redirectIfSignedOut();
-  }, []);
-
-  const SaveProfile = (values: ProfileValues) =>
-    save.run(() => saveProfile(personId, loaded.data ?? {}, values), { holdOnSuccess: (outcome) => outcome === 'reloading' });
-
-  const onSubmit = (event: FormEvent) => {
-    event.preventDefault();
-    void handleSubmit(SaveProfile)();
-  };
-
-  const requestDeletion = () =>
-    void deletion.run(async () => {
-      try {
-        const outcome = readDeleteAnswer(await personModelService.DeleteUser(personId));
-        if (outcome === 'code-sent') setOtpOpen(true);
-        else if (outcome === 'refused') setRefusalOpen(true);
-        else logFailure('DeleteUser answered with another status than 200');
-      } catch (error) {
-        logFailure(error);
-      }
-    });
-
-  const rule = (field: ProfileField) => ({
-    validate: (value: string) => {
-      const breach = checkProfileField(edition, layout, field, value);
-      return breach === null ? true : form[breach as ProfileText];
-    },
-  });
+  const profile = useProfileEditing(personId, (key) => form[key]);
+  const deletion = useAccountDeletion(personId);
 
   return (
     <div className={'my-account my-account-' + layout} dir={getDirection()}>
       <ModalFrame onClose={() => datatoclose(false)}>
         <div className="my-account__title-row">
           <h2 className="signin-title my-account__title">{form.My_Account}</h2>
-          <button
-            type="button"
-            className="my-account__delete"
-            title="delete-account"
-            aria-label="delete-account"
-            onClick={() => setConfirmOpen(true)}
-          >
+          <button type="button" className="my-account__delete" title="delete-account" aria-label="delete-account" onClick={deletion.askToDelete}>
             {trashIcon}
           </button>
         </div>
-        <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={save.busy}>
+        <form className="signin-form" noValidate onSubmit={profile.onSubmit} aria-busy={profile.busy}>
           <Controller
-            control={control}
+            control={profile.control}
             name="FirstName"
-            rules={rule('FirstName')}
+            rules={profile.rule('FirstName')}
             render={({ field, fieldState }) => (
               <LabelledInput
                 id="profile-name"
@@ -136,14 +76,13 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
             )}
           />
           <Controller
-            control={control}
+            control={profile.control}
             name="Mobile"
-            rules={rule('Mobile')}
-            render={({ field, fieldState }) => (
+            render={({ field }) => (
               <div className="signin-field">
                 <label htmlFor="profile-mobile">{mobileLabel}</label>
                 {edition === 'uae' ? (
-                  <UaeMobileField id="profile-mobile" value={field.value} placeholder="501234567" readOnly invalid={!!fieldState.error} describedBy="profile-mobile-error" />
+                  <UaeMobileField id="profile-mobile" value={field.value} placeholder="501234567" readOnly />
                 ) : (
                   <input
                     id="profile-mobile"
@@ -154,19 +93,17 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
                     placeholder={layout === 'wide' ? '+91- 9876543210' : undefined}
                     value={field.value}
                     disabled
-                    aria-describedby="profile-mobile-error"
                     onKeyDown={blockNonDigitKeys}
                     readOnly
                   />
                 )}
-                <FieldError id="profile-mobile-error" text={fieldState.error?.message} />
               </div>
             )}
           />
           <Controller
-            control={control}
+            control={profile.control}
             name="Email"
-            rules={rule('Email')}
+            rules={profile.rule('Email')}
             render={({ field, fieldState }) => (
               <LabelledInput
                 id="profile-email"
@@ -186,7 +123,7 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
               </LabelledInput>
             )}
           />
-          <button type="submit" className="signin-primary" disabled={save.busy}>
+          <button type="submit" className="signin-primary" disabled={profile.busy}>
             {saveText}
           </button>
         </form>
@@ -197,31 +134,31 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
         </p>
       </ModalFrame>
 
-      {layout === 'wide' && save.busy && (
+      {layout === 'wide' && profile.busy && (
         <div className="my-account__busy" role="status">
           <span>Updating...</span>
         </div>
       )}
 
       <IonAlert
-        isOpen={confirmOpen}
+        isOpen={deletion.confirmOpen}
         header={table.Delete_Account}
         message={table.Are_you_sure_you_want_to_delete}
         buttons={[
           { text: table.Cancel, role: 'cancel' },
-          { text: table.OK, role: 'confirm', handler: requestDeletion },
+          { text: table.OK, role: 'confirm', handler: deletion.requestDeletion },
         ]}
-        onDidDismiss={() => setConfirmOpen(false)}
+        onDidDismiss={deletion.closeConfirm}
       />
       <IonAlert
-        isOpen={refusalOpen}
+        isOpen={deletion.refusalOpen}
         header={table.Sorry}
         message={table.You_Have_Scheduled}
         buttons={[{ text: table.OK, role: 'confirm' }]}
-        onDidDismiss={() => setRefusalOpen(false)}
+        onDidDismiss={deletion.closeRefusal}
       />
-      <IonModal className="modal-login modal-login-height-95" isOpen={otpOpen} onDidDismiss={() => setOtpOpen(false)}>
-        {otpOpen && <DeleteAccountOtp setOTPAlert={setOtpOpen} />}
+      <IonModal className="modal-login modal-login-height-95" isOpen={deletion.otpOpen} onDidDismiss={() => deletion.setOtpOpen(false)}>
+        {deletion.otpOpen && <DeleteAccountOtp setOTPAlert={deletion.setOtpOpen} />}
       </IonModal>
     </div>
   );

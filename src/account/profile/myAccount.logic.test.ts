@@ -2,7 +2,6 @@ import {
   buildProfileSaveBody,
   checkProfileField,
   maskStoredNumber,
-  mobileLengthFits,
   once,
   profileValues,
   readDeleteAnswer,
@@ -10,35 +9,13 @@ import {
   usesTableTexts,
 } from './myAccount.logic';
 
-describe('mobile number rule by form', () => {
-  it.each([
-    // edition, layout, length, fits
-    ['india', 'phone', 10, true],
-    ['india', 'phone', 9, false],
-    ['india', 'wide', 10, true],
-    ['india', 'wide', 11, false],
-    ['uae', 'phone', 9, true],
-    ['uae', 'phone', 10, false],
-    ['uae', 'phone', 8, false],
-    ['uae', 'wide', 9, true],
-    ['uae', 'wide', 10, true],
-    ['uae', 'wide', 8, false],
-    ['uae', 'wide', 11, false],
-  ] as const)('%s %s: %i characters → %s', (edition, layout, length, fits) => {
-    expect(mobileLengthFits(edition, layout, length)).toBe(fits);
-    expect(checkProfileField(edition, layout, 'Mobile', '5'.repeat(length))).toBe(fits ? null : 'Please_enter_the_valid_Mobile_Number');
-  });
-
-  it('an empty number is asked for in every form', () => {
-    for (const edition of ['india', 'uae'] as const)
-      for (const layout of ['phone', 'wide'] as const) expect(checkProfileField(edition, layout, 'Mobile', '')).toBe('Please_enter_the_Mobile_Number');
-  });
-});
-
 describe('name and e-mail rules', () => {
   it.each([
     ['FirstName', '', 'Please_enter_the_Name'],
+    ['FirstName', '   ', 'Please_enter_the_Name'],
+    ['FirstName', '\t\n', 'Please_enter_the_Name'],
     ['FirstName', 'Asha', null],
+    ['FirstName', ' Asha ', null],
     ['Email', '', 'Please_enter_the_Email'],
     ['Email', 'asha@example', 'Please_enter_the_valid_Email'],
     ['Email', 'asha@example.c', 'Please_enter_the_valid_Email'],
@@ -46,7 +23,7 @@ describe('name and e-mail rules', () => {
     ['Email', 'asha.rao@example.in', null],
     ['Email', 'omar@mail.example.ae', null],
   ] as const)('%s %j → %s', (field, value, breach) => {
-    expect(checkProfileField('india', 'wide', field, value)).toBe(breach);
+    expect(checkProfileField(field, value)).toBe(breach);
   });
 
   it('only the wider UAE form reads the table', () => {

@@ -1,6 +1,9 @@
 import { AppConfig } from '../../core/config/AppConfig';
-import type { Edition } from '../signin/signIn.logic';
+import { isBlank } from '../../core/forms/requiredText';
+import type { MarketId } from '../../core/locale/market';
 import type { ProfileText } from './profileTexts';
+
+type ProfileTextTable = Record<ProfileText, string>;
 
 /** My Account has a layout for phone widths and one for every wider screen. */
 export type ProfileLayout = 'phone' | 'wide';
@@ -24,20 +27,17 @@ export function profileValues(record: Record<string, unknown> | undefined): Prof
   return { FirstName: textOf(record?.FirstName), Mobile: textOf(record?.Mobile), Email: textOf(record?.Email) };
 }
 
-/** India: exactly 10; UAE phone layout: exactly 9; UAE wider layout: 9 or 10. */
-export function mobileLengthFits(edition: Edition, layout: ProfileLayout, length: number): boolean {
-  if (edition === 'india') return length === 10;
-  return layout === 'phone' ? length === 9 : length === 9 || length === 10;
-}
+/**
+ * The fields the customer edits. The mobile number is shown only: a field that cannot be
+ * changed has no rule, so whatever number is stored never blocks a save.
+ */
+export type EditableProfileField = Exclude<ProfileField, 'Mobile'>;
 
 /** A field's rule breach, as the key of its message; null when the field holds. */
-export function checkProfileField(edition: Edition, layout: ProfileLayout, field: ProfileField, value: string): ProfileText | null {
+export function checkProfileField(field: EditableProfileField, value: string): ProfileText | null {
   switch (field) {
     case 'FirstName':
-      return value === '' ? 'Please_enter_the_Name' : null;
-    case 'Mobile':
-      if (value === '') return 'Please_enter_the_Mobile_Number';
-      return mobileLengthFits(edition, layout, value.length) ? null : 'Please_enter_the_valid_Mobile_Number';
+      return isBlank(value) ? 'Please_enter_the_Name' : null;
     case 'Email':
       if (value === '') return 'Please_enter_the_Email';
       return AppConfig.emailPattern.pattern.test(value) ? null : 'Please_enter_the_valid_Email';
@@ -45,8 +45,28 @@ export function checkProfileField(edition: Edition, layout: ProfileLayout, field
 }
 
 /** Only the wider UAE form reads its texts from the table; the other three show them in English. */
-export function usesTableTexts(edition: Edition, layout: ProfileLayout): boolean {
+export function usesTableTexts(edition: MarketId, layout: ProfileLayout): boolean {
   return edition === 'uae' && layout === 'wide';
+}
+
+/** The texts one of the four forms shows. */
+export interface ProfileFormTexts {
+  form: ProfileTextTable;
+  mobileLabel: string;
+  saveText: string;
+}
+
+/**
+ * The phone forms and the wider India form speak fixed English (the UAE phone form but for its
+ * mobile label); the wider UAE form reads the table of its locale.
+ */
+export function profileFormTexts(edition: MarketId, layout: ProfileLayout, table: ProfileTextTable, english: ProfileTextTable): ProfileFormTexts {
+  const fromTable = usesTableTexts(edition, layout);
+  return {
+    form: fromTable ? table : { ...english, Name: 'Name*', Email: 'Email*', Please_enter_the_Name: 'Please enter the Name' },
+    mobileLabel: edition === 'uae' ? table.Mobile_Number : english.Mobile_Number,
+    saveText: layout === 'phone' ? 'save changes' : fromTable ? table.save_changes : 'Save Changes',
+  };
 }
 
 type LoadedRecord = Record<string, unknown>;

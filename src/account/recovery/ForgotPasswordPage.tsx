@@ -3,9 +3,9 @@ import { authService } from '../AuthService';
 import { logFailure } from '../../core/api/request';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { selectPhoneWidth } from '../../core/store/selectors';
 import { newUser } from '../newNumberSlice';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { ForgotPasswordTexts } from './recoveryTexts';
@@ -17,7 +17,7 @@ import { backArrowTarget, ENTER_EMAIL, readForgetAnswer, UNKNOWN_EMAIL } from '.
 export default function ForgotPasswordPage() {
   const dispatch = useAppDispatch();
   const t = pickTexts(ForgotPasswordTexts, getLanguage());
-  const phone = useAppSelector(selectPhoneWidth);
+  const phone = useIsMobileView();
   const moves = useRecoveryMoves();
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');

@@ -4,8 +4,8 @@ import { logFailure } from '../../core/api/request';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { selectPhoneWidth } from '../../core/store/selectors';
 import { selectNewNumber } from '../newNumberSlice';
 import ModalFrame, { FieldError } from '../signin/ModalFrame';
 import { PasswordResetTexts } from './recoveryTexts';
@@ -56,7 +56,7 @@ function PasswordInput({ id, label, value, limitText, onChange }: PasswordInputP
 export default function PasswordResetPage() {
   const dispatch = useAppDispatch();
   const t = pickTexts(PasswordResetTexts, getLanguage());
-  const phone = useAppSelector(selectPhoneWidth);
+  const phone = useIsMobileView();
   const userName = useAppSelector(selectNewNumber);
   const moves = useRecoveryMoves();
   const [password, setPassword] = useState('');

@@ -5,8 +5,8 @@ import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { toLatinDigits } from '../../core/locale/digits';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
-import { selectPhoneWidth } from '../../core/store/selectors';
 import { selectNewNumber } from '../newNumberSlice';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { VerifyOtpTexts } from './recoveryTexts';
@@ -19,7 +19,7 @@ import { forgetCheckedToken, keepCheckedToken } from './recoverySession';
 export default function VerifyOtpPage() {
   const dispatch = useAppDispatch();
   const t = pickTexts(VerifyOtpTexts, getLanguage());
-  const phone = useAppSelector(selectPhoneWidth);
+  const phone = useIsMobileView();
   const userName = useAppSelector(selectNewNumber);
   const moves = useRecoveryMoves();
   const [code, setCode] = useState('');

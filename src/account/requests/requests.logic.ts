@@ -1,22 +1,23 @@
 import type { DeviceRequest, LocationRequest } from '../PublicRequestService';
 
-export type Pick = string | number;
+/** A drop-down's chosen entry: its id, or '' while nothing is chosen. */
+export type ChosenEntry = string | number;
 
 /** The location form's values, in the order of its fields. */
 export interface LocationValues {
-  Product: Pick;
-  BrandName: Pick;
-  Model: Pick;
-  ModelVariant: Pick;
+  Product: ChosenEntry;
+  BrandName: ChosenEntry;
+  Model: ChosenEntry;
+  ModelVariant: ChosenEntry;
   Name: string;
   MobileNumber: string;
   Email: string;
-  CityId: Pick;
+  CityId: ChosenEntry;
   Area: string;
 }
 
 export interface DeviceValues {
-  DeviceType: Pick;
+  DeviceType: ChosenEntry;
   BrandName: string;
   ModalName: string;
   ModelVariant: string;
@@ -70,8 +71,8 @@ export function picksBelow(field: ChainField): ChainField[] {
 }
 
 /** A list of the chain is shown only for its current parent pick, once that pick's answer came. */
-export function shownList<T>(parentPick: Pick, list: { data: T[] | undefined; loading: boolean; failed: boolean }): T[] {
-  if (!isFilled(parentPick) || list.loading || list.failed) return [];
+export function shownList<T>(parentChoice: ChosenEntry, list: { data: T[] | undefined; loading: boolean; failed: boolean }): T[] {
+  if (!isFilled(parentChoice) || list.loading || list.failed) return [];
   return list.data ?? [];
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { loginPageChanger, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { newUser, selectNewNumber } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
@@ -12,10 +13,10 @@ import { SignUpTexts, type SignUpText } from './texts';
 import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
-import { cleanMobileNumber, editionOf, type Edition } from './signIn.logic';
+import { cleanMobileNumber, editionOf } from './signIn.logic';
+import type { MarketId } from '../../core/locale/market';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { useStillShown } from './useStillShown';
-import { selectPhoneWidth } from '../../core/store/selectors';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -35,7 +36,7 @@ interface FieldSpec {
   kind: 'india-number' | 'uae-number' | 'text' | 'email' | 'password';
 }
 
-function fieldSpecs(edition: Edition, layout: Layout, t: Record<SignUpText, string>): FieldSpec[] {
+function fieldSpecs(edition: MarketId, layout: Layout, t: Record<SignUpText, string>): FieldSpec[] {
   if (edition === 'uae') {
     return [
       { name: 'FirstName', label: t.Enter_Name, placeholder: 'Ahmed Ali', kind: 'text' },
@@ -67,7 +68,7 @@ function errorText(error: SignUpError | null, t: Record<SignUpText, string>): st
 interface BoundFieldProps {
   spec: FieldSpec;
   control: Control<SignUpValues>;
-  edition: Edition;
+  edition: MarketId;
   layout: Layout;
   t: Record<SignUpText, string>;
   onEdited: (name: SignUpField) => void;
@@ -128,7 +129,7 @@ export default function SignUpPage() {
   const locale = getLanguage();
   const edition = editionOf(locale);
   const t = pickTexts(SignUpTexts, locale);
-  const isMobile = useAppSelector(selectPhoneWidth);
+  const isMobile = useIsMobileView();
   const layout: Layout = isMobile ? 'phone' : 'wide';
   const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({

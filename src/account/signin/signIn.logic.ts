@@ -4,30 +4,28 @@ import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/m
 import { withLocaleInPath } from '../../core/locale/paths';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 
-/** India signs in with a one-time password, the UAE (both locales) with a password. */
-export type Edition = MarketId;
-
-export function editionOf(locale: Locale): Edition {
+/** The market of a locale: India signs in with a one-time password, the UAE (both locales) with a password. */
+export function editionOf(locale: Locale): MarketId {
   return currentMarket(locale).id;
 }
 
 export const MOBILE_MAX_LENGTH = 10;
 export const OTP_LENGTH = 6;
 
-const PHONE_MARKETS: Record<Edition, PhoneMarket> = { india: currentMarket('in_en'), uae: currentMarket('ae_en') };
+const PHONE_MARKETS: Record<MarketId, PhoneMarket> = { india: currentMarket('in_en'), uae: currentMarket('ae_en') };
 
 /**
  * A mobile-number field keeps digits only, whatever keyboard or paste brought them (soft
  * keyboards and pastes skip key filters): see `normalizeMobileInput`.
  */
-export function cleanMobileNumber(edition: Edition, value: string): string {
+export function cleanMobileNumber(edition: MarketId, value: string): string {
   return normalizeMobileInput(value, PHONE_MARKETS[edition], MOBILE_MAX_LENGTH);
 }
 
 export type SignInNumberError = 'Enter_Mobile_Number' | 'Enter_valid_Mobile_Number';
 
 /** India: exactly 10 characters; UAE: 9 or 10, the length every UAE account is registered with. */
-export function checkSignInNumber(edition: Edition, value: string): SignInNumberError | null {
+export function checkSignInNumber(edition: MarketId, value: string): SignInNumberError | null {
   if (value === '') return 'Enter_Mobile_Number';
   const fits = edition === 'india' ? value.length === 10 : value.length >= 9 && value.length <= 10;
   return fits ? null : 'Enter_valid_Mobile_Number';
@@ -44,7 +42,7 @@ export function maskNumber(number: string): string {
 }
 
 /** The error shown for an entry refused before any request, or null when it may be sent. */
-export function checkEntry(edition: Edition, entry: string, enterPassword: string): string | null {
+export function checkEntry(edition: MarketId, entry: string, enterPassword: string): string | null {
   if (edition === 'india') return entry.length < OTP_LENGTH ? 'Please enter your OTP' : null;
   return entry === '' ? enterPassword : null;
 }
@@ -55,7 +53,7 @@ export type VerificationOutcome =
   /** A 200 answer that is neither the refusal text nor a usable sign-in record. */
   | { kind: 'unusable' };
 
-const REFUSALS: Record<Edition, { answer: string; message: string }> = {
+const REFUSALS: Record<MarketId, { answer: string; message: string }> = {
   india: { answer: 'not valid user', message: 'The OTP entered is incorrect' },
   uae: { answer: 'Invalid Credentials', message: 'Invalid Username & Password' },
 };
@@ -67,7 +65,7 @@ export function isSignInRecord(answer: unknown): answer is SignInRecord {
 }
 
 /** What a 200 answer of the credential check means. */
-export function readVerificationAnswer(edition: Edition, answer: unknown): VerificationOutcome {
+export function readVerificationAnswer(edition: MarketId, answer: unknown): VerificationOutcome {
   const refusal = REFUSALS[edition];
   if (answer === refusal.answer) return { kind: 'refused', message: refusal.message };
   if (isSignInRecord(answer)) return { kind: 'accepted', record: answer };
@@ -75,7 +73,7 @@ export function readVerificationAnswer(edition: Edition, answer: unknown): Verif
 }
 
 /** Where an accepted sign-in without a pending order ends. */
-export function landingAfterSignIn(edition: Edition, prefix: string): string {
+export function landingAfterSignIn(edition: MarketId, prefix: string): string {
   return edition === 'india' ? '/' : prefix + '/home';
 }
 

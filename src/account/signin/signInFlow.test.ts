@@ -10,10 +10,10 @@ import { repairService } from '../../core/api/services/RepairService';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { savePendingOrder, removePendingOrder } from '../../core/session/pendingOrder';
 import { completePendingSellOrder, finishSignIn, verifyCredentials, type FlowServices } from './signInFlow';
-import type { Edition } from './signIn.logic';
+import type { MarketId } from '../../core/locale/market';
 
-const INDIA = { edition: 'india' as Edition, mobile: '9876543210', good: '123456', bad: '000000', path: '/in_en/newtown/home' };
-const UAE = { edition: 'uae' as Edition, mobile: '501234567', good: 'Demo@1234', bad: 'wrong', path: '/ae_en/dubai/home' };
+const INDIA = { edition: 'india' as MarketId, mobile: '9876543210', good: '123456', bad: '000000', path: '/in_en/newtown/home' };
+const UAE = { edition: 'uae' as MarketId, mobile: '501234567', good: 'Demo@1234', bad: 'wrong', path: '/ae_en/dubai/home' };
 
 const storedOrder = { ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [{ Id: 5, Selected: true }], UTMReference: null };
 

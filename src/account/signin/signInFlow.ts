@@ -8,13 +8,13 @@ import { endSellOrder, readOrderId } from '../../core/session/sellOrderEnding';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { routePrefix } from '../../core/locale/paths';
 import type { SignInRecord } from '../../core/session/session';
+import type { MarketId } from '../../core/locale/market';
 import {
   asPendingRepairOrder,
   landingAfterSignIn,
   orderForPerson,
   REPAIR_ORDER_PAGE,
   readVerificationAnswer,
-  type Edition,
 } from './signIn.logic';
 
 /** What posts the pending order: `Create` of the order service, with per-request headers. */
@@ -102,7 +102,7 @@ export type VerifyResult =
  * India a pending repair order next; else the landing page. Run again to retry a failed post.
  */
 export async function finishSignIn(
-  edition: Edition,
+  edition: MarketId,
   record: SignInRecord,
   services: Omit<FlowServices, 'auth'> = defaultServices,
 ): Promise<VerifyResult> {
@@ -122,7 +122,7 @@ export async function finishSignIn(
 
 /** Checks the one-time password (India) or password (UAE) and completes the sign-in. */
 export async function verifyCredentials(
-  edition: Edition,
+  edition: MarketId,
   mobile: string,
   entry: string,
   services: FlowServices = defaultServices,

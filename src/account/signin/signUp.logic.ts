@@ -1,7 +1,7 @@
 import { recordFields } from '../../core/api/records/recordFields';
 import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
-import type { Edition } from './signIn.logic';
+import type { MarketId } from '../../core/locale/market';
 import type { SignUpText } from './texts';
 
 export interface SignUpValues {
@@ -37,7 +37,7 @@ const fixed = (text: string): SignUpError => ({ fixed: text });
  * India shows fixed English texts, the UAE its table's texts.
  */
 export function checkSignUpField(
-  edition: Edition,
+  edition: MarketId,
   layout: Layout,
   field: SignUpField,
   values: SignUpValues,
@@ -73,7 +73,7 @@ export function checkSignUpField(
 const newRecordFields = () => ({ Id: 0, ...recordFields(null) });
 
 /** The person record the sign-up posts; India sends no password, the UAE its two entries. */
-export function buildPersonModel(edition: Edition, values: SignUpValues) {
+export function buildPersonModel(edition: MarketId, values: SignUpValues) {
   const uae = edition === 'uae';
   const userLogin = {
     ...newRecordFields(),

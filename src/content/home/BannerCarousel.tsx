@@ -1,5 +1,6 @@
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectWidthFlags } from '../../core/store/selectors';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { bannerLayout, bannersFor, cssUrl } from './home.logic';
 import { carousalBannerService, type CarousalBanner } from './homeServices';
@@ -19,7 +20,7 @@ export function BannerPicture({ banner }: { banner: CarousalBanner }) {
  * the slider takes over once its code is fetched after the first paint.
  */
 export default function BannerCarousel() {
-  const flags = useAppSelector((s) => s.FindDevice);
+  const flags = useAppSelector(selectWidthFlags);
   const { data } = useServiceData(loadBanners, [], acceptList<CarousalBanner>);
   const painted = useAfterFirstPaint();
   const layout = bannerLayout(flags);

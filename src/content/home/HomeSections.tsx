@@ -4,7 +4,7 @@ import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { currentMarket } from '../../core/locale/market';
 import { getDirection, pickTexts } from '../../core/locale/language';
 import { openExternalLink } from '../../core/platform/externalLink';
-import { getResponsiveValue } from '../../core/store/responsive';
+import { useResponsiveValue } from '../../core/store/responsive';
 import { COUNTER_FIGURES, COUNTER_ROOT_MARGIN, countValue, type CounterFigure, type CounterTexts as CounterTextTable } from './counters.logic';
 import { splitDashboardElements, type Testimonial, type Video } from './home.logic';
 import { dashboardElementsService, type DashboardElement } from './homeServices';
@@ -76,7 +76,7 @@ function Testimonials() {
   const t = pickTexts(TestimonialsTexts);
   const { data } = useServiceData(loadElements, [], acceptList<DashboardElement>);
   const testimonials: Testimonial[] = splitDashboardElements(data ?? []).testimonials;
-  const perView = getResponsiveValue(1.1, 3, 1.8);
+  const perView = useResponsiveValue(1.1, 3, 1.8);
   return (
     <SliderSection className="home-testimonials" testId="testimonials" title={t.What_our_customers_are_saying} perView={perView}>
       {testimonials.map((item, i) => (
@@ -123,7 +123,7 @@ export function OurVideos({ setIsShow }: { setIsShow(shown: boolean): void }) {
   };
   const { data } = useServiceData(loadElements, [], accept);
   const videos = splitDashboardElements(data ?? []).videos;
-  const perView = getResponsiveValue(1.1, 3.2, 3.5);
+  const perView = useResponsiveValue(1.1, 3.2, 3.5);
   return (
     <SliderSection className="home-videos" testId="our-videos" title={t.Our_Videos} perView={perView}>
       {videos.map((video, i) => (

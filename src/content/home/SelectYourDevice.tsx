@@ -8,7 +8,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getDirection, pickTexts } from '../../core/locale/language';
 import { useAppDispatch } from '../../core/store/hooks';
-import { getResponsiveValue, isMobileView } from '../../core/store/responsive';
+import { useResponsiveValue, useIsMobileView } from '../../core/store/responsive';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { listedTypes, typeTap, viewAllTap, type ArrowState } from './home.logic';
 import { lazyPart } from './LazyPart';
@@ -84,8 +84,8 @@ export default function SelectYourDevice() {
   const painted = useAfterFirstPaint();
   const [arrows, setArrows] = useState<ArrowState>({ start: true, end: false });
   const slider = useRef<SwiperInstance | null>(null);
-  const perView = getResponsiveValue(2.2, 4.5, 3.2);
-  const phone = isMobileView();
+  const perView = useResponsiveValue(2.2, 4.5, 3.2);
+  const phone = useIsMobileView();
   const dir = getDirection();
   const types = listedTypes(data ?? []);
   // Nothing came to slide through: the next arrow hides too (it keeps its room).

@@ -9,12 +9,12 @@ import { contactUsService } from '../../core/api/services/ContactUsService';
 import { useServiceData } from '../../core/data/useServiceData';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { pickTexts } from '../../core/locale/language';
-import { currentMarket } from '../../core/locale/market';
+import { currentMarket, type MarketId } from '../../core/locale/market';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { reloadPage } from '../../core/navigation/fullLoad';
 import { usePageShown } from '../../core/navigation/usePageShown';
 import { openExternalLink } from '../../core/platform/externalLink';
-import { useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { SOCIAL_PICTURES, socialIcons } from '../../core/widgets/socialLinks';
 import ContentPage, { ContentHeader } from './ContentPage';
 import {
@@ -26,7 +26,6 @@ import {
   mobileFieldValue,
   type ContactField,
   type ContactValues,
-  type Edition,
 } from './contact.logic';
 import { ContactUsTexts } from './contactTexts';
 import phonePicture from './assets/phone.svg';
@@ -55,7 +54,7 @@ function FieldMessage({ field, text }: { field: ContactField; text?: string }) {
 
 interface FieldProps {
   control: Control<ContactValues>;
-  edition: Edition;
+  edition: MarketId;
   name: ContactField;
   /** Editing a field clears its message until the next submit. */
   onEdited(name: ContactField): void;
@@ -95,8 +94,8 @@ function takeMobile(event: ValueEvent, change: (value: string) => void) {
 
 export default function ContactUsPage() {
   const texts = pickTexts(ContactUsTexts);
-  const phoneWidth = useAppSelector((s) => s.FindDevice.isMobile);
-  const edition: Edition = currentMarket().id;
+  const phoneWidth = useIsMobileView();
+  const edition: MarketId = currentMarket().id;
   const { data: contact } = useServiceData(loadContact, [], acceptContact);
   const guard = useSubmitGuard();
   const pageShown = usePageShown();

@@ -5,13 +5,13 @@ import {
   isSent,
   mobileFieldValue,
   type ContactValues,
-  type Edition,
 } from './contact.logic';
+import type { MarketId } from '../../core/locale/market';
 
 const valid: ContactValues = { name: 'Asha', email: 'asha@example.in', mobile: '9876543210', description: 'Please call me back.' };
 
 describe('contact form rules', () => {
-  it.each<[string, Edition, Partial<ContactValues>, Partial<Record<keyof ContactValues, string>>]>([
+  it.each<[string, MarketId, Partial<ContactValues>, Partial<Record<keyof ContactValues, string>>]>([
     ['all empty (India)', 'india', { name: '', email: '', mobile: '', description: '' }, { name: M.name, email: M.email, mobile: M.mobile, description: M.description }],
     ['all empty (UAE)', 'uae', { name: '', email: '', mobile: '', description: '' }, { name: M.name, email: M.email, mobile: M.mobile, description: M.description }],
     ['blanks only count as empty', 'india', { name: '   ', description: '\n ' }, { name: M.name, description: M.description }],

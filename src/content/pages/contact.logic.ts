@@ -1,10 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
+import type { MarketId } from '../../core/locale/market';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
 export type ContactErrors = Partial<Record<ContactField, string>>;
-export type Edition = 'india' | 'uae';
 
 export const CONTACT_FIELDS: readonly ContactField[] = ['name', 'email', 'mobile', 'description'];
 export const MOBILE_MAX_LENGTH = 10;
@@ -32,7 +32,7 @@ export function checkEmail(value: string): string | null {
 }
 
 /** India: exactly 10 digits; UAE: 9 or 10 digits. The value is what the field holds, without prefix. */
-export function checkMobile(edition: Edition, value: string): string | null {
+export function checkMobile(edition: MarketId, value: string): string | null {
   if (value === '') return CONTACT_MESSAGES.mobile;
   const digits = /^[0-9]+$/.test(value);
   const fits = edition === 'india' ? value.length === 10 : value.length === 9 || value.length === 10;
@@ -40,7 +40,7 @@ export function checkMobile(edition: Edition, value: string): string | null {
 }
 
 /** The message of one field, or null when it passes. */
-export function checkContactField(edition: Edition, field: ContactField, values: ContactValues): string | null {
+export function checkContactField(edition: MarketId, field: ContactField, values: ContactValues): string | null {
   switch (field) {
     case 'name':
       return filled(values.name) ? null : CONTACT_MESSAGES.name;
@@ -53,7 +53,7 @@ export function checkContactField(edition: Edition, field: ContactField, values:
   }
 }
 
-export function checkContact(edition: Edition, values: ContactValues): ContactErrors {
+export function checkContact(edition: MarketId, values: ContactValues): ContactErrors {
   const errors: ContactErrors = {};
   for (const field of CONTACT_FIELDS) {
     const message = checkContactField(edition, field, values);

@@ -1,5 +1,9 @@
-import { pickResponsiveValue } from './responsive';
-import type { FindDeviceState } from './slices/findDeviceSlice';
+import { createElement, type ReactNode } from 'react';
+import { renderHook } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createTestStore } from '../../../test/renderPage';
+import { pickResponsiveValue, useIsMobileView, useResponsiveValue } from './responsive';
+import { screenSizeChanger, type FindDeviceState, type ScreenSizeWord } from './slices/findDeviceSlice';
 
 const none: FindDeviceState = { isSmallMobile: false, isMobile: false, isTablet: false, isTabletPortrait: false, isDesktop: false, isExtraLarge: false };
 
@@ -20,5 +24,20 @@ describe('pickResponsiveValue(mobile 150, desktop 300, tablet?, extra large?)', 
 
   it('keeps non-numeric desktop values on tablets without a tablet value', () => {
     expect(pickResponsiveValue({ ...none, isTablet: true }, 'a', 'b')).toBe('b');
+  });
+});
+
+describe('width hooks', () => {
+  it.each<[ScreenSizeWord | null, boolean, number]>([
+    [null, false, 300],
+    ['mobile', true, 150],
+    ['tablet', false, 200],
+    ['extralarge', false, 400],
+  ])('width flag %s: phone %s, value %i', (word, phone, value) => {
+    const store = createTestStore();
+    if (word) store.dispatch(screenSizeChanger({ type: word, payload: true }));
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+    const { result } = renderHook(() => [useIsMobileView(), useResponsiveValue(150, 300, 200, 400)] as const, { wrapper });
+    expect(result.current).toEqual([phone, value]);
   });
 });

@@ -1,5 +1,6 @@
 import type { FindDeviceState } from './slices/findDeviceSlice';
 import { useAppSelector } from './hooks';
+import { selectPhoneWidth, selectWidthFlags } from './selectors';
 
 /** Picks a value by the width flags (mobile, then tablet, desktop, extra large). */
 export function pickResponsiveValue<T>(
@@ -19,16 +20,13 @@ export function pickResponsiveValue<T>(
   return desktop;
 }
 
-/** Render-only: the value for the current width flags. */
-export function getResponsiveValue<T>(mobile: T, desktop: T, tablet?: T, extraLarge?: T): T {
-  // Called only while a component renders, like a hook.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const flags = useAppSelector((state) => state.FindDevice);
+/** The value for the current width flags. */
+export function useResponsiveValue<T>(mobile: T, desktop: T, tablet?: T, extraLarge?: T): T {
+  const flags = useAppSelector(selectWidthFlags);
   return pickResponsiveValue(flags, mobile, desktop, tablet, extraLarge);
 }
 
-/** Render-only: the phone-width flag, false when unset. */
-export function isMobileView(): boolean {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useAppSelector((state) => state.FindDevice.isMobile) ?? false;
+/** The phone-width flag, false when unset: the one way a component asks whether it is drawn for a phone. */
+export function useIsMobileView(): boolean {
+  return useAppSelector(selectPhoneWidth) === true;
 }

@@ -1,9 +1,11 @@
 import { createTestStore } from '../../../test/renderPage';
 import { ParamType } from './paramType';
+import { addressPageChange } from './slices/addressPageChangeSlice';
 import { DeviceNameChange } from './slices/deviceChangeSlice';
 import { screenSizeChanger } from './slices/findDeviceSlice';
 import { InputParamChange } from './slices/inputParamSlice';
 import { loginPageChanger, modelChanger } from './slices/modelHandlerSlice';
+import { getQuestions } from './slices/questionsSlice';
 import * as select from './selectors';
 
 describe('store selectors', () => {
@@ -17,6 +19,23 @@ describe('store selectors', () => {
     expect(select.selectChosenIds(s).BrandId).toBe(7);
     expect(select.selectChosenNames(s).ModelName).toBe('iPhone 13');
     expect([select.selectSignInOpen(s), select.selectSignInPage(s), select.selectSignInClosed(s)]).toEqual([true, 'verification', false]);
+  });
+
+  it('read the chosen brand and address, the saved-address view and the question picture path', () => {
+    const store = createTestStore();
+    const before = store.getState();
+    expect([select.selectChosenBrandId(before), select.selectChosenAddressId(before), select.selectAddressPageView(before)]).toEqual([0, 0, 'currentaddress']);
+    store.dispatch(InputParamChange({ type: ParamType.BRAND_ID, payload: 7 }));
+    store.dispatch(InputParamChange({ type: ParamType.ADDRESS_ID, payload: 31 }));
+    store.dispatch(addressPageChange('timedateslot'));
+    store.dispatch(getQuestions({ type: 'questionsThumbnailPath', payload: '/q/pictures/' }));
+    const s = store.getState();
+    expect([select.selectChosenBrandId(s), select.selectChosenAddressId(s), select.selectAddressPageView(s), select.selectQuestionPicturePath(s)]).toEqual([
+      7,
+      31,
+      'timedateslot',
+      '/q/pictures/',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { ComponentProps, Ref } from 'react';
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import { isTabletDevice } from '../platform/platform';
-import { isMobileView } from '../store/responsive';
+import { useIsMobileView } from '../store/responsive';
 import { DEFAULT_DROPDOWN_CLASS, pickSelectInterface } from './dropDown.logic';
 import './widgets.css';
 
@@ -24,7 +24,7 @@ export interface DropDownProps extends SelectProps {
 
 /** A labelled single choice over records with `Id` and `Name`; extra properties go to the select. */
 export default function DropDown({ label, dropDownClassName, isLabelShow, placeholder, data, onIonChange, ref, className, ...rest }: DropDownProps) {
-  const mobile = isMobileView();
+  const mobile = useIsMobileView();
   const kind = pickSelectInterface(isTabletDevice(), mobile);
   const showLabel = isLabelShow !== 'No';
   const cssClass = `${dropDownClassName ?? DEFAULT_DROPDOWN_CLASS} drop-down-wrap`;

@@ -13,7 +13,7 @@ import { appPaths } from '../../core/navigation/appPaths';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
-import { isMobileView } from '../../core/store/responsive';
+import { useIsMobileView } from '../../core/store/responsive';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { FallbackBoundary } from '../../core/widgets/FallbackBoundary';
 import Loader from '../../core/widgets/Loader';
@@ -86,7 +86,7 @@ export default function OrderSummaryPage() {
   const texts = pickTexts(OrderSummaryTexts, locale);
   const [mode] = useState(() => modeOfPath(location.pathname));
   const [signedIn] = useState(isSignedIn);
-  const isMobile = isMobileView();
+  const isMobile = useIsMobileView();
 
   const orderAnswer = useServiceData(signedIn ? () => loadOrder(id) : null, [id], acceptOwnOrder);
   const statusList = useServiceData(

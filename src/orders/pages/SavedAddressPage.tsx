@@ -9,6 +9,7 @@ import { orderIdOf } from '../../core/navigation/orderId';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppSelector } from '../../core/store/hooks';
+import { selectAddressPageView } from '../../core/store/selectors';
 import AddressBook from '../savedAddress/AddressBook';
 import PickupSlotPicker from '../savedAddress/PickupSlotPicker';
 import { savedAddressView } from '../savedAddress/savedAddress.logic';
@@ -16,7 +17,7 @@ import '../savedAddress/savedAddress.css';
 
 /** The signed-in customer's saved pick-up addresses, or the slot picker the store names. */
 export default function SavedAddressPage() {
-  const selectedPage = useAppSelector((s) => s.AddressPageChangeReducer.selectedPage);
+  const selectedPage = useAppSelector(selectAddressPageView);
   const view = savedAddressView(selectedPage);
   const signedIn = isSignedIn();
   // This route carries no order id: without a numeric one the owner check asks for nothing.

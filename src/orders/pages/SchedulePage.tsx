@@ -6,6 +6,8 @@ import { getDirection, getLanguage, pickTexts } from '../../core/locale/language
 import { currentMarket } from '../../core/locale/market';
 import { appPaths } from '../../core/navigation/appPaths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectChosenAddressId } from '../../core/store/selectors';
+import { useIsMobileView } from '../../core/store/responsive';
 import { ParamType } from '../../core/store/paramType';
 import { InputParamChange } from '../../core/store/slices/inputParamSlice';
 import AddressEditCard from '../address/AddressEditCard';
@@ -38,8 +40,8 @@ function ScheduleView({ idText }: { idText: string }) {
   const texts = pickTexts(PickupScheduleTexts, locale);
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
-  const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
+  const isMobile = useIsMobileView();
+  const addressId = useAppSelector(selectChosenAddressId);
   const removal = useAddressRemoval();
 
   const [section, setSection] = useState<Section>('address');

@@ -7,6 +7,8 @@ import { getLanguage, pickTexts } from '../../core/locale/language';
 import { acceptOwnOrder } from '../../core/session/ownOrder';
 import { isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectChosenAddressId } from '../../core/store/selectors';
+import { useIsMobileView } from '../../core/store/responsive';
 import { addressPageChange } from '../../core/store/slices/addressPageChangeSlice';
 import PendingCodeAlert from '../schedule/PendingCodeAlert';
 import ScheduleOrderCard from '../schedule/ScheduleOrderCard';
@@ -26,8 +28,8 @@ export interface PickupSlotPickerProps {
 export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
   const dispatch = useAppDispatch();
   const texts = pickTexts(PickupScheduleTexts, getLanguage());
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
-  const addressId = useAppSelector((s) => s.InputParamChangeReducer.AddressId);
+  const isMobile = useIsMobileView();
+  const addressId = useAppSelector(selectChosenAddressId);
   const booking = usePickUpBooking();
   const { chosenDate, chosenSlot, chooseDate, chooseSlot } = useSlotChoice();
 

@@ -8,7 +8,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import { getDirection } from '../../core/locale/language';
-import { getResponsiveValue } from '../../core/store/responsive';
+import { useResponsiveValue } from '../../core/store/responsive';
 import { daySlides, slotChips, stripMonth, type ChosenSlot } from './slots.logic';
 import { SCHEDULE_FIXED } from './scheduleTexts';
 import './schedule.css';
@@ -33,7 +33,7 @@ export interface SlotPickerProps {
 export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate, onChooseSlot, expressLabel, followPageDirection = false }: SlotPickerProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const direction = getDirection();
-  const perView = getResponsiveValue(2, 4, 3.5);
+  const perView = useResponsiveValue(2, 4, 3.5);
   const days = daySlides(slots, chosenDate, new Date());
   const chips = slotChips(slots, chosenDate, chosenSlot);
   // Each arrow points the way the strip moves.

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { IonCol, IonGrid, IonRow } from '@ionic/react';
 import { getDirection } from '../../core/locale/language';
 import { useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
 import './sellPages.css';
-import { selectPhoneWidth, selectSellStep } from '../../core/store/selectors';
+import { selectSellStep } from '../../core/store/selectors';
 
 interface SellPageLayoutProps {
   /** The chip row under the step bar. */
@@ -16,7 +17,7 @@ interface SellPageLayoutProps {
 /** The frame of the type, brand and model pages: step bar and chips, then the centred main column. */
 export default function SellPageLayout({ chips, children, testId }: SellPageLayoutProps) {
   const selectedPage = useAppSelector(selectSellStep);
-  const isMobile = useAppSelector(selectPhoneWidth);
+  const isMobile = useIsMobileView();
   const columnMd = selectedPage.includes('questionnaire') ? '8' : '12';
   return (
     <div className="sell-page" dir={getDirection()} data-aos="fade-left" data-testid={testId}>

@@ -25,7 +25,7 @@ import {
   variantPagePath,
 } from '../paths.logic';
 import { filterModels } from './modelSearch.logic';
-import { selectChosenNames, selectRememberedType } from '../../core/store/selectors';
+import { selectChosenNames, selectRememberedType, selectChosenBrandId } from '../../core/store/selectors';
 
 const TEXTS = defineTexts({
   in_en: {
@@ -49,7 +49,7 @@ export default function SelectModelPage() {
   const params = useParams();
   const rememberedType = useAppSelector(selectRememberedType);
   const names = useAppSelector(selectChosenNames);
-  const BrandId = useAppSelector((s) => s.InputParamChangeReducer.BrandId);
+  const BrandId = useAppSelector(selectChosenBrandId);
   const [models, setModels] = useState<ModelCard[]>([]);
   const [searchText, setSearchText] = useState('');
   const [lastSearch, setLastSearch] = useState('');

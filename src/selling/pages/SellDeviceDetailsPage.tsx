@@ -8,7 +8,7 @@ import { getDirection, getLanguage, pickTexts } from '../../core/locale/language
 import { orderIdOf } from '../../core/navigation/orderId';
 import { hasBookedPickUp } from '../../core/session/bookedOrder';
 import { removeKey } from '../../core/storage/storage';
-import { useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import ImageView from '../../core/widgets/ImageView';
 import InputField from '../../core/widgets/InputField';
 import {
@@ -46,7 +46,7 @@ function QuoteView({ idText }: { idText: string }) {
   const texts = pickTexts(QuoteTexts, locale);
   const pending = useLocation().pathname.includes('pending-order-detail');
   const orderId = orderIdOf(idText);
-  const isMobile = useAppSelector((s) => s.FindDevice.isMobile) ?? false;
+  const isMobile = useIsMobileView();
   const [promo, promoDispatch] = usePromoArea(texts);
   const { order, banner } = useQuoteOrder(idText, orderId, pending, locale, promoDispatch);
   const { apply, confirmMove, remove, sellNow, busy, notice } = useQuoteActions({ idText, orderId, texts, promo, promoDispatch });

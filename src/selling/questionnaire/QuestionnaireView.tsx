@@ -14,7 +14,8 @@ import { savePendingOrder } from '../../core/session/pendingOrder';
 import { endSellOrder } from '../../core/session/sellOrderEnding';
 import { readRaw, removeKey } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectChosenIds, selectChosenNames, selectPhoneWidth, selectSignInClosed, selectTabletWidth } from '../../core/store/selectors';
+import { useIsMobileView } from '../../core/store/responsive';
+import { selectChosenIds, selectChosenNames, selectSignInClosed, selectTabletWidth } from '../../core/store/selectors';
 import { ParamType } from '../../core/store/paramType';
 import { IdChanger } from '../../core/store/slices/idChangerSlice';
 import { modelChanger, modelChangerClose } from '../../core/store/slices/modelHandlerSlice';
@@ -45,7 +46,7 @@ export default function QuestionnaireView() {
   const texts = pickTexts(QUESTIONNAIRE_TEXTS);
   const { DeviceId, VariantId, ModelId, BrandId } = useAppSelector(selectChosenIds);
   const names = useAppSelector(selectChosenNames);
-  const isMobile = useAppSelector(selectPhoneWidth);
+  const isMobile = useIsMobileView();
   const isTablet = useAppSelector(selectTabletWidth);
   const isCloseLogin = useAppSelector(selectSignInClosed);
 

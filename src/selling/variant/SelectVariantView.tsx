@@ -9,6 +9,7 @@ import { acceptList, acceptListOrEmpty, useServiceData } from '../../core/data/u
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getLocationName, routePrefix } from '../../core/locale/paths';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { ParamType } from '../../core/store/paramType';
 import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { getQuestions, ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
@@ -23,7 +24,7 @@ import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, vari
 import { SELL_STEP } from '../sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
 import { listedVariants, variantCardText, VARIANT_TEXTS } from './variantCard.logic';
-import { selectChosenNames, selectLocationChosen, selectPhoneWidth } from '../../core/store/selectors';
+import { selectChosenNames, selectLocationChosen } from '../../core/store/selectors';
 
 type VariantRecord = ModelVariant;
 
@@ -42,7 +43,7 @@ export default function SelectVariantView() {
   const { pathname } = useLocation();
   const params = useParams();
   const modelSegment = params.modelId ?? modelWordOfPath(pathname);
-  const isMobile = useAppSelector(selectPhoneWidth);
+  const isMobile = useIsMobileView();
   const isLocation = useAppSelector(selectLocationChosen);
   const names = useAppSelector(selectChosenNames);
   const variantAnswer = useServiceData(

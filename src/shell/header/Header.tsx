@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Link, useNavigate } from 'react-router-dom';
-import { IonButton, IonMenuToggle } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -27,6 +27,7 @@ import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
 import { unmarkMetaTags, writeSiteVerification } from '../../core/widgets/headWriter';
 import { switchLanguage } from './switchLanguage';
+import { sideMenuOpener } from '../sideMenuOpener';
 import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
 import './Header.css';
@@ -139,11 +140,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
           )}
 
           {isSignedIn('person', user) ? (
-            <IonMenuToggle autoHide={false} className="header-avatar-toggle">
-              <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')}>
-                {avatarLetter(user.FirstName)}
-              </button>
-            </IonMenuToggle>
+            <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')} onClick={sideMenuOpener.tap}>
+              {avatarLetter(user.FirstName)}
+            </button>
           ) : (
             <IonButton className="header-login" color="light" size="small" onClick={() => dispatch(modelChanger(true))}>
               {texts.Login}

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { routePrefix } from '../../core/locale/paths';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { useIsMobileView } from '../../core/store/responsive';
 import { boxResults, NO_RESULTS, nextHighlight, openModel, scrollTargetAfter, type BoxResults, type Highlight, type SearchModel } from './deviceSearch.logic';
 import './deviceSearch.css';
 
@@ -18,7 +19,7 @@ export interface GlobalSearchResultsProps {
 export default function GlobalSearchResults({ searchKeyWord, models, inputRef }: GlobalSearchResultsProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const isMobile = useAppSelector((state) => state.FindDevice.isMobile);
+  const isMobile = useIsMobileView();
   const [results, setResults] = useState<BoxResults>(NO_RESULTS);
   const [highlight, setHighlight] = useState<Highlight>(null);
   const list = useRef<HTMLUListElement>(null);

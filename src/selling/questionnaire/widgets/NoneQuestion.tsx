@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { closeOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { useAppSelector } from '../../../core/store/hooks';
+import { selectQuestionPicturePath } from '../../../core/store/selectors';
 import { childrenOf } from '../engine/flow';
 import type { ThumbnailEntry } from '../questionnaire.types';
 import OptionRadioGroup from './OptionRadioGroup';
@@ -11,7 +12,7 @@ import { hasRadioList, parseThumbnailSet } from './widgets.logic';
 
 /** A line of text, with its picture set and, when it has options, a radio list. */
 export default function NoneQuestion({ data, item, index, clickHandler }: QuestionProps) {
-  const fallbackPath = useAppSelector((s) => s.QuestionnaireReducer.questionsThumbnailPath);
+  const fallbackPath = useAppSelector(selectQuestionPicturePath);
   const [pictures, setPictures] = useState<ThumbnailEntry[] | null>(null);
   const pictureSet = useMemo(() => parseThumbnailSet(item.ThumbnailPath), [item.ThumbnailPath]);
   const children = childrenOf(data, item);

@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { IonButton, IonCard, IonCol, IonIcon, IonRow } from '@ionic/react';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { pickTexts } from '../../../core/locale/language';
-import { useAppSelector } from '../../../core/store/hooks';
+import { useIsMobileView } from '../../../core/store/responsive';
 import { childrenOf } from '../engine/flow';
 import { QUESTIONNAIRE_TEXTS } from '../questionnaireTexts';
 import NoneQuestion from './NoneQuestion';
 import type { AnswerHandler, QuestionProps } from './widgetProps';
-import { selectPhoneWidth } from '../../../core/store/selectors';
 
 interface YesNoQuestionProps extends QuestionProps {
   index: number;
@@ -17,7 +16,7 @@ interface YesNoQuestionProps extends QuestionProps {
 
 /** A numbered question answered Yes or No; a Yes shows its follow-up questions. */
 export default function YesNoQuestion({ data, item, index, clickHandler, childClickHandler }: YesNoQuestionProps) {
-  const isMobile = useAppSelector(selectPhoneWidth);
+  const isMobile = useIsMobileView();
   const texts = pickTexts(QUESTIONNAIRE_TEXTS);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const give = (value: boolean) => {
