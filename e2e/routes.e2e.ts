@@ -55,10 +55,13 @@ describe('route table', () => {
   it('shows the loader while a page unit is fetched, and a retry when it cannot be', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await page.locator('#main [data-testid="home-page"]').waitFor();
-    let attempts = 0;
+    // Every fetch fails until the retry: the build's preload link and the import may each ask for
+    // the unit, and a browser may or may not reuse a failed preload for the import.
+    let offline = true;
+    let fetchesAfterRetry = 0;
     await page.route(/\/assets\/FaqPage-[^/?]+\.js(\?.*)?$/, async (route) => {
-      attempts += 1;
-      if (attempts === 1) return route.abort('internetdisconnected');
+      if (offline) return route.abort('internetdisconnected');
+      fetchesAfterRetry += 1;
       await new Promise((r) => setTimeout(r, 800));
       return route.continue();
     });
@@ -70,11 +73,12 @@ describe('route table', () => {
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
     expect(await page.getByRole('alert').textContent()).toContain('This page could not be loaded');
+    offline = false;
     await retry.click();
     await page.locator('[data-testid="loader"] .loader-bar').first().waitFor();
     expect(await page.locator('[data-testid="loader"] .loader-bar').count()).toBe(8);
     await page.locator('#main [data-testid="faq-page"]').waitFor();
-    expect(attempts).toBe(2);
+    expect(fetchesAfterRetry).toBe(1);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
