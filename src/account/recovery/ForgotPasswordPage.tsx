@@ -10,7 +10,7 @@ import { newUser } from '../newNumberSlice';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { ForgotPasswordTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
-import { useStillShown } from '../signin/useStillShown';
+import { useStillMounted } from '../../core/navigation/usePageShown';
 import { backArrowTarget, ENTER_EMAIL, readForgetAnswer, UNKNOWN_EMAIL } from './recovery.logic';
 
 /** The e-mail page of password recovery: the back end e-mails a code to the account's address. */
@@ -22,7 +22,7 @@ export default function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
   const [error, setError] = useState('');
   const guard = useSubmitGuard();
-  const stillShown = useStillShown();
+  const stillShown = useStillMounted();
 
   const requestOtp = (event: FormEvent) => {
     event.preventDefault();

@@ -20,7 +20,7 @@ import {
   type NewPasswordRefusal,
 } from './recovery.logic';
 import { checkedTokenFor, forgetCheckedToken } from './recoverySession';
-import { useStillShown } from '../signin/useStillShown';
+import { useStillMounted } from '../../core/navigation/usePageShown';
 
 interface PasswordInputProps {
   id: string;
@@ -63,7 +63,7 @@ export default function PasswordResetPage() {
   const [confirmation, setConfirmation] = useState('');
   const [refusal, setRefusal] = useState<NewPasswordRefusal | null>(null);
   const guard = useSubmitGuard();
-  const stillShown = useStillShown();
+  const stillShown = useStillMounted();
 
   // The checked code's token serves this page only.
   useEffect(() => () => forgetCheckedToken(), []);

@@ -11,7 +11,7 @@ import { selectNewNumber } from '../newNumberSlice';
 import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
 import { VerifyOtpTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
-import { useStillShown } from '../signin/useStillShown';
+import { useStillMounted } from '../../core/navigation/usePageShown';
 import { backArrowTarget, readCodeCheck } from './recovery.logic';
 import { forgetCheckedToken, keepCheckedToken } from './recoverySession';
 
@@ -25,7 +25,7 @@ export default function VerifyOtpPage() {
   const [code, setCode] = useState('');
   const [wrong, setWrong] = useState(false);
   const guard = useSubmitGuard();
-  const stillShown = useStillShown();
+  const stillShown = useStillMounted();
 
   // Every visit checks a code anew.
   useEffect(() => forgetCheckedToken(), []);

@@ -14,7 +14,7 @@ import ModalFrame, { FieldError } from './ModalFrame';
 import UaeMobileField from './UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
-import { useStillShown } from './useStillShown';
+import { useStillMounted } from '../../core/navigation/usePageShown';
 import {
   checkSignInNumber,
   cleanMobileNumber,
@@ -42,7 +42,7 @@ export default function SignInPage() {
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [termsMessage, setTermsMessage] = useState(false);
   const guard = useSubmitGuard();
-  const stillShown = useStillShown();
+  const stillShown = useStillMounted();
 
   useEffect(() => {
     redirectIfSignedIn();

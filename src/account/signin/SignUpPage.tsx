@@ -16,7 +16,7 @@ import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf } from './signIn.logic';
 import type { MarketId } from '../../core/locale/market';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
-import { useStillShown } from './useStillShown';
+import { useStillMounted } from '../../core/navigation/usePageShown';
 import {
   ALREADY_REGISTERED_MESSAGE,
   buildPersonModel,
@@ -139,7 +139,7 @@ export default function SignUpPage() {
   });
   const [serverMessage, setServerMessage] = useState('');
   const guard = useSubmitGuard();
-  const stillShown = useStillShown();
+  const stillShown = useStillMounted();
 
   useEffect(() => {
     redirectIfSignedIn();

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { useStillMounted } from '../../core/navigation/usePageShown';
 import { logFailure } from '../../core/api/request';
 import { referralCodeService } from '../../core/api/services/ReferralCodeService';
 import { sellService } from '../../core/api/services/SellService';
@@ -22,18 +23,15 @@ export function usePickUpBooking() {
   const guard = useSubmitGuard();
   const code = firstOrderCode(getLanguage());
   const [promoMessage, setPromoMessage] = useState('');
-  const active = useRef(true);
+  const isActive = useStillMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    active.current = true;
     const pending = timers.current;
     return () => {
-      active.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
-  const isActive = useCallback(() => active.current, []);
 
   const book = (orderId: number, addressId: number, chosenDate: string, chosenSlot: ChosenSlot) => {
     const appointment = buildAppointment(orderId, addressId, chosenDate, chosenSlot);
@@ -47,7 +45,7 @@ export function usePickUpBooking() {
               createAppointment: (body) => sellService.CreateAppointment(body),
               getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, p, o),
               removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, p, o),
-              setPromoMessage: (message) => active.current && setPromoMessage(message),
+              setPromoMessage: (message) => isActive() && setPromoMessage(message),
               wait: (ms) =>
                 new Promise<void>((resolve) => {
                   const timer = setTimeout(() => {
@@ -56,7 +54,7 @@ export function usePickUpBooking() {
                   }, ms);
                   timers.current.add(timer);
                 }),
-              isActive: () => active.current,
+              isActive,
               forgetOrder: () => removeKey('orderId'),
               // The summary takes the booking page's place in the history: Back does not offer the form again.
               openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId), { replace: true }),
