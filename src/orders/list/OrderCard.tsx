@@ -84,11 +84,11 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
 
           {action.kind === 'continue' ? (
             <IonButton expand="block" disabled={action.disabled} onClick={() => action.resumable && onContinue(order)}>
-              {texts.Continue}
+              <span>{texts.Continue}</span>
             </IonButton>
           ) : (
             <IonButton expand="block" onClick={() => onView(order)}>
-              {VIEW}
+              <span>{VIEW}</span>
             </IonButton>
           )}
         </IonCardContent>

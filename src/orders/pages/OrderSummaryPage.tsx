@@ -167,7 +167,7 @@ export default function OrderSummaryPage() {
       )}
       {buttons.goToOrder && (
         <IonButton className="order-page__go order-page__go--top" onClick={goToOrders}>
-          {goToOrderText + ' →'}
+          <span>{goToOrderText + ' →'}</span>
         </IonButton>
       )}
 
@@ -281,7 +281,7 @@ export default function OrderSummaryPage() {
 
       {buttons.goToOrder && (
         <IonButton className="order-page__go order-page__go--bottom" onClick={goToOrders}>
-          {goToOrderText + '→'}
+          <span>{goToOrderText + '→'}</span>
         </IonButton>
       )}
 
@@ -294,17 +294,17 @@ export default function OrderSummaryPage() {
             <div className="order-page__actions">
               {buttons.reschedule && (
                 <IonButton onClick={() => setRescheduleOpen(true)} data-testid="reschedule-button">
-                  {' ' + texts.Reschedule}
+                  <span>{' ' + texts.Reschedule}</span>
                 </IonButton>
               )}
               {buttons.help && (
                 <IonButton onClick={() => setHelpOpen(true)} data-testid="help-button">
-                  {' ' + texts.Help}
+                  <span>{' ' + texts.Help}</span>
                 </IonButton>
               )}
               {buttons.back && (
                 <IonButton fill="outline" onClick={back} data-testid="back-button">
-                  {' ' + texts.Back}
+                  <span>{' ' + texts.Back}</span>
                 </IonButton>
               )}
             </div>

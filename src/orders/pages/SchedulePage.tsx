@@ -148,10 +148,10 @@ function ScheduleView({ idText }: { idText: string }) {
   const buttons = (
     <div className={isMobile ? 'schedule-buttons schedule-buttons--phone' : 'schedule-buttons'}>
       <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
-        {chooserTexts.Back}
+        <span>{chooserTexts.Back}</span>
       </IonButton>
       <IonButton onClick={submit} disabled={!hasChosenSlot(chosenSlot) || booking.busy} data-testid="schedule-submit">
-        {texts.submit}
+        <span>{texts.submit}</span>
       </IonButton>
     </div>
   );
@@ -183,14 +183,14 @@ function ScheduleView({ idText }: { idText: string }) {
                           <div className="schedule-summary" data-testid="address-summary">
                             <small>{addressSummaryText(chosen, locale)}</small>
                             <IonButton fill="outline" size="small">
-                              {SCHEDULE_FIXED.modify}
+                              <span>{SCHEDULE_FIXED.modify}</span>
                             </IonButton>
                           </div>
                         )}
                     </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="add-address">
-                        {chooserTexts.Add_New_Address}
+                        <span>{chooserTexts.Add_New_Address}</span>
                       </IonButton>
                       {addresses.length === 0 ? (
                         <p>{chooserTexts.No_Address_found}</p>
@@ -221,7 +221,7 @@ function ScheduleView({ idText }: { idText: string }) {
                         {section !== 'slot' && summary && (
                           <div className="schedule-summary" data-testid="slot-summary">
                             <IonButton fill="outline" size="small">
-                              {summary.date}
+                              <span>{summary.date}</span>
                             </IonButton>
                             <IonButton fill="outline" size="small">
                               <span dir="ltr">{summary.time}</span>

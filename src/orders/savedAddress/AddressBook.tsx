@@ -117,7 +117,7 @@ export default function AddressBook() {
               <IonCard className="address-card address-card--add">
                 <IonCardContent>
                   <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="address-add">
-                    {texts.Add_New_Address}
+                    <span>{texts.Add_New_Address}</span>
                   </IonButton>
                 </IonCardContent>
               </IonCard>

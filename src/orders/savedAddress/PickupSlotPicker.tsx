@@ -43,7 +43,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
 
   const back = (
     <IonButton onClick={() => dispatch(addressPageChange('currentaddress'))} data-testid="picker-back">
-      {texts.Back}
+      <span>{texts.Back}</span>
     </IonButton>
   );
   const buttons = (
@@ -51,7 +51,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
       {back}
       {orderId !== null && canSubmitSlot(chosenSlot) && (
         <IonButton onClick={() => booking.book(orderId, addressId, chosenDate, chosenSlot)} disabled={booking.busy} data-testid="picker-submit">
-          {texts.submit}
+          <span>{texts.submit}</span>
         </IonButton>
       )}
     </div>

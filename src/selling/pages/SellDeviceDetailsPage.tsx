@@ -175,7 +175,7 @@ function QuoteView({ idText }: { idText: string }) {
 
   const sellNowButton = (
     <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={guard.busy} data-testid="sell-now">
-      {texts.Sell_Now}
+      <span>{texts.Sell_Now}</span>
     </IonButton>
   );
 
@@ -272,7 +272,7 @@ function QuoteView({ idText }: { idText: string }) {
                       />
                       {showsApply(promo, texts) && (
                         <IonButton fill="outline" size="small" onClick={apply} disabled={guard.busy} data-testid="apply-code">
-                          {APPLY_TEXT}
+                          <span>{APPLY_TEXT}</span>
                         </IonButton>
                       )}
                     </div>

@@ -146,7 +146,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </IonMenuToggle>
           ) : (
             <IonButton className="header-login" color="light" size="small" onClick={() => dispatch(modelChanger(true))}>
-              {texts.Login}
+              <span>{texts.Login}</span>
             </IonButton>
           )}
         </div>
