@@ -181,7 +181,9 @@ function ScheduleView({ idText }: { idText: string }) {
                         <div>{chooserTexts.Choose}</div>
                         {section !== 'address' && chosen && (
                           <div className="schedule-summary" data-testid="address-summary">
-                            <small>{addressSummaryText(chosen, locale)}</small>
+                            <small>
+                              <bdi>{addressSummaryText(chosen, locale)}</bdi>
+                            </small>
                             <IonButton fill="outline" size="small">
                               <span>{SCHEDULE_FIXED.modify}</span>
                             </IonButton>
@@ -221,7 +223,7 @@ function ScheduleView({ idText }: { idText: string }) {
                         {section !== 'slot' && summary && (
                           <div className="schedule-summary" data-testid="slot-summary">
                             <IonButton fill="outline" size="small">
-                              <span>{summary.date}</span>
+                              <bdi>{summary.date}</bdi>
                             </IonButton>
                             <IonButton fill="outline" size="small">
                               <span dir="ltr">{summary.time}</span>
@@ -316,19 +318,22 @@ function AddressRow({ address, checked, row, isMobile, onChoose, onEdit, onDelet
     <div className={'address-row' + (checked ? ' is-checked' : '')} data-testid="address-row" data-id={String(address.Id)}>
       <label className="address-row__choice">
         <input type="radio" name="pickup-address" value={String(address.Id)} checked={checked} onChange={onChoose} />
-        <span className="address-row__name">{address.Name ?? ''}</span>
+        <bdi className="address-row__name">{address.Name ?? ''}</bdi>
       </label>
       {isMobile && controls}
       <div className="address-row__line">
-        {row.line}
-        {row.phoneOnOwnLine ? (
-          <>
-            <br />
-            <span dir="ltr">{row.phone}</span>
-          </>
-        ) : (
-          PART_SEPARATOR + row.phone
-        )}
+        {/* The line and its phone read as one value, so the separating comma stays beside the line. */}
+        <bdi data-testid="address-row-text">
+          {row.line}
+          {row.phoneOnOwnLine ? (
+            <>
+              <br />
+              <span dir="ltr">{row.phone}</span>
+            </>
+          ) : (
+            PART_SEPARATOR + row.phone
+          )}
+        </bdi>
         {!isMobile && controls}
       </div>
     </div>
