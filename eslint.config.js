@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { localPlugin } from './scripts/eslint/kit-text-children.js';
 
 // Core is shared by every feature and must not depend on one.
 const coreImportsNoFeature = {
@@ -59,6 +60,13 @@ export default tseslint.config(
     rules: restrict(nativeOnlyThroughPlatform, noTestCode),
   },
   { files: TESTS, rules: restrict(nativeOnlyThroughPlatform) },
+  // Text reaches a kit element only inside a plain element (see scripts/eslint/kit-text-children.js).
+  {
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { local: localPlugin },
+    rules: { 'local/kit-text-children': 'error' },
+  },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: TESTS,

@@ -1,7 +1,7 @@
 // Test stand-ins for the kit's form elements: jsdom does not apply properties to the kit's
 // web components, so widget tests render these plain elements, which expose every property
 // as a data attribute and raise the kit's events from DOM input.
-import type { ReactNode, Ref } from 'react';
+import { isValidElement, type ReactNode, type Ref } from 'react';
 
 type Props = Record<string, unknown> & { children?: ReactNode; ref?: Ref<HTMLElement> };
 
@@ -42,8 +42,16 @@ export function IonSelect(props: Props) {
   );
 }
 
+/** The text of a node tree: an <option> may hold only text, while the kit's option holds elements too. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+}
+
 export function IonSelectOption({ value, children }: Props) {
-  return <option value={JSON.stringify(value)}>{children}</option>;
+  return <option value={JSON.stringify(value)}>{textOf(children)}</option>;
 }
 
 export function IonImg(props: Props) {

@@ -121,7 +121,7 @@ export default function SelectYourDevice() {
       </div>
       <div className="home-devices__all">
         <IonButton fill="outline" onClick={viewAll} data-testid="view-all-gadgets">
-          {texts.View_all_Gadgets}
+          <span>{texts.View_all_Gadgets}</span>
         </IonButton>
       </div>
     </section>

@@ -40,7 +40,7 @@ export default function PolicyNavigation() {
         >
           {POLICY_OPTIONS.map((option) => (
             <IonSelectOption key={option.value} value={option.value}>
-              {option.text}
+              <span>{option.text}</span>
             </IonSelectOption>
           ))}
         </IonSelect>

@@ -54,7 +54,9 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
     return (
       <div className="page-unit-failed" role="alert">
         <p>{texts.message}</p>
-        <IonButton onClick={this.retry}>{texts.retry}</IonButton>
+        <IonButton onClick={this.retry}>
+          <span>{texts.retry}</span>
+        </IonButton>
       </div>
     );
   }

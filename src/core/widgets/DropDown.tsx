@@ -44,7 +44,7 @@ export default function DropDown({ label, dropDownClassName, isLabelShow, placeh
     >
       {data.map((choice) => (
         <IonSelectOption key={String(choice.Id)} value={choice.Id}>
-          {choice.Name}
+          <span>{choice.Name}</span>
         </IonSelectOption>
       ))}
     </IonSelect>

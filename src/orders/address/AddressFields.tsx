@@ -93,11 +93,11 @@ export function AddressFormButtons({ pageFrom, setDefaultShow, onSubmit, busy, f
       <div className="address-form__buttons">
         {pageFrom === 'ScheduleAddress' && (
           <IonButton fill="outline" type="button" onClick={() => setDefaultShow?.(false)} data-testid="address-back">
-            {backText}
+            <span>{backText}</span>
           </IonButton>
         )}
         <IonButton type="button" disabled={busy} onClick={onSubmit} data-testid="address-submit">
-          {submitText}
+          <span>{submitText}</span>
         </IonButton>
       </div>
     </>

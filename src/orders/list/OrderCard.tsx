@@ -28,22 +28,27 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
       <IonCard className="order-card">
         <IonCardContent>
           <p className="order-card__code">
-            {texts.Order_No}: <b>{order.OrderCode}</b>
+            {texts.Order_No}:{' '}
+            <b>
+              <bdi>{order.OrderCode}</bdi>
+            </b>
           </p>
 
           <div className="order-card__device">
             <div className="order-card__brand">
               <ImageView src={AppConfig.imageAPI + '/' + order.ThumbnailPath} alt="" className="order-card__thumbnail" />
-              <span>{order.BrandMasterName}</span>
+              <bdi>{order.BrandMasterName}</bdi>
             </div>
             <div className="order-card__model">
-              <span>{order.SeriesModelName}</span>
-              <span className="order-card__variant">{order.ModelVariantName}</span>
+              <bdi>{order.SeriesModelName}</bdi>
+              <bdi className="order-card__variant">{order.ModelVariantName}</bdi>
             </div>
           </div>
 
           <p className="order-card__price">
-            {texts.Selling_price} <b>{sellingPriceText(order.TotalAmount, getLanguage())}</b>
+            {texts.Selling_price} <b>
+              <bdi>{sellingPriceText(order.TotalAmount, getLanguage())}</bdi>
+            </b>
             <span
               className="order-card__hint"
               data-testid="order-payout-hint"
@@ -58,7 +63,7 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
 
           {showsAppointmentDate(order) && (
             <p className="order-card__date">
-              {texts.Appointmenent_Date} {appointmentDateText(order.AppointmentDate)}
+              {texts.Appointmenent_Date} <bdi>{appointmentDateText(order.AppointmentDate)}</bdi>
             </p>
           )}
 
@@ -84,11 +89,11 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
 
           {action.kind === 'continue' ? (
             <IonButton expand="block" disabled={action.disabled} onClick={() => action.resumable && onContinue(order)}>
-              {texts.Continue}
+              <span>{texts.Continue}</span>
             </IonButton>
           ) : (
             <IonButton expand="block" onClick={() => onView(order)}>
-              {VIEW}
+              <span>{VIEW}</span>
             </IonButton>
           )}
         </IonCardContent>

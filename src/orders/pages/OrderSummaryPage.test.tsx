@@ -98,7 +98,8 @@ describe('OrderSummaryPage', () => {
     expect(screen.getAllByTestId('condition').map((c) => c.textContent)).toEqual(['1. Front camera', '2. Original charger', '3. Device age - 3 to 6 months']);
     expect(screen.queryByTestId('status-card')).toBeNull();
     expect(screen.queryByTestId('invoice-control')).toBeNull();
-    fireEvent.click(screen.getAllByText('Go to Order →')[0]);
+    // The arrow sits in its own element (it turns round in right-to-left), so the button is found by its whole text.
+    fireEvent.click(screen.getAllByText((_, element) => element?.tagName === 'ION-BUTTON' && element.textContent === 'Go to Order →')[0]);
     expect(loads).toEqual(['/in_en/view-orders']);
   });
 

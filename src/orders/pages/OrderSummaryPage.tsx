@@ -167,7 +167,10 @@ export default function OrderSummaryPage() {
       )}
       {buttons.goToOrder && (
         <IonButton className="order-page__go order-page__go--top" onClick={goToOrders}>
-          {goToOrderText + ' →'}
+          <span>
+            {goToOrderText + ' '}
+            <span className="order-page__arrow">→</span>
+          </span>
         </IonButton>
       )}
 
@@ -177,13 +180,17 @@ export default function OrderSummaryPage() {
             <h3>{texts.Appointment_Details}</h3>
             <span>
               {'# '}
-              <b data-testid="order-code">{order.OrderCode}</b>
+              <b data-testid="order-code">
+                <bdi>{order.OrderCode}</bdi>
+              </b>
             </span>
           </header>
           <dl className="order-card__rows">
             <div>
               <dt>{texts.Date}</dt>
-              <dd data-testid="appointment-date">{date(appointment?.AppointmentDate)}</dd>
+              <dd data-testid="appointment-date">
+                <bdi>{date(appointment?.AppointmentDate)}</bdi>
+              </dd>
             </div>
             <div>
               <dt>{texts.Start_Time}</dt>
@@ -202,7 +209,7 @@ export default function OrderSummaryPage() {
           <address className="order-card__address" data-testid="address">
             {addressLines(appointment, locale).map((line, i) => (
               <span key={i} className="order-card__address-line">
-                {line}
+                <bdi>{line}</bdi>
               </span>
             ))}
             <span className="order-card__address-line" dir="ltr" data-testid="phone-line">
@@ -228,19 +235,25 @@ export default function OrderSummaryPage() {
             </div>
             <div>
               <dt>{texts.Order_Date}</dt>
-              <dd>{date(order.OrderDate)}</dd>
+              <dd>
+                <bdi>{date(order.OrderDate)}</bdi>
+              </dd>
             </div>
             <div className="order-card__brand">
               <img src={AppConfig.imageAPI + '/' + order.BrandThumbnailPath} alt={order.ThumbnailPath ?? ''} width={40} height={40} />
-              <span>{order.BrandMasterName}</span>
+              <bdi>{order.BrandMasterName}</bdi>
             </div>
             <div>
               <dt>{texts.Model}</dt>
-              <dd>{order.SeriesModelName}</dd>
+              <dd>
+                <bdi>{order.SeriesModelName}</bdi>
+              </dd>
             </div>
             <div>
               <dt>{texts.Variant}</dt>
-              <dd>{order.ModelVariantName}</dd>
+              <dd>
+                <bdi data-testid="variant">{order.ModelVariantName}</bdi>
+              </dd>
             </div>
             <div className="order-card__cost">
               <dt>{texts.Final_Cost}</dt>
@@ -281,7 +294,10 @@ export default function OrderSummaryPage() {
 
       {buttons.goToOrder && (
         <IonButton className="order-page__go order-page__go--bottom" onClick={goToOrders}>
-          {goToOrderText + '→'}
+          <span>
+            {goToOrderText}
+            <span className="order-page__arrow">→</span>
+          </span>
         </IonButton>
       )}
 
@@ -294,17 +310,17 @@ export default function OrderSummaryPage() {
             <div className="order-page__actions">
               {buttons.reschedule && (
                 <IonButton onClick={() => setRescheduleOpen(true)} data-testid="reschedule-button">
-                  {' ' + texts.Reschedule}
+                  <span>{' ' + texts.Reschedule}</span>
                 </IonButton>
               )}
               {buttons.help && (
                 <IonButton onClick={() => setHelpOpen(true)} data-testid="help-button">
-                  {' ' + texts.Help}
+                  <span>{' ' + texts.Help}</span>
                 </IonButton>
               )}
               {buttons.back && (
                 <IonButton fill="outline" onClick={back} data-testid="back-button">
-                  {' ' + texts.Back}
+                  <span>{' ' + texts.Back}</span>
                 </IonButton>
               )}
             </div>

@@ -92,10 +92,10 @@ function ScheduleView({ idText }: { idText: string }) {
   const buttons = (
     <div className={isMobile ? 'schedule-buttons schedule-buttons--phone' : 'schedule-buttons'}>
       <IonButton fill="outline" onClick={() => navigate(appPaths.sellDeviceDetails(idText))} data-testid="schedule-back">
-        {chooserTexts.Back}
+        <span>{chooserTexts.Back}</span>
       </IonButton>
       <IonButton onClick={submit} disabled={!slotHasStartOrEnd(chosenSlot) || booking.busy} data-testid="schedule-submit">
-        {texts.submit}
+        <span>{texts.submit}</span>
       </IonButton>
     </div>
   );
@@ -125,16 +125,18 @@ function ScheduleView({ idText }: { idText: string }) {
                         <div>{chooserTexts.Choose}</div>
                         {section !== 'address' && chosen && (
                           <div className="schedule-summary" data-testid="address-summary">
-                            <small>{addressSummaryText(chosen, locale)}</small>
+                            <small>
+                              <bdi>{addressSummaryText(chosen, locale)}</bdi>
+                            </small>
                             <IonButton fill="outline" size="small">
-                              {SCHEDULE_FIXED.modify}
+                              <span>{SCHEDULE_FIXED.modify}</span>
                             </IonButton>
                           </div>
                         )}
                     </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="add-address">
-                        {chooserTexts.Add_New_Address}
+                        <span>{chooserTexts.Add_New_Address}</span>
                       </IonButton>
                       {addresses.length === 0 ? (
                         // No verdict until the list has answered (a failed order read asks for none).
@@ -166,7 +168,7 @@ function ScheduleView({ idText }: { idText: string }) {
                         {section !== 'slot' && summary && (
                           <div className="schedule-summary" data-testid="slot-summary">
                             <IonButton fill="outline" size="small">
-                              {summary.date}
+                              <bdi>{summary.date}</bdi>
                             </IonButton>
                             <IonButton fill="outline" size="small">
                               <span dir="ltr">{summary.time}</span>
@@ -260,19 +262,22 @@ function AddressRow({ address, checked, row, isMobile, onChoose, onEdit, onDelet
     <div className={'address-row' + (checked ? ' is-checked' : '')} data-testid="address-row" data-id={String(address.Id)}>
       <label className="address-row__choice">
         <input type="radio" name="pickup-address" value={String(address.Id)} checked={checked} onChange={onChoose} />
-        <span className="address-row__name">{address.Name ?? ''}</span>
+        <bdi className="address-row__name">{address.Name ?? ''}</bdi>
       </label>
       {isMobile && controls}
       <div className="address-row__line">
-        {row.line}
-        {row.phoneOnOwnLine ? (
-          <>
-            <br />
-            <span dir="ltr">{row.phone}</span>
-          </>
-        ) : (
-          PART_SEPARATOR + row.phone
-        )}
+        {/* The line and its phone read as one value, so the separating comma stays beside the line. */}
+        <bdi data-testid="address-row-text">
+          {row.line}
+          {row.phoneOnOwnLine ? (
+            <>
+              <br />
+              <span dir="ltr">{row.phone}</span>
+            </>
+          ) : (
+            PART_SEPARATOR + row.phone
+          )}
+        </bdi>
         {!isMobile && controls}
       </div>
     </div>

@@ -65,7 +65,7 @@ export default function ViewOrdersPage() {
         <IonRow>
           {/* Until a good answer comes (also after a failed one) the placeholders stay. */}
           {orders.data === undefined ? (
-            SkeletonCardGrid()
+            <>{SkeletonCardGrid()}</>
           ) : shown.length === 0 ? (
             <p className="view-orders__empty">{texts.No_records_found}</p>
           ) : (

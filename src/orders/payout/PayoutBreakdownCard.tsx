@@ -33,11 +33,13 @@ export default function PayoutBreakdownCard({ orderPayout, ReferralCode, setIsRe
               {line.detail !== undefined && (
                 <>
                   <br />
-                  {line.detail}
+                  <bdi>{line.detail}</bdi>
                 </>
               )}
             </span>
-            <span className={['payout-card__amount', line.colorClass ?? ''].filter(Boolean).join(' ')}>{line.amount}</span>
+            <span className={['payout-card__amount', line.colorClass ?? ''].filter(Boolean).join(' ')}>
+              <bdi>{line.amount}</bdi>
+            </span>
           </div>
         </div>
       ))}

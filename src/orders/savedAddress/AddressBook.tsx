@@ -82,9 +82,13 @@ export default function AddressBook() {
                 <IonCol key={String(address.Id)} size="12" sizeMd="4" sizeLg="4" sizeXl="3">
                   <IonCard className="address-card" data-testid="address-card" data-id={String(address.Id)}>
                     <IonCardContent>
-                      <div className="address-card__name">{card.name}</div>
+                      <div className="address-card__name">
+                        <bdi>{card.name}</bdi>
+                      </div>
                       {card.lines.map((line, i) => (
-                        <div key={i}>{line}</div>
+                        <div key={i}>
+                          <bdi>{line}</bdi>
+                        </div>
                       ))}
                       <div>
                         {card.phones.map((phone, i) => (
@@ -94,7 +98,11 @@ export default function AddressBook() {
                           </span>
                         ))}
                       </div>
-                      {card.region !== null && <div>{card.region}</div>}
+                      {card.region !== null && (
+                        <div>
+                          <bdi>{card.region}</bdi>
+                        </div>
+                      )}
                       <div className="address-card__controls">
                         <button type="button" onClick={() => editOrClone(address.Id, true)} disabled={removal.busy} data-testid="address-card-edit">
                           {SCHEDULE_FIXED.edit}
@@ -117,7 +125,7 @@ export default function AddressBook() {
               <IonCard className="address-card address-card--add">
                 <IonCardContent>
                   <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="address-add">
-                    {texts.Add_New_Address}
+                    <span>{texts.Add_New_Address}</span>
                   </IonButton>
                 </IonCardContent>
               </IonCard>

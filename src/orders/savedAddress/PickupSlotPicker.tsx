@@ -45,7 +45,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
 
   const back = (
     <IonButton onClick={() => dispatch(addressPageChange('currentaddress'))} data-testid="picker-back">
-      {texts.Back}
+      <span>{texts.Back}</span>
     </IonButton>
   );
   const buttons = (
@@ -53,7 +53,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
       {back}
       {orderId !== null && slotHasStartAndEnd(chosenSlot) && (
         <IonButton onClick={() => booking.book(orderId, addressId, chosenDate, chosenSlot)} disabled={booking.busy} data-testid="picker-submit">
-          {texts.submit}
+          <span>{texts.submit}</span>
         </IonButton>
       )}
     </div>

@@ -37,25 +37,27 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
           <span>
             {texts.Order_No}
             {':\u00a0\u00a0'}
-            <b data-testid="schedule-order-code">{order?.OrderCode ?? ''}</b>
+            <b data-testid="schedule-order-code">
+              <bdi>{order?.OrderCode ?? ''}</bdi>
+            </b>
           </span>
         </div>
         <div className="schedule-order-card__row">
           <span>{texts.Order_Date}</span>
-          <span>{dateText(order?.OrderDate, dateFormat)}</span>
+          <bdi>{dateText(order?.OrderDate, dateFormat)}</bdi>
         </div>
         <div className="schedule-order-card__device">
           {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} />}
-          <span>{order?.BrandMasterName ?? ''}</span>
+          <bdi>{order?.BrandMasterName ?? ''}</bdi>
         </div>
         <div className="schedule-order-card__row">
           <span>{texts.Model_and_Variant}</span>
-          <span>{order ? `${order.SeriesModelName ?? ''}-${order.ModelVariantName ?? ''}` : ''}</span>
+          <bdi>{order ? `${order.SeriesModelName ?? ''}-${order.ModelVariantName ?? ''}` : ''}</bdi>
         </div>
         <div className="schedule-order-card__row schedule-order-card__cost">
           <span>{texts.Final_Cost}</span>
           <span className="schedule-order-card__amount">
-            <span data-testid="final-cost">{finalCostText(order?.Payout?.TotalAmount, locale)}</span>
+            <bdi data-testid="final-cost">{finalCostText(order?.Payout?.TotalAmount, locale)}</bdi>
             {payoutHint && (
               <button type="button" className="schedule-order-card__hint" aria-label="payout" data-testid="payout-hint" {...hint.iconProps}>
                 <IonIcon icon={informationCircleOutline} />

@@ -94,7 +94,7 @@ export default function CancelOrderPanel({ setIsModelOpen, orderId }: CancelOrde
             {(reasons.data ?? []).map((reason) => (
               <div key={reason.Id} className="cancel-panel__reason" data-testid="cancel-reason">
                 <IonRadio value={reason.Id} labelPlacement="end" justify="start">
-                  {cancelReasonLabel(reason, locale)}
+                  <span>{cancelReasonLabel(reason, locale)}</span>
                 </IonRadio>
               </div>
             ))}
@@ -113,10 +113,10 @@ export default function CancelOrderPanel({ setIsModelOpen, orderId }: CancelOrde
           )}
           <div className="cancel-panel__buttons">
             <IonButton fill="outline" onClick={() => setIsModelOpen(false)}>
-              {texts.Cancel}
+              <span>{texts.Cancel}</span>
             </IonButton>
             <IonButton onClick={submit} disabled={guard.busy} data-testid="cancel-submit">
-              {texts.Submit}
+              <span>{texts.Submit}</span>
             </IonButton>
           </div>
         </div>

@@ -24,10 +24,10 @@ export default function ConfirmDialog({ isOpen, header, subHeader, no, yes, onNo
         <p className="confirm-dialog__sub-header">{subHeader}</p>
         <div className="confirm-dialog__buttons">
           <IonButton fill="clear" onClick={onNo} data-testid="confirm-no">
-            {no}
+            <span>{no}</span>
           </IonButton>
           <IonButton fill="clear" onClick={onYes} data-testid="confirm-yes">
-            {yes}
+            <span>{yes}</span>
           </IonButton>
         </div>
       </div>

@@ -112,7 +112,7 @@ export default function RescheduleModal({ setShowModal, orderSummary }: Reschedu
         data-testid="reschedule-comments"
       />
       <IonButton type="submit" expand="block" title="Continue" disabled={guard.busy} data-testid="reschedule-save">
-        {texts.Save}
+        <span>{texts.Save}</span>
       </IonButton>
       <button type="button" className="reschedule-modal__close" onClick={() => setShowModal(false)}>
         {texts.Close}

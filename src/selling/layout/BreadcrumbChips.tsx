@@ -16,7 +16,9 @@ export default function BreadcrumbChips({ items }: { items: Breadcrumb[] }) {
     <div className="sell-chips" data-testid="sell-chips">
       {shown.map((item) => (
         <IonChip key={item.key} outline className={item.small ? 'sell-chip sell-chip--small' : 'sell-chip'}>
-          <IonLabel dir="auto">{item.label}</IonLabel>
+          <IonLabel dir="auto">
+            <span>{item.label}</span>
+          </IonLabel>
           <IonIcon
             icon={closeCircle}
             role="button"

@@ -25,13 +25,13 @@ export default function SellPageLayout({ chips, children, testId }: SellPageLayo
         <IonRow>
           <IonCol size="12" sizeMd={columnMd}>
             {!isMobile && <StepProgressIndicator />}
-            {chips}
+            <>{chips}</>
           </IonCol>
         </IonRow>
         <IonRow>
           <IonCol className="sell-side-col" sizeLg="2" sizeXl="2" />
           <IonCol size="12" sizeMd={columnMd} sizeLg="8" sizeXl="8">
-            {children}
+            <>{children}</>
           </IonCol>
           <IonCol className="sell-side-col" sizeLg="2" sizeXl="2" />
         </IonRow>

@@ -69,7 +69,7 @@ export default function SelectBrandPage() {
       <h2 className="sell-heading">{texts.Select_Your_Brands}</h2>
       <IonRow>
         {shown.length === 0
-          ? SkeletonCardGrid('3', '4', '3', '3', '4')
+          ? <>{SkeletonCardGrid('3', '4', '3', '3', '4')}</>
           : shown.map((brand) => (
               <IonCol key={brand.Id} size="4" sizeMd="3">
                 <IonCard button className="sell-card" data-testid="brand-card" onClick={() => pick(brand)}>

@@ -54,7 +54,7 @@ function DeviceTypeGrid() {
       <h2 className="sell-heading">{texts.CHOOSE_DEVICE_TYPE}</h2>
       <IonRow>
         {types.length === 0
-          ? SkeletonCardGrid('4', '3', '3', '1.5', '6')
+          ? <>{SkeletonCardGrid('4', '3', '3', '1.5', '6')}</>
           : types.map((type) => (
               <IonCol key={type.Id} size="6" sizeMd="4" sizeLg="3" sizeXl="3">
                 <IonCard button className="sell-card" data-testid="type-card" onClick={() => pick(type)}>

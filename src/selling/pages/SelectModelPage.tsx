@@ -110,7 +110,9 @@ export default function SelectModelPage() {
     cards = (
       <IonCol size="12">
         <IonChip className="sell-no-records">
-          <IonLabel>{texts.No_records_found}</IonLabel>
+          <IonLabel>
+            <span>{texts.No_records_found}</span>
+          </IonLabel>
         </IonChip>
       </IonCol>
     );
@@ -133,7 +135,9 @@ export default function SelectModelPage() {
           />
         </IonCol>
       </IonRow>
-      <IonRow>{cards}</IonRow>
+      <IonRow>
+        <>{cards}</>
+      </IonRow>
     </SellPageLayout>
   );
 }

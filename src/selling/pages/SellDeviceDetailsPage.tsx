@@ -59,7 +59,7 @@ function QuoteView({ idText }: { idText: string }) {
   // An order whose pick-up is booked is offered no second booking.
   const sellNowButton = hasBookedPickUp(order) ? null : (
     <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={busy} data-testid="sell-now">
-      {texts.Sell_Now}
+      <span>{texts.Sell_Now}</span>
     </IonButton>
   );
 
@@ -80,12 +80,14 @@ function QuoteView({ idText }: { idText: string }) {
                   <span>{texts.Order_Details}</span>
                   <span>
                     {' # '}
-                    <b data-testid="order-code">{order?.OrderCode ?? ''}</b>
+                    <b data-testid="order-code">
+                      <bdi>{order?.OrderCode ?? ''}</bdi>
+                    </b>
                   </span>
                 </div>
                 <div className="quote-card__row">
                   <span>{texts.Order_Date}</span>
-                  <span data-testid="order-date">{quoteDateText(order?.OrderDate)}</span>
+                  <bdi data-testid="order-date">{quoteDateText(order?.OrderDate)}</bdi>
                 </div>
                 <div className="quote-card__device">
                   {order && (
@@ -95,11 +97,11 @@ function QuoteView({ idText }: { idText: string }) {
                       alt={'sell' + (order.ThumbnailPath ?? '')}
                     />
                   )}
-                  <span className="quote-card__model">{order?.SeriesModelName ?? ''}</span>
+                  <bdi className="quote-card__model">{order?.SeriesModelName ?? ''}</bdi>
                 </div>
                 <div className="quote-card__row">
                   <span>{texts.variant}</span>
-                  <span>{order?.ModelVariantName ?? ''}</span>
+                  <bdi data-testid="quote-variant">{order?.ModelVariantName ?? ''}</bdi>
                 </div>
               </IonCardContent>
             </IonCard>
@@ -111,18 +113,18 @@ function QuoteView({ idText }: { idText: string }) {
                 <div className="quote-card__title">{texts.Price_Details}</div>
                 <div className="quote-card__row">
                   <span>{texts.Selling_Price}</span>
-                  <span data-testid="selling-price">{prices?.selling ?? ''}</span>
+                  <bdi data-testid="selling-price">{prices?.selling ?? ''}</bdi>
                 </div>
                 <div className="quote-card__row">
                   <span>{texts.Total}</span>
-                  <span data-testid="total">{prices?.total ?? ''}</span>
+                  <bdi data-testid="total">{prices?.total ?? ''}</bdi>
                 </div>
                 <div className="quote-promo" data-testid="promo-area">
                   {applied && (
                     <div className="quote-card__row" data-testid="applied-code">
                       <span>{texts.promo_Bonus + ' '}</span>
                       <span>
-                        {appliedCodeText(applied, locale)}
+                        <bdi data-testid="applied-code-text">{appliedCodeText(applied, locale)}</bdi>
                         <IonButton
                           fill="clear"
                           size="small"
@@ -156,7 +158,7 @@ function QuoteView({ idText }: { idText: string }) {
                       />
                       {showsApply(promo, texts) && (
                         <IonButton fill="outline" size="small" onClick={apply} disabled={busy} data-testid="apply-code">
-                          {APPLY_TEXT}
+                          <span>{APPLY_TEXT}</span>
                         </IonButton>
                       )}
                     </div>
@@ -164,7 +166,7 @@ function QuoteView({ idText }: { idText: string }) {
                 </div>
                 <div className="quote-card__row quote-card__grand">
                   <span>{texts.Grand_Total}</span>
-                  <span data-testid="grand-total">{prices?.total ?? ''}</span>
+                  <bdi data-testid="grand-total">{prices?.total ?? ''}</bdi>
                 </div>
               </IonCardContent>
             </IonCard>

@@ -171,7 +171,11 @@ export default function QuestionnaireView() {
   );
 
   if (!ready) {
-    return <IonRow>{SkeletonCardGrid('12', '12')}</IonRow>;
+    return (
+      <IonRow>
+        <>{SkeletonCardGrid('12', '12')}</>
+      </IonRow>
+    );
   }
 
   const current = flow?.current ?? 0;
@@ -229,15 +233,15 @@ export default function QuestionnaireView() {
       </IonRow>
       <div className={isMobile ? 'q-buttons-row q-buttons-row--mobile' : 'q-buttons-row'}>
         <IonButton fill="outline" data-testid="questionnaire-back" onClick={onBack}>
-          {texts.Back}
+          <span>{texts.Back}</span>
         </IonButton>
         {button === 'continue' ? (
           <IonButton data-testid="questionnaire-continue" onClick={onContinue}>
-            {texts.Continue}
+            <span>{texts.Continue}</span>
           </IonButton>
         ) : (
           <IonButton data-testid="questionnaire-finish" disabled={finishGuard.busy} onClick={() => onFinish(button)}>
-            {texts.Finish}
+            <span>{texts.Finish}</span>
           </IonButton>
         )}
       </div>

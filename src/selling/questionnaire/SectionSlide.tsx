@@ -71,7 +71,7 @@ export default function SectionSlide(props: SectionSlideProps) {
               sizeXl={question.AnswerType === ANSWER_TYPE.POPUP ? '6' : '12'}
               hidden={question.AnswerType === ANSWER_TYPE.YES_OR_NO && question.DisplayInList !== true}
             >
-              {widget}
+              <>{widget}</>
             </IonCol>
           );
         })}

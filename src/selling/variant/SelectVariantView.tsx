@@ -132,7 +132,7 @@ export default function SelectVariantView() {
       <h2 className="sell-heading">{texts.Select_Your_Variant}</h2>
       <IonRow>
         {shown.length === 0
-          ? SkeletonCardGrid('4', '12', '3', '3', '12')
+          ? <>{SkeletonCardGrid('4', '12', '3', '3', '12')}</>
           : shown.map((variant) => {
               const card = variantCardText(variant, locale);
               return (

@@ -145,7 +145,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           ) : (
             <IonButton className="header-login" color="light" size="small" onClick={() => dispatch(modelChanger(true))}>
-              {texts.Login}
+              <span>{texts.Login}</span>
             </IonButton>
           )}
         </div>

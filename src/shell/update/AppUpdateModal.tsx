@@ -37,7 +37,7 @@ export default function AppUpdateModal({ forcedUpdate, flexibleUpdate, noUpdate,
           <h2>Time To Update !</h2>
           <p>We Added lots of new feature out fix some bugs to make your experience as smooth as possible</p>
           <IonButton onClick={openStore}>
-            {'Update App\u00a0'}
+            <span>{'Update App\u00a0'}</span>
             <IonIcon icon={ios ? logoApple : logoAndroid} aria-label={ios ? 'iOS' : 'Android'} />
           </IonButton>
           {!forcedUpdate && (

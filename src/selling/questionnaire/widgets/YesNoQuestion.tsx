@@ -39,7 +39,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               data-selected={answer === true ? 'true' : 'false'}
               onClick={() => give(true)}
             >
-              {texts.Yes}
+              <span>{texts.Yes}</span>
             </IonButton>
             <IonButton
               data-testid={`no-${item.Identifier}`}
@@ -48,7 +48,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               data-selected={answer === false ? 'true' : 'false'}
               onClick={() => give(false)}
             >
-              {texts.No}
+              <span>{texts.No}</span>
             </IonButton>
           </span>
         )}
@@ -68,7 +68,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               data-selected={answer === true ? 'true' : 'false'}
               onClick={() => give(true)}
             >
-              <IonIcon icon={checkmarkCircleOutline} /> {texts.Yes}
+              <IonIcon icon={checkmarkCircleOutline} /> <span>{texts.Yes}</span>
             </IonCard>
           </IonCol>
           <IonCol size="6">
@@ -79,7 +79,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
               data-selected={answer === false ? 'true' : 'false'}
               onClick={() => give(false)}
             >
-              <IonIcon icon={closeCircleOutline} color="danger" /> {texts.No}
+              <IonIcon icon={closeCircleOutline} color="danger" /> <span>{texts.No}</span>
             </IonCard>
           </IonCol>
         </IonRow>
