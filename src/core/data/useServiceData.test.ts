@@ -1,19 +1,31 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ApiAnswer } from '../api/request';
 import { deferred } from '../../../test/deferred';
-import { acceptList, useServiceData } from './useServiceData';
+import { acceptList, acceptListOrEmpty, useServiceData } from './useServiceData';
 
 const ok = (data: unknown): ApiAnswer<unknown> => ({ status: 200, data });
 
 describe('acceptList', () => {
   it.each([
-    [[1, 2], [1, 2]],
+    [[{ Id: 1 }, { Id: 2 }], [{ Id: 1 }, { Id: 2 }]],
+    [[null, 7, 'x', [], { Id: 3 }, true], [{ Id: 3 }]],
+    [[null, 7, 'x', []], []],
     [[], []],
     [{ length: 1 }, undefined],
     [null, undefined],
     ['x', undefined],
   ])('%j', (data, expected) => {
     expect(acceptList(data)).toEqual(expected);
+  });
+});
+
+describe('acceptListOrEmpty', () => {
+  it.each([
+    [[{ Id: 1 }, null, [{ Id: 2 }]], [{ Id: 1 }]],
+    [{ Items: [] }, []],
+    ['x', []],
+  ])('%j', (data, expected) => {
+    expect(acceptListOrEmpty(data)).toEqual(expected);
   });
 });
 

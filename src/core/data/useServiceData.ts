@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type ServiceResult } from '../api/request';
+import { recordsOf } from './records';
 
 export interface ServiceData<T> {
   /** The last accepted answer of this mount (kept while a new request runs or after it fails). */
@@ -12,8 +13,11 @@ export interface ServiceData<T> {
   reload(): void;
 }
 
-/** The list guard: the answer when it is an array, else nothing (a failed answer). */
-export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
+/**
+ * The list guard: the records of the answer when it is a list (entries that are not records are
+ * dropped, so one odd entry cannot break a page), else nothing (a failed answer).
+ */
+export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? recordsOf<T>(data) : undefined);
 
 /** For pages that show an answer that is not a list as an empty list (not as a failure). */
 export const acceptListOrEmpty = <T,>(data: unknown): T[] => acceptList<T>(data) ?? [];

@@ -15,7 +15,7 @@ import { getDirection, getLanguage, pickTexts } from '../../core/locale/language
 import { currentMarket } from '../../core/locale/market';
 import { appPaths } from '../../core/navigation/appPaths';
 import { orderIdOf } from '../../core/navigation/orderId';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { acceptOwnOrderOrLeave } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -81,7 +81,7 @@ function ScheduleView({ idText }: { idText: string }) {
   const { data: order } = useServiceData<OrderSummary>(
     canLoad ? () => sellService.GetOrderSummary(idText) : null,
     [idText, canLoad],
-    acceptOwnOrder<OrderSummary>,
+    acceptOwnOrderOrLeave<OrderSummary>,
   );
   const ownOrder = order !== undefined;
   const addressList = useServiceData<{ Items: UserAddress[] }>(

@@ -14,7 +14,7 @@ import { getDirection, getLanguage, pickTexts } from '../../core/locale/language
 import { appPaths } from '../../core/navigation/appPaths';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { orderIdOf } from '../../core/navigation/orderId';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { acceptOwnOrderOrLeave } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn } from '../../core/session/session';
 import { removeKey } from '../../core/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -82,7 +82,7 @@ function QuoteView({ idText }: { idText: string }) {
   const { data: order } = useServiceData<OrderSummary>(
     orderId !== null && signedIn ? () => (pending ? sellService.ReEvaluteOrder(idText) : sellService.GetOrderSummary(idText)) : null,
     [idText, pending, signedIn],
-    acceptOwnOrder<OrderSummary>,
+    acceptOwnOrderOrLeave<OrderSummary>,
   );
 
   useEffect(() => {

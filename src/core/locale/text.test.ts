@@ -1,0 +1,32 @@
+import { isBlank, shownText } from './text';
+
+describe('shownText', () => {
+  it.each([
+    ['a text', 'Asha', 'Asha'],
+    ['an empty text', '', ''],
+    ['a number', 560034, '560034'],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+    ['NaN', NaN, ''],
+    ['a record', { a: 1 }, ''],
+    ['true', true, ''],
+  ])('%s', (_label, value, expected) => {
+    expect(shownText(value)).toBe(expected);
+  });
+});
+
+describe('isBlank', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\n\t ', true],
+    ['\u00a0', true],
+    [null, true],
+    [undefined, true],
+    ['a', false],
+    ['  changed my mind  ', false],
+    [0, false],
+  ])('%j → %s', (value, expected) => {
+    expect(isBlank(value)).toBe(expected);
+  });
+});
