@@ -33,8 +33,8 @@ interface Progress<T> {
 /**
  * One service call tied to a component: sent on mount, again when `deps` change and on `reload`,
  * never cached (each of those sends exactly one request). An answer that comes after the
- * component went away or after the deps changed is dropped. A rejection is logged as its message;
- * a status other than 200, or an answer `accept` turns down (undefined), counts as failed.
+ * component went away or after the deps changed is dropped unread (a rejection is still logged). A
+ * rejection is logged as its message; a status other than 200, or an answer `accept` turns down (undefined), counts as failed.
  * `load` null sends nothing (a guard said no). `onAccepted` runs with each accepted answer, in the
  * same turn as the answer is stored (for what the page writes to the store from it); a throw in it
  * is logged like a failed request, the answer is still kept.
@@ -76,9 +76,13 @@ export function useServiceData<T>(
       setProgress((p) => (data === undefined ? { ...p, loading: false, failed: true } : { data, loading: false, failed: false }));
     };
     call().then(
-      (answer) => settle(answer.status === 200 ? acceptRef.current(answer.data) : undefined),
+      // A late answer is not even looked at: a guard may act on it (the owner check leaves the page).
+      (answer) => {
+        if (live) settle(answer.status === 200 ? acceptRef.current(answer.data) : undefined);
+      },
       (error: unknown) => {
-        if (live) logFailure(error);
+        // Every failure is written down, also one that comes after the page was left.
+        logFailure(error);
         settle(undefined);
       },
     );

@@ -115,7 +115,7 @@ function ScheduleView({ idText }: { idText: string }) {
         }
       },
       (error: unknown) => {
-        if (isActive()) logFailure(error);
+        logFailure(error);
       },
     );
   }, [slotsWanted, order, isActive]);
