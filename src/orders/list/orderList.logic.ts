@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '../../core/data/records';
 import type { Locale } from '../../core/locale/language';
 import { finalCostText } from '../payout/payout.logic';
 import { removeKey } from '../../core/storage/storage';
@@ -148,8 +149,6 @@ export function payoutOf(order: Pick<OrderListItem, 'Adjustment' | 'ReferralAmou
 
 /** Keeps only answers that look like list items, so one odd record cannot break the page. */
 export function acceptOrderItems(data: unknown): OrderListItem[] | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const items = (data as { Items?: unknown }).Items;
-  if (!Array.isArray(items)) return undefined;
-  return items.filter((item): item is OrderListItem => !!item && typeof item === 'object' && !Array.isArray(item));
+  const items = isRecord(data) ? data.Items : undefined;
+  return Array.isArray(items) ? recordsOf<OrderListItem>(items) : undefined;
 }

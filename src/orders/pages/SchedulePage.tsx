@@ -10,6 +10,7 @@ import { masterService } from '../../core/api/services/MasterService';
 import { sellService } from '../../core/api/services/SellService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
+import { recordsOf, isRecord } from '../../core/data/records';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
@@ -87,7 +88,7 @@ function ScheduleView({ idText }: { idText: string }) {
   const addressList = useServiceData<{ Items: UserAddress[] }>(
     ownOrder ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null,
     [ownOrder, formShown, formRound],
-    (data) => (data && typeof data === 'object' && Array.isArray((data as { Items?: unknown }).Items) ? (data as { Items: UserAddress[] }) : undefined),
+    (data) => (isRecord(data) && Array.isArray(data.Items) ? { Items: recordsOf<UserAddress>(data.Items) } : undefined),
   );
   const addresses = addressList.data?.Items ?? [];
   const states = useServiceData<State[]>(ownOrder ? () => masterService.GetAllStateList(SELL) : null, [ownOrder], acceptList).data ?? [];
@@ -110,7 +111,7 @@ function ScheduleView({ idText }: { idText: string }) {
       (answer) => {
         if (!isActive() || ticket !== slotTicket.current) return;
         if (answer.status === 200 && Array.isArray(answer.data)) {
-          setSlots(answer.data);
+          setSlots(recordsOf(answer.data));
           setSection('slot');
         }
       },
