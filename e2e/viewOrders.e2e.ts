@@ -32,7 +32,7 @@ describe('orders list', () => {
     const booked = card(page, 7002);
     expect(await booked.textContent()).toContain('Order No: SO7002');
     expect(await booked.locator('.order-card__price').textContent()).toContain('₹ 30,000/-');
-    expect(await booked.locator('.order-card__date').textContent()).toBe('Appointmenent Date: 01/05/2027');
+    expect(await booked.locator('.order-card__date').textContent()).toBe('Appointmenent Date: 05/01/2027');
     expect(await booked.locator('[data-testid="order-status"]').getAttribute('title')).toBe('Scheduled');
     expect(await booked.locator('[data-testid="order-status"] ion-icon').getAttribute('color')).toBe('warning');
     expect(await booked.locator('ion-button').textContent()).toBe(' view');

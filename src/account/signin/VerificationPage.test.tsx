@@ -62,7 +62,7 @@ describe('India', () => {
       }),
       http.post(api('/Sell/create'), () => json(8123)),
     );
-    savePendingOrder({ ModelVariantId: 10001 });
+    savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] });
     renderModalPage(VerificationPage, { path: '/in_en/home', number: '9876543210', page: 'verification' });
     typeCode('123456');
     fireEvent.click(verifyButton());

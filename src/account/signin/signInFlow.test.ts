@@ -96,6 +96,21 @@ describe('the outcome of a credential check', () => {
     expect(JSON.stringify(errors.mock.calls)).not.toContain('Secret');
   });
 
+  it.each([
+    // a plain value is no order at all and goes, as an unreadable one does
+    ['a list', '[1,"a",{"ModelVariantId":10001}]', '[1,"a",{"ModelVariantId":10001}]'],
+    ['an empty record', '{}', '{}'],
+    ['a number', '7', null],
+  ])('posts no stored orders that are %s', async (_label, stored, left) => {
+    at(INDIA.path, null);
+    localStorage.setItem('orders', stored);
+    const services = answering({ status: 200, data: record(1) });
+    expect(await verifyCredentials('india', INDIA.mobile, '123456', services)).toEqual({ kind: 'signed-in' });
+    expect(services.sell.Create).not.toHaveBeenCalled();
+    expect(loads).toEqual(['/']);
+    expect(localStorage.getItem('orders')).toBe(left);
+  });
+
   it('treats a pending order older than ten minutes as absent and removes it', async () => {
     at(INDIA.path, null);
     savePendingOrder(storedOrder, Date.now() - 600_001);

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config/AppConfig';
+import { isBlank } from '../../core/forms/requiredText';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 import type { MarketId } from '../../core/locale/market';
 
@@ -23,7 +24,7 @@ export const CONTACT_MESSAGES = {
   description: 'Enter Description',
 } as const;
 
-const filled = (value: string): boolean => value.trim() !== '';
+const filled = (value: string): boolean => !isBlank(value);
 
 export function checkEmail(value: string): string | null {
   if (!filled(value)) return CONTACT_MESSAGES.email;

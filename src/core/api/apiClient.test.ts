@@ -13,6 +13,7 @@ describe('default headers', () => {
     ['signed in, India', { ...base, token: 'tok-1' }, 'Bearer tok-1', 'en', 'in'],
     ['signed out, UAE English', { ...base, locale: 'ae_en' as const }, KEY, 'en', 'ae'],
     ['signed in, UAE Arabic', { ...base, locale: 'ae_ar' as const, token: 'tok-2' }, 'Bearer tok-2', 'ar', 'ae'],
+    ['a token with a line break', { ...base, token: 'tok\r\nX-Evil: 1' }, KEY, 'en', 'in'],
   ])('%s', (_label, options, authorization, language, country) => {
     expect(Object.entries(defaultHeaders(options))).toEqual([
       ['Accept', 'application/json'],
@@ -31,12 +32,17 @@ describe('options from storage and path', () => {
     ['a record with a token', '{"Token":"abc"}', '/ae_ar/home', 'abc', 'ae_ar'],
     ['a record with an empty token', '{"Token":""}', '/ae_en/home', undefined, 'ae_en'],
     ['a corrupt record', '{"Tok', '/', undefined, 'in_en'],
+    ['a token with an Arabic letter', '{"Token":"abcع"}', '/', undefined, 'in_en'],
+    ['a token with an emoji', '{"Token":"ab😀"}', '/', undefined, 'in_en'],
+    ['a token with NUL', '{"Token":"ab\\u0000"}', '/', undefined, 'in_en'],
   ])('%s', (_label, stored, path, token, locale) => {
     if (stored) localStorage.setItem('token', stored);
     window.history.replaceState(null, '', path);
     const options = currentClientOptions();
     expect(options.token).toBe(token);
     expect(options.locale).toBe(locale);
+    // Building the client (and its headers) must not throw, whatever is stored.
+    expect(() => createApiClient(options)).not.toThrow();
   });
 });
 

@@ -1,7 +1,8 @@
 import ky, { type KyInstance, type Options } from 'ky';
 import { buildSettings } from '../config/buildSettings';
 import { getLanguage, getLanguageHeaders, type Locale } from '../locale/language';
-import { getUserInfo } from '../session/session';
+import { sendableToken } from '../session/session';
+import { canGoInHeader } from './headerValue';
 
 /** The HTTP client the gateway sends through (a ky instance over the platform's fetch). */
 export type HttpClient = KyInstance;
@@ -20,7 +21,7 @@ export interface ApiClientOptions {
 export const REQUEST_DEFAULTS = { retry: 0, timeout: false, throwHttpErrors: false } as const satisfies Options;
 
 export function authorizationValue(token: string | undefined, defaultApiKey: string): string {
-  return token ? `Bearer ${token}` : defaultApiKey;
+  return canGoInHeader(token) ? `Bearer ${token}` : defaultApiKey;
 }
 
 /** The six default headers, in the order the back end expects them. */
@@ -51,11 +52,10 @@ export const plainClient: HttpClient = ky.create(REQUEST_DEFAULTS);
 
 /** The options as storage and the path give them now: headers are fixed for this page load. */
 export function currentClientOptions(): ApiClientOptions {
-  const token = getUserInfo().Token;
   return {
     apiHost: buildSettings.apiHost,
     defaultApiKey: buildSettings.defaultApiKey,
-    token: typeof token === 'string' && token !== '' ? token : undefined,
+    token: sendableToken(),
     locale: getLanguage(),
   };
 }

@@ -1,19 +1,31 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ApiAnswer } from '../api/request';
 import { deferred } from '../../../test/deferred';
-import { acceptList, useServiceData } from './useServiceData';
+import { acceptList, acceptListOrEmpty, useServiceData } from './useServiceData';
 
 const ok = (data: unknown): ApiAnswer<unknown> => ({ status: 200, data });
 
 describe('acceptList', () => {
   it.each([
-    [[1, 2], [1, 2]],
+    [[{ Id: 1 }, { Id: 2 }], [{ Id: 1 }, { Id: 2 }]],
+    [[null, 7, 'x', [], { Id: 3 }, true], [{ Id: 3 }]],
+    [[null, 7, 'x', []], []],
     [[], []],
     [{ length: 1 }, undefined],
     [null, undefined],
     ['x', undefined],
   ])('%j', (data, expected) => {
     expect(acceptList(data)).toEqual(expected);
+  });
+});
+
+describe('acceptListOrEmpty', () => {
+  it.each([
+    [[{ Id: 1 }, null, [{ Id: 2 }]], [{ Id: 1 }]],
+    [{ Items: [] }, []],
+    ['x', []],
+  ])('%j', (data, expected) => {
+    expect(acceptListOrEmpty(data)).toEqual(expected);
   });
 });
 
@@ -72,10 +84,26 @@ describe('useServiceData', () => {
   it('drops an answer that comes after unmount', async () => {
     const answer = deferred<ApiAnswer<unknown>>();
     const accept = vi.fn((d: unknown) => d);
-    const { unmount } = renderHook(() => useServiceData(() => answer.promise, [], accept));
+    const onAccepted = vi.fn();
+    const { unmount } = renderHook(() => useServiceData(() => answer.promise, [], accept, onAccepted));
     unmount();
-    await act(async () => answer.reject('late'));
-    expect(console.error).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(ok('late')));
+    expect(accept).not.toHaveBeenCalled();
+    expect(onAccepted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after unmount', (view: { unmount(): void; rerender(p: { word: string }): void }) => view.unmount()],
+    ['after the deps changed', (view: { unmount(): void; rerender(p: { word: string }): void }) => view.rerender({ word: 'b' })],
+  ])('still logs a failure that comes %s, and changes nothing else', async (_label, leave) => {
+    const late = deferred<ApiAnswer<unknown>>();
+    const load = vi.fn((word: string) => (word === 'a' ? late.promise : new Promise<ApiAnswer<unknown>>(() => undefined)));
+    const view = renderHook(({ word }) => useServiceData(() => load(word), [word]), { initialProps: { word: 'a' } });
+    leave(view);
+    await act(async () => late.reject('Request failed with status code 500'));
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('Request failed with status code 500');
+    if (load.mock.calls.length === 2) expect(view.result.current).toMatchObject({ loading: true, failed: false });
   });
 
   it('reload sends one more request and keeps the shown data until the new answer', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type ServiceResult } from '../api/request';
+import { recordsOf } from './records';
 
 export interface ServiceData<T> {
   /** The last accepted answer of this mount (kept while a new request runs or after it fails). */
@@ -12,8 +13,11 @@ export interface ServiceData<T> {
   reload(): void;
 }
 
-/** The list guard: the answer when it is an array, else nothing (a failed answer). */
-export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? (data as T[]) : undefined);
+/**
+ * The list guard: the records of the answer when it is a list (entries that are not records are
+ * dropped, so one odd entry cannot break a page), else nothing (a failed answer).
+ */
+export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? recordsOf<T>(data) : undefined);
 
 /** For pages that show an answer that is not a list as an empty list (not as a failure). */
 export const acceptListOrEmpty = <T,>(data: unknown): T[] => acceptList<T>(data) ?? [];
@@ -29,8 +33,8 @@ interface Progress<T> {
 /**
  * One service call tied to a component: sent on mount, again when `deps` change and on `reload`,
  * never cached (each of those sends exactly one request). An answer that comes after the
- * component went away or after the deps changed is dropped. A rejection is logged as its message;
- * a status other than 200, or an answer `accept` turns down (undefined), counts as failed.
+ * component went away or after the deps changed is dropped unread (a rejection is still logged). A
+ * rejection is logged as its message; a status other than 200, or an answer `accept` turns down (undefined), counts as failed.
  * `load` null sends nothing (a guard said no). `onAccepted` runs with each accepted answer, in the
  * same turn as the answer is stored (for what the page writes to the store from it); a throw in it
  * is logged like a failed request, the answer is still kept.
@@ -72,9 +76,13 @@ export function useServiceData<T>(
       setProgress((p) => (data === undefined ? { ...p, loading: false, failed: true } : { data, loading: false, failed: false }));
     };
     call().then(
-      (answer) => settle(answer.status === 200 ? acceptRef.current(answer.data) : undefined),
+      // A late answer is not even looked at: a guard may act on it (the owner check leaves the page).
+      (answer) => {
+        if (live) settle(answer.status === 200 ? acceptRef.current(answer.data) : undefined);
+      },
       (error: unknown) => {
-        if (live) logFailure(error);
+        // Every failure is written down, also one that comes after the page was left.
+        logFailure(error);
         settle(undefined);
       },
     );

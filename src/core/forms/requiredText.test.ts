@@ -13,6 +13,7 @@ describe('isBlank', () => {
     ['Arabic', 'عمر', false],
     ['a digit', '0', false],
     ['the number 0', 0, false],
+    ['a reason between blanks', '  changed my mind  ', false],
   ])('%s', (_name, value, blank) => {
     expect(isBlank(value)).toBe(blank);
   });

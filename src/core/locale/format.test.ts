@@ -1,4 +1,4 @@
-import { formatAmount, formatCurrency, formatPhone, getAmountColorClass } from './format';
+import { formatAmount, formatCurrency, formatPhone, getAmountColorClass, shownAmount, shownCurrency } from './format';
 
 describe('formatAmount', () => {
   it.each([
@@ -50,4 +50,25 @@ it.each([
   [10, 'color-success'],
 ])('getAmountColorClass(%s) is %s', (value, expected) => {
   expect(getAmountColorClass(value)).toBe(expected);
+});
+
+describe('shownAmount and shownCurrency', () => {
+  it.each([
+    ['a whole number', 1200, 1200, '₹ 1200'],
+    ['a fraction', 99.5, 99.5, '₹ 99.5'],
+    ['zero', 0, 0, '₹ 0'],
+    ['a negative amount', -250, -250, '₹ -250'],
+    ['a text of a number', '450', 450, '₹ 450'],
+    ['NaN', NaN, undefined, ''],
+    ['Infinity', Infinity, undefined, ''],
+    ['minus Infinity', -Infinity, undefined, ''],
+    ['null', null, undefined, ''],
+    ['nothing', undefined, undefined, ''],
+    ['a word', 'abc', undefined, ''],
+    ['blanks', '  ', undefined, ''],
+    ['a record', { Amount: 1 }, undefined, ''],
+  ])('%s', (_label, value, amount, text) => {
+    expect(shownAmount(value)).toBe(amount);
+    expect(shownCurrency(value, 'in_en')).toBe(text);
+  });
 });

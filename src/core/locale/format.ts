@@ -24,6 +24,21 @@ export function formatPhone(value: Amount | null | undefined, locale: Locale = g
   return `${currentMarket(locale).phonePrefix}-${value}`;
 }
 
+/**
+ * The one check of an amount before it is shown: a finite number, or a text that reads as one;
+ * anything else (NaN, Infinity, null, a word) is nothing, and its line shows no amount.
+ */
+export function shownAmount(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The amount with the market's currency, or "" when it is not a readable amount. */
+export function shownCurrency(value: unknown, locale: Locale = getLanguage()): string {
+  const amount = shownAmount(value);
+  return amount === undefined ? '' : formatCurrency(amount, locale);
+}
+
 export function getAmountColorClass(value: number): 'color-danger' | 'color-success' {
   return value < 0 ? 'color-danger' : 'color-success';
 }

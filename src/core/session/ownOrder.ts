@@ -1,22 +1,27 @@
+import { isRecord } from '../data/records';
 import { fullLoad } from '../navigation/fullLoad';
 import { appPaths } from '../navigation/appPaths';
-import { getUserInfo, isSignedIn, redirectIfNotOwner } from './session';
+import { getUserInfo, isSignedIn, redirectIfNotOwner, type SignInRecord } from './session';
+
+/**
+ * Whether an order is the signed-in person's: signed in, and the person ids identical (same
+ * type and value). An order without a person id is nobody's.
+ */
+export function isOwnOrder(order: { PersonId?: unknown }, record: SignInRecord = getUserInfo()): boolean {
+  const personId = record.PersonId;
+  return isSignedIn('token', record) && personId !== undefined && personId !== null && order.PersonId === personId;
+}
 
 /**
  * The owner check of an order answer, made before anything of the order is kept: the answer
- * when it belongs to the signed-in person; otherwise nothing, and the page is left for home
- * (a signed-out visitor has no person id and goes there too).
+ * when it belongs to the signed-in person; otherwise nothing, and the page is left for home by
+ * a full load (a signed-out visitor and an order without a person id go there too). An answer
+ * that is no record is refused without leaving.
  */
-export function acceptOwnOrder<T extends { PersonId?: unknown }>(data: unknown): T | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const personId = (data as T).PersonId;
-  if (!isSignedIn() || getUserInfo().PersonId === undefined) {
-    fullLoad(appPaths.home());
-    return undefined;
-  }
-  if (getUserInfo().PersonId !== personId) {
-    redirectIfNotOwner(personId);
-    return undefined;
-  }
-  return data as T;
+export function acceptOwnOrderOrLeave<T extends { PersonId?: unknown }>(data: unknown): T | undefined {
+  if (!isRecord(data)) return undefined;
+  if (isOwnOrder(data)) return data as T;
+  if (!isSignedIn() || getUserInfo().PersonId === undefined) fullLoad(appPaths.home());
+  else redirectIfNotOwner(data.PersonId);
+  return undefined;
 }

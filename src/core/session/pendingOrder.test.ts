@@ -1,4 +1,7 @@
-import { PENDING_ORDER_LIFETIME_MS, readPendingOrder, removePendingOrder, savePendingOrder } from './pendingOrder';
+import { isSellOrder, PENDING_ORDER_LIFETIME_MS, readPendingOrder, removePendingOrder, savePendingOrder } from './pendingOrder';
+
+const ORDER = { ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] };
+const ORDER_TEXT = JSON.stringify(ORDER);
 
 afterEach(() => {
   removePendingOrder();
@@ -6,14 +9,14 @@ afterEach(() => {
 });
 
 it('stores the order as JSON with its save time and reads it back while fresh', () => {
-  savePendingOrder({ ModelVariantId: 10001 }, 1_000);
-  expect(localStorage.getItem('orders')).toBe('{"ModelVariantId":10001}');
+  savePendingOrder(ORDER, 1_000);
+  expect(localStorage.getItem('orders')).toBe(ORDER_TEXT);
   expect(localStorage.getItem('ordersSavedAt')).toBe('1000');
-  expect(readPendingOrder(1_000 + PENDING_ORDER_LIFETIME_MS)).toEqual({ ModelVariantId: 10001 });
+  expect(readPendingOrder(1_000 + PENDING_ORDER_LIFETIME_MS)).toEqual(ORDER);
 });
 
 it.each([
-  ['older than its lifetime', '{"a":1}', String(1_000), 1_000 + PENDING_ORDER_LIFETIME_MS + 1],
+  ['older than its lifetime', ORDER_TEXT, String(1_000), 1_000 + PENDING_ORDER_LIFETIME_MS + 1],
   ['not JSON', '{"a":', '4000', 5_000],
   ['not a record', '"text"', '4000', 5_000],
   ['not a record and without a save time', 'null', null, 5_000],
@@ -31,11 +34,11 @@ it.each([
   ['with an empty save time', ''],
   ['with a save time of zero', '0'],
 ])('keeps an order %s, giving it a save time from which it expires later', (_label, savedAt) => {
-  localStorage.setItem('orders', '{"a":1}');
+  localStorage.setItem('orders', ORDER_TEXT);
   if (savedAt !== null) localStorage.setItem('ordersSavedAt', savedAt);
-  expect(readPendingOrder(5_000)).toEqual({ a: 1 });
+  expect(readPendingOrder(5_000)).toEqual(ORDER);
   expect(localStorage.getItem('ordersSavedAt')).toBe('5000');
-  expect(readPendingOrder(5_000 + PENDING_ORDER_LIFETIME_MS)).toEqual({ a: 1 });
+  expect(readPendingOrder(5_000 + PENDING_ORDER_LIFETIME_MS)).toEqual(ORDER);
   expect(readPendingOrder(5_001 + PENDING_ORDER_LIFETIME_MS)).toBeNull();
   expect(localStorage.getItem('orders')).toBeNull();
 });
@@ -53,4 +56,31 @@ it('removes the order after its lifetime with one timer, a newer order restartin
 
 it('is null when nothing is stored', () => {
   expect(readPendingOrder()).toBeNull();
+});
+
+it.each([
+  ['a list', '[1,"a",{"ModelVariantId":10001}]'],
+  ['an empty record', '{}'],
+  ['a record without answers', '{"ModelVariantId":10001,"ServiceTypeId":2}'],
+  ['a variant given as text', '{"ModelVariantId":"10001","ServiceTypeId":2,"QuestionnaireResponse":[]}'],
+  ['a variant of 0', '{"ModelVariantId":0,"ServiceTypeId":2,"QuestionnaireResponse":[]}'],
+])('hands out no order for %s, and leaves it stored as it is', (_label, stored) => {
+  localStorage.setItem('orders', stored);
+  localStorage.setItem('ordersSavedAt', '4000');
+  expect(readPendingOrder(5_000)).toBeNull();
+  expect(localStorage.getItem('orders')).toBe(stored);
+  expect(localStorage.getItem('ordersSavedAt')).toBe('4000');
+});
+
+it.each([
+  [ORDER, true],
+  [{ ...ORDER, PersonId: 1, UTMReference: null }, true],
+  [[ORDER], false],
+  [{}, false],
+  [7, false],
+  [{ ...ORDER, ModelVariantId: 1.5 }, false],
+  [{ ...ORDER, ServiceTypeId: '2' }, false],
+  [{ ...ORDER, QuestionnaireResponse: null }, false],
+])('isSellOrder(%j) is %s', (value, expected) => {
+  expect(isSellOrder(value)).toBe(expected);
 });

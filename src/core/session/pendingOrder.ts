@@ -1,3 +1,4 @@
+import { isRecord } from '../data/records';
 import { readJson, readRaw, removeKey, writeJson, writeRaw } from '../storage/storage';
 
 /** How long an order built before sign-in is kept. */
@@ -24,27 +25,40 @@ export function savePendingOrder(order: unknown, now: number = Date.now()): void
 }
 
 /**
+ * Whether a stored value is a sell order that can be posted: a record with the variant it sells
+ * (a whole number above 0), its service type and its list of answers. A list, a number or an
+ * empty record is not one.
+ */
+export function isSellOrder(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  const variant = value.ModelVariantId;
+  return Number.isSafeInteger(variant) && (variant as number) > 0 && typeof value.ServiceTypeId === 'number' && Array.isArray(value.QuestionnaireResponse);
+}
+
+/**
  * The stored pending order, or null. Only an order whose save time is older than its lifetime
  * expires (and is removed, as is one whose JSON does not parse). One without a readable save time
  * was stored by a build that kept none: it is still the customer's order, and gets a save time
- * now so that it expires later.
+ * now so that it expires later. An object that is not a sell order (a list, `{}`) is no pending
+ * order: it is not handed out, and left in storage as it is.
  */
 export function readPendingOrder<T>(now: number = Date.now()): T | null {
   if (readRaw('orders') === null) return null;
-  const order = readJson<T>('orders');
+  const order = readJson<unknown>('orders');
   if (order === null || typeof order !== 'object') {
     removePendingOrder();
     return null;
   }
+  if (!isSellOrder(order)) return null;
   const savedText = readRaw('ordersSavedAt');
   const savedAt = savedText === null || savedText.trim() === '' ? NaN : Number(savedText);
   if (!Number.isFinite(savedAt) || savedAt <= 0) {
     writeRaw('ordersSavedAt', String(now));
-    return order;
+    return order as T;
   }
   if (now - savedAt > PENDING_ORDER_LIFETIME_MS) {
     removePendingOrder();
     return null;
   }
-  return order;
+  return order as T;
 }

@@ -24,6 +24,8 @@ describe('getUserInfo', () => {
     ['a bare string', '"abc"', {}],
     ['a list', '[1,2]', {}],
     ['null', 'null', {}],
+    ['a record whose token cannot be sent', '{"Token":"ab\\ncd","PersonId":7,"FirstName":"A"}', {}],
+    ['a record with an empty token', '{"Token":"","PersonId":7}', { Token: '', PersonId: 7 }],
   ])('%s', (_label, stored, expected) => {
     if (stored !== null) localStorage.setItem('token', stored);
     expect(getUserInfo()).toEqual(expected);
@@ -84,6 +86,10 @@ describe('isSignedIn: the three questions', () => {
     ['person id 0', { Token: 'abc', PersonId: 0 }, true, true, false],
     ['an empty person id', { PersonId: '' }, false, false, false],
     ['a null person id', { PersonId: null }, false, false, false],
+    ['a token with an Arabic letter', { Token: 'abcع', PersonId: 7 }, false, false, false],
+    ['a token with an emoji', { Token: 'ab😀', PersonId: 7 }, false, false, false],
+    ['a token with a line break', { Token: 'ab\ncd', PersonId: 7 }, false, false, false],
+    ['a token with NUL', { Token: 'ab\u0000cd', PersonId: 7 }, false, false, false],
   ])('%s', (_label, record, token, personId, person) => {
     localStorage.setItem('token', JSON.stringify(record));
     expect([isSignedIn(), isSignedIn('personId'), isSignedIn('person')]).toEqual([token, personId, person]);

@@ -1,6 +1,7 @@
 import { readJson, readRaw, clearAll, writeRaw } from '../storage/storage';
 import { fullLoad } from '../navigation/fullLoad';
 import { appPaths } from '../navigation/appPaths';
+import { canGoInHeader } from '../api/headerValue';
 
 /** The sign-in answer as stored under `token`. Only the fields the client reads are typed. */
 export interface SignInRecord {
@@ -13,9 +14,25 @@ export interface SignInRecord {
   [field: string]: unknown;
 }
 
+/**
+ * A record whose token is a text that cannot go into the Authorization header: no request can
+ * carry it, so it signs in nobody.
+ */
+function holdsUnsendableToken(record: SignInRecord): boolean {
+  const token = record.Token;
+  return typeof token === 'string' && token !== '' && !canGoInHeader(token);
+}
+
+/** The stored sign-in record; an empty one when none is stored or its token cannot be sent. */
 export function getUserInfo(): SignInRecord {
   const record = readJson<unknown>('token');
-  return record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as SignInRecord) : {};
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return {};
+  return holdsUnsendableToken(record as SignInRecord) ? {} : (record as SignInRecord);
+}
+
+/** The stored token when it can be sent, else nothing (the built-in key goes out instead). */
+export function sendableToken(record: SignInRecord = getUserInfo()): string | undefined {
+  return canGoInHeader(record.Token) ? record.Token : undefined;
 }
 
 /**
@@ -27,7 +44,8 @@ export function getUserInfo(): SignInRecord {
 export type SignedInTest = 'token' | 'personId' | 'person';
 
 export function isSignedIn(test: SignedInTest = 'token', record: SignInRecord = getUserInfo()): boolean {
-  if (test === 'token') return typeof record.Token === 'string' && record.Token !== '';
+  if (holdsUnsendableToken(record)) return false;
+  if (test === 'token') return sendableToken(record) !== undefined;
   const id = record.PersonId;
   const stored = id !== undefined && id !== null && id !== '';
   return test === 'personId' ? stored : stored && id !== 0;

@@ -237,6 +237,16 @@ describe('address rows', () => {
     });
   });
 
+  it.each([
+    ['India, a state without a name', 'india', { ...india, Address: null, LandMark: null }, [{ Id: 1, Name: null }], ' - 560034'],
+    ['India, null fields', 'india', { ...india, Address: null, LandMark: null, LocationPin: null }, states, 'Karnataka - '],
+    ['UAE, a city without a name and a null area', 'uae', { ...uae, Address: null, Address1: null, PinCode: null }, [{ Id: 1, Name: null }], ' - ,'],
+  ] as const)('never shows "null": %s', (_label, market, address, regions, ending) => {
+    const { line } = addressRowText(address as never, market, regions as never, 'in_en');
+    expect(line).not.toContain('null');
+    expect(line.endsWith(ending)).toBe(true);
+  });
+
   it('sums the chosen address up', () => {
     expect(addressSummaryText(india, 'in_en')).toBe('14, 5th Cross,\u00a0Near Forum,\u00a0560034,\u00a0+91-9876543210');
   });

@@ -3,6 +3,7 @@ import { formatPhone } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
 import { normalizeMobileInput } from '../../core/locale/digits';
 import { currentMarket } from '../../core/locale/market';
+import { shownText } from '../../core/locale/text';
 import type { AddressMarket, UserAddress } from './userAddress';
 
 const NBSP = '\u00a0';
@@ -204,13 +205,14 @@ export function addressRowText(
   regions: readonly (State | City)[],
   locale: Locale,
 ): AddressRowText {
-  const region = regions.find((r) => r.Id === address.StateId)?.Name;
+  const found = regions.find((r) => r.Id === address.StateId);
+  const region = found ? shownText(found.Name) : undefined;
   const phone = formatPhone(text(address.MobilePhone), locale);
   if (market === 'india') {
     const place = region !== undefined ? `${region} - ${pinOf(address)}` : pinOf(address);
     return { line: [...streetParts(address), place].join(PART_SEPARATOR), phone, phoneOnOwnLine: false };
   }
-  const place = `${region ?? ''} - ${text(address.PinCode)}`;
+  const place = `${region ?? ''} - ${shownText(address.PinCode)}`;
   return { line: [...streetParts(address), place].join(PART_SEPARATOR) + ',', phone, phoneOnOwnLine: true };
 }
 

@@ -1,6 +1,6 @@
-import { dayjs } from '../../core/dates/dates';
+import { shownDate } from '../../core/dates/dates';
 
-/** The appointment day in the date library's English short form: month, day, year. */
+/** The appointment day in the short date form (day first, as on every screen); "" when unreadable. */
 export function appointmentDateText(date: string | null): string {
-  return date ? dayjs(date).format('MM/DD/YYYY') : '';
+  return shownDate(date, 'L');
 }

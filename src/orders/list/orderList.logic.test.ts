@@ -1,3 +1,4 @@
+import { appointmentDateText } from './orderDates';
 import {
   acceptOrderItems,
   cardAction,
@@ -100,6 +101,9 @@ describe('the card texts', () => {
     [0, 'in_en', '₹ 0/-'],
     [-250, 'in_en', '₹ 0/-'],
     [null, 'ae_en', '0 AED/-'],
+    [Infinity, 'in_en', ''],
+    [NaN, 'ae_en', ''],
+    ['abc', 'in_en', ''],
   ] as const)('selling price of %j in %s', (amount, locale, text) => {
     expect(sellingPriceText(amount, locale)).toBe(text);
   });
@@ -146,5 +150,16 @@ describe('the request and its answer', () => {
     expect(localStorage.getItem('orderId')).toBeNull();
     expect(localStorage.getItem('RepairorderId')).toBeNull();
     expect(localStorage.getItem('Ln')).toBe('in_en');
+  });
+});
+
+describe('appointment date', () => {
+  it.each([
+    ['2027-01-05T00:00:00', '05/01/2027'],
+    ['2026-12-28T10:15:00', '28/12/2026'],
+    ['soon', ''],
+    [null, ''],
+  ])('%j → %j', (date, text) => {
+    expect(appointmentDateText(date)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
-import { formatAmount, formatCurrency } from '../../core/locale/format';
+import { isRecord, recordsOf } from '../../core/data/records';
 import type { Locale } from '../../core/locale/language';
+import { finalCostText } from '../payout/payout.logic';
 import { removeKey } from '../../core/storage/storage';
 
 /** The body of the person's orders request: the first ten, in the back end's own order. */
@@ -122,10 +123,10 @@ export function statusColour(statusId: unknown): StatusColour {
     : 'default';
 }
 
-/** The card's price: the total rounded up to a whole number, 0 when not above 0, then "/-". */
-export function sellingPriceText(totalAmount: number | null | undefined, locale: Locale): string {
-  const total = typeof totalAmount === 'number' && totalAmount > 0 ? Math.ceil(totalAmount) : 0;
-  return formatCurrency(total > 0 ? formatAmount(total) : 0, locale) + '/-';
+/** The card's price: the total rounded up to a whole number, 0 when not above 0, then "/-"; nothing when unreadable. */
+export function sellingPriceText(totalAmount: unknown, locale: Locale): string {
+  const cost = finalCostText(totalAmount, locale);
+  return cost === '' ? '' : cost + '/-';
 }
 
 /** A pending order shows no appointment date, even when it carries one. */
@@ -148,8 +149,6 @@ export function payoutOf(order: Pick<OrderListItem, 'Adjustment' | 'ReferralAmou
 
 /** Keeps only answers that look like list items, so one odd record cannot break the page. */
 export function acceptOrderItems(data: unknown): OrderListItem[] | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const items = (data as { Items?: unknown }).Items;
-  if (!Array.isArray(items)) return undefined;
-  return items.filter((item): item is OrderListItem => !!item && typeof item === 'object' && !Array.isArray(item));
+  const items = isRecord(data) ? data.Items : undefined;
+  return Array.isArray(items) ? recordsOf<OrderListItem>(items) : undefined;
 }

@@ -199,6 +199,58 @@ describe('OrderSummaryPage', () => {
     await waitFor(() => expect(screen.getByTestId('order-code')).toHaveTextContent('SO7004'));
   });
 
+  it.each(['..%2F7002', '7002abc', '-7002', '0'])('a path id that is not plain digits (%s) asks for no order', async (id) => {
+    const { restore } = renderPage(`/in_en/order-summary/${id}`);
+    restoreLoads = restore;
+    await waitFor(() => expect(requestLog.matching('/master/GetAllStatus')).toHaveLength(1));
+    expect(requestLog.all().filter((e) => e.path.includes('getOrderSummary'))).toEqual([]);
+    expect(screen.getByTestId('loader')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['without a person id', (o: Record<string, unknown>) => ({ ...o, PersonId: undefined })],
+    ['with a null person id', (o: Record<string, unknown>) => ({ ...o, PersonId: null })],
+  ])('an order answer %s leads home like any other person\u2019s order', async (_label, change) => {
+    fixtureServer.use(
+      http.get(api('/Sell/getOrderSummary/7002'), ({ request }) => {
+        if (!request.headers.get('authorization')) return json(null);
+        return json(change(summaryOf(findOrder(7002)!) as Record<string, unknown>));
+      }),
+    );
+    const { restore, loads } = renderPage('/in_en/view-orders-details/7002');
+    restoreLoads = restore;
+    await waitFor(() => expect(loads).toEqual(['/in_en/home']));
+    expect(screen.queryByTestId('appointment-card')).toBeNull();
+  });
+
+  it('odd server values show as nothing: entries that are not records, null texts, unreadable amounts and dates', async () => {
+    fixtureServer.use(
+      http.get(api('/Sell/getOrderSummary/7004'), ({ request }) => {
+        if (!request.headers.get('authorization')) return json(null);
+        const order = summaryOf(findOrder(7004)!) as Record<string, unknown> & { Appointment: Record<string, unknown> };
+        return new Response(
+          JSON.stringify({
+            ...order,
+            OrderDate: 'not a date',
+            Appointment: { ...order.Appointment, AppointmentDate: 'soon', StartTime: null, Name: null },
+            QuestionnaireResponse: [null, 7, 'x', [], { Question: null, ResponseText: null, Threshold: 4, QuestionnaireTypeId: 2 }],
+            Payout: '__TOTAL__',
+          }).replace('"__TOTAL__"', '{"TotalAmount":1e999}'),
+          { headers: { 'Content-Type': 'application/json' } },
+        );
+      }),
+    );
+    const { restore } = renderPage('/in_en/order-summary/7004');
+    restoreLoads = restore;
+    await screen.findByTestId('appointment-card');
+    expect(screen.getAllByTestId('condition').map((c) => c.textContent)).toEqual(['1.  - ']);
+    expect(screen.getByTestId('appointment-date')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('start-time')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('order-date')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('final-cost')).toHaveTextContent(/^$/);
+    expect(document.body.textContent).not.toMatch(/null|NaN|Infinity|Invalid Date|undefined/);
+  });
+
   it('in ae_ar runs right to left, with the UAE city line and phone prefix', async () => {
     const { restore } = renderPage('/ae_ar/view-orders-details/7103', { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar' });
     restoreLoads = restore;

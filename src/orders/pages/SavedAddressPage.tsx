@@ -6,7 +6,7 @@ import { sellService } from '../../core/api/services/SellService';
 import { useServiceData } from '../../core/data/useServiceData';
 import { getDirection } from '../../core/locale/language';
 import { orderIdOf } from '../../core/navigation/orderId';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { acceptOwnOrderOrLeave } from '../../core/session/ownOrder';
 import { isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppSelector } from '../../core/store/hooks';
 import { selectAddressPageView } from '../../core/store/selectors';
@@ -29,7 +29,7 @@ export default function SavedAddressPage() {
   useServiceData<OrderSummary>(
     orderId !== null && signedIn ? () => sellService.GetOrderSummary(orderId) : null,
     [orderId, signedIn],
-    acceptOwnOrder<OrderSummary>,
+    acceptOwnOrderOrLeave<OrderSummary>,
   );
 
   return (

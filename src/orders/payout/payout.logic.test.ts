@@ -27,6 +27,10 @@ describe('payoutAmountText and finalCostText', () => {
     ['in_en', -0.4, '₹ 0', '₹ 0'],
     ['in_en', -250, '₹ -250', '₹ 0'],
     ['ae_ar', null, '0 AED', '0 AED'],
+    ['in_en', undefined, '₹ 0', '₹ 0'],
+    ['in_en', Infinity, '', ''],
+    ['in_en', NaN, '', ''],
+    ['ae_en', 'a lot', '', ''],
   ] as const)('%s %s → card %s, page line %s', (locale, value, card, page) => {
     expect(payoutAmountText(value, locale)).toBe(card);
     expect(finalCostText(value, locale)).toBe(page);

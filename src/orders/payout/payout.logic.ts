@@ -1,12 +1,16 @@
 import type { OrderPayout } from '../../core/api/records/order';
-import { formatAmount, formatCurrency, getAmountColorClass } from '../../core/locale/format';
+import { formatAmount, formatCurrency, getAmountColorClass, shownAmount } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
 import type { PayoutTextTable } from './payoutTexts';
 
 /** A back-end amount as a number: null, missing or unreadable counts as 0. */
 export function amountOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(n) ? n : 0;
+  return shownAmount(value) ?? 0;
+}
+
+/** An amount that is there but is no readable number (NaN, Infinity, a word): its line shows none. */
+function isUnreadable(value: unknown): boolean {
+  return value !== null && value !== undefined && shownAmount(value) === undefined;
 }
 
 /** Rounded up to a whole number (towards plus infinity); a minus zero becomes 0. */
@@ -15,13 +19,15 @@ export function roundUpAmount(value: unknown): number {
   return up === 0 ? 0 : up;
 }
 
-/** The amount rounded up, grouped and marked with the locale's currency. */
+/** The amount rounded up, grouped and marked with the locale's currency; "" when unreadable. */
 export function payoutAmountText(value: unknown, locale: Locale): string {
+  if (isUnreadable(value)) return '';
   return formatCurrency(formatAmount(roundUpAmount(value)), locale);
 }
 
-/** A page's own cost line: the rounded amount when above 0, else the currency of 0. */
+/** A page's own cost line: the rounded amount when above 0, else (missing too) the currency of 0; "" when unreadable. */
 export function finalCostText(value: unknown, locale: Locale): string {
+  if (isUnreadable(value)) return '';
   return amountOf(value) > 0 ? payoutAmountText(value, locale) : formatCurrency(0, locale);
 }
 

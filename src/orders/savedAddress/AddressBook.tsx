@@ -4,6 +4,7 @@ import type { City, State } from '../../core/api/records/geography';
 import { masterService } from '../../core/api/services/MasterService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
+import { isRecord, recordsOf } from '../../core/data/records';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
@@ -24,8 +25,8 @@ const CONTROL_BAR = '\u00a0|\u00a0';
 const SAVED_ADDRESS_FIXED = { clone: 'Clone' };
 
 const acceptAddressPage = (data: unknown): UserAddress[] | undefined => {
-  const items = data && typeof data === 'object' ? (data as { Items?: unknown }).Items : undefined;
-  return Array.isArray(items) ? items.filter((a): a is UserAddress => !!a && typeof a === 'object') : undefined;
+  const items = isRecord(data) ? data.Items : undefined;
+  return Array.isArray(items) ? recordsOf<UserAddress>(items) : undefined;
 };
 
 interface FormState {

@@ -71,7 +71,7 @@ describe('PickupSlotPicker', () => {
     expect(slotCall.query).toMatch(/isExpressPickup=false/);
     expect(slotCall.query).toMatch(/userAddressId=801/);
     // The order card: the order date in the short "L" form and no payout hint.
-    expect(screen.getByTestId('schedule-order-card')).toHaveTextContent('12/28/2026');
+    expect(screen.getByTestId('schedule-order-card')).toHaveTextContent('28/12/2026');
     expect(screen.queryByTestId('payout-hint')).toBeNull();
 
     fireEvent.click(days[1]);

@@ -4,7 +4,7 @@ import type { OrderSummary } from '../../core/api/records/order';
 import { sellService } from '../../core/api/services/SellService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { acceptOwnOrderOrLeave } from '../../core/session/ownOrder';
 import { isSignedIn } from '../../core/session/session';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectChosenAddressId } from '../../core/store/selectors';
@@ -35,7 +35,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
 
   // No order id, no request: nothing could be shown or booked for it.
   const canLoad = orderId !== null && isSignedIn();
-  const { data: order } = useServiceData<OrderSummary>(canLoad ? () => sellService.GetOrderSummary(orderId) : null, [orderId, canLoad], acceptOwnOrder<OrderSummary>);
+  const { data: order } = useServiceData<OrderSummary>(canLoad ? () => sellService.GetOrderSummary(orderId) : null, [orderId, canLoad], acceptOwnOrderOrLeave<OrderSummary>);
   const slots =
     useServiceData<AppointmentSlot[]>(
       order ? () => askPickupSlots(order, addressId) : null,

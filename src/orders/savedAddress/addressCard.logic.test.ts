@@ -59,6 +59,11 @@ describe('India address cards', () => {
     expect(addressCardLines(address, 'in_en', states)).toMatchObject(expected);
   });
 
+  it('shows null fields and a nameless state as empty, never as "null"', () => {
+    const card = addressCardLines({ ...india, Name: null, Address1: null, PinCode: null, LocationPin: null, WorkPhone: null }, 'in_en', [{ Id: 3, Name: null as never }]);
+    expect(card).toMatchObject({ name: '', lines: ['Flat 3B, Lake View Apartments,'], phones: ['+91-9876543210'], region: ' - ' });
+  });
+
   it('leaves the region out until the states have come', () => {
     expect(addressCardLines(india, 'in_en', []).region).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { formatPhone } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
+import { shownText } from '../../core/locale/text';
 
 /** The stored address fields a card shows (the record carries more, kept for Edit and Clone). */
 export interface CardAddress {
@@ -35,7 +36,7 @@ export interface AddressCardLines {
   region: string | null;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = shownText;
 const withComma = (value: unknown): string | null => (text(value) !== '' ? text(value) + ',' : null);
 
 function addressLine(address: CardAddress): string {
@@ -47,7 +48,7 @@ function regionLine(address: CardAddress, regions: readonly RegionRecord[], plac
   if (regions.length === 0) return null;
   // The stored id may come as a number or as text.
   const region = regions.find((r) => String(r.Id) === String(address.StateId));
-  return (region?.Name ?? '') + ' - ' + place;
+  return shownText(region?.Name) + ' - ' + place;
 }
 
 /**

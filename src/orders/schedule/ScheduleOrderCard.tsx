@@ -2,19 +2,13 @@ import { IonCard, IonCardContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from './scheduleIcons';
 import type { OrderSummary } from '../../core/api/records/order';
 import { AppConfig } from '../../core/config/AppConfig';
-import { dayjs } from '../../core/dates/dates';
+import { shownDate } from '../../core/dates/dates';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import ImageView from '../../core/widgets/ImageView';
 import PayoutBreakdownCard from '../payout/PayoutBreakdownCard';
 import { finalCostText } from '../payout/payout.logic';
 import { usePayoutHint } from '../payout/usePayoutHint';
 import { PickupScheduleTexts } from './scheduleTexts';
-
-function dateText(value: string | undefined, format: string): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(format) : '';
-}
 
 export interface ScheduleOrderCardProps {
   order: OrderSummary | undefined;
@@ -44,7 +38,7 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
         </div>
         <div className="schedule-order-card__row">
           <span>{texts.Order_Date}</span>
-          <bdi>{dateText(order?.OrderDate, dateFormat)}</bdi>
+          <bdi>{shownDate(order?.OrderDate, dateFormat)}</bdi>
         </div>
         <div className="schedule-order-card__device">
           {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} />}

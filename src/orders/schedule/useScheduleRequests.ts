@@ -8,10 +8,11 @@ import { masterService } from '../../core/api/services/MasterService';
 import { sellService } from '../../core/api/services/SellService';
 import { userAddressService } from '../../core/api/services/UserAddressService';
 import { AppConfig } from '../../core/config/AppConfig';
+import { isRecord, recordsOf } from '../../core/data/records';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { appPaths } from '../../core/navigation/appPaths';
 import { orderIdOf } from '../../core/navigation/orderId';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { acceptOwnOrderOrLeave } from '../../core/session/ownOrder';
 import { getUserInfo, isSignedIn, redirectIfSignedOut } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
@@ -45,7 +46,7 @@ export function useScheduleOrder(idText: string) {
   const { data: order } = useServiceData<OrderSummary>(
     canLoad ? () => sellService.GetOrderSummary(idText) : null,
     [idText, canLoad],
-    acceptOwnOrder<OrderSummary>,
+    acceptOwnOrderOrLeave<OrderSummary>,
   );
   // A booked order is offered no second booking (only the reschedule road opens it on purpose).
   const bookable = order !== undefined && offersBooking(order, routerState);
@@ -56,8 +57,7 @@ export function useScheduleOrder(idText: string) {
   return { order, orderId, bookable };
 }
 
-const acceptAddressList = (data: unknown) =>
-  data && typeof data === 'object' && Array.isArray((data as { Items?: unknown }).Items) ? (data as { Items: UserAddress[] }) : undefined;
+const acceptAddressList = (data: unknown) => (isRecord(data) && Array.isArray(data.Items) ? { Items: recordsOf<UserAddress>(data.Items) } : undefined);
 
 /**
  * The person's addresses (asked again whenever `listRound` changes: each time the form is shown
@@ -78,7 +78,7 @@ export function useAddressLists(wanted: boolean, listRound: readonly unknown[]) 
 
 /**
  * The pick-up slots of the last asked address (an older answer is dropped, and so is any answer
- * once `isActive` says the page was left). `onArrived` runs when a list of slots arrives.
+ * once `isActive` says the page was left; a failure is logged either way). `onArrived` runs when a list of slots arrives.
  */
 export function usePickupSlotRequest(order: OrderSummary | undefined, isActive: () => boolean, onArrived: () => void) {
   const [slots, setSlots] = useState<AppointmentSlot[]>([]);
@@ -94,12 +94,12 @@ export function usePickupSlotRequest(order: OrderSummary | undefined, isActive: 
       (answer) => {
         if (!isActive() || ticket !== ticketRef.current) return;
         if (answer.status === 200 && Array.isArray(answer.data)) {
-          setSlots(answer.data);
+          setSlots(recordsOf(answer.data));
           arrived.current();
         }
       },
       (error: unknown) => {
-        if (isActive()) logFailure(error);
+        logFailure(error);
       },
     );
   }, [wanted, order, isActive]);

@@ -10,7 +10,7 @@ import type { RescheduledType } from '../../core/api/records/reference';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
-import { dayjs } from '../../core/dates/dates';
+import { shownDate } from '../../core/dates/dates';
 import { getDirection, pickTexts } from '../../core/locale/language';
 import { appPaths } from '../../core/navigation/appPaths';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -82,7 +82,7 @@ export default function RescheduleModal({ setShowModal, orderSummary }: Reschedu
         {appointment && (
           <div className="reschedule-modal__card">
             <small>{texts.Appointment_Date}</small>
-            <strong>{dayjs(appointment.AppointmentDate).format('DD/MM/YYYY')}</strong>
+            <strong>{shownDate(appointment.AppointmentDate, 'DD/MM/YYYY')}</strong>
           </div>
         )}
         <div className="reschedule-modal__card">

@@ -60,6 +60,10 @@ describe('cancel validation', () => {
     [9, undefined, false],
     [9, '', false],
     [9, 'Found a buyer', true],
+    [9, '   ', false],
+    [9, '\n\t ', false],
+    [9, '  sold it  ', true],
+    [2, '   ', true],
   ])('reason %i with %j typed: valid %s', (reasonId, typed, valid) => {
     expect(cancelReasonValid(reasonId, typed)).toBe(valid);
   });

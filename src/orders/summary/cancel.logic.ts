@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { CancellationType } from '../../core/api/records/reference';
 import { recordFields } from '../../core/api/records/recordFields';
 import { getLanguageHeaders, type Locale } from '../../core/locale/language';
+import { isBlank } from '../../core/forms/requiredText';
 import type { SignInRecord } from '../../core/session/session';
 
 const FIXED_STAMP = '2022-04-13T11:46:16.538Z';
@@ -61,9 +62,9 @@ export function buildCancelForm({ orderId, user, reasonId, typedReason, locale }
   };
 }
 
-/** Submit may go on unless the free-text reason is chosen and nothing is typed for it. */
+/** Submit may go on unless the free-text reason is chosen and nothing but blanks is typed for it. */
 export function cancelReasonValid(reasonId: number, typedReason: string | undefined): boolean {
-  return reasonId !== AppConfig.cancellationList.othersId || (typedReason ?? '') !== '';
+  return reasonId !== AppConfig.cancellationList.othersId || !isBlank(typedReason);
 }
 
 export function needsTypedReason(reasonId: number): boolean {

@@ -1,11 +1,9 @@
 import type { OrderAppointment, OrderSummary } from '../../core/api/records/order';
 import {
   addressLines,
-  conditionRows,
   finalCostText,
   greetingFor,
   invoiceOffered,
-  isOwnOrder,
   modeOfPath,
   pageButtons,
   phoneLine,
@@ -30,18 +28,6 @@ describe('mode', () => {
     ['/in_en/order-summary/7002', 'summary'],
     ['/in_en/powai/order-summary/7002', 'summary'],
   ])('%s is %s mode', (path, mode) => expect(modeOfPath(path)).toBe(mode));
-});
-
-describe('owner check', () => {
-  it.each([
-    [1, 1, true],
-    [1, '1', false],
-    [1, 2, false],
-    [1, undefined, false],
-    [1, null, false],
-  ])('order of %j, signed in as %j: own %s', (owner, signedIn, own) => {
-    expect(isOwnOrder({ PersonId: owner }, signedIn)).toBe(own);
-  });
 });
 
 describe('greeting', () => {
@@ -82,6 +68,10 @@ describe('final cost', () => {
     [-5, '₹ 0/-', '0 AED/-'],
     [null, '₹ 0/-', '0 AED/-'],
     [undefined, '₹ 0/-', '0 AED/-'],
+    ['3200', '₹ 3,200/-', '3,200 AED/-'],
+    [Infinity, '', ''],
+    [NaN, '', ''],
+    ['abc', '', ''],
   ])('%j', (total, india, uae) => {
     expect(finalCostText(total, 'in_en')).toBe(india);
     expect(finalCostText(total, 'ae_en')).toBe(uae);
@@ -96,8 +86,10 @@ describe('address block', () => {
     ['ae_en', base, ['Asha,', '12 Lake Road, Flat 4B', ' Near Forum Mall, ', 'Koramangala,']],
     ['ae_ar', base, ['Asha,', '12 Lake Road, Flat 4B', ' Near Forum Mall, ', 'Koramangala,']],
     ['in_en', { ...base, Address1: '', LandMark: '' }, ['Asha,', '12 Lake Road', 'Koramangala - 560034,']],
+    ['in_en', { ...base, Name: null, Address1: null, LandMark: null, AppointmentCity: null }, [',', '12 Lake Road', ' - 560034,']],
+    ['in_en', { ...base, AppointmentPincode: null }, ['Asha,', '12 Lake Road, Flat 4B', ' Near Forum Mall, ', 'Koramangala - ,']],
   ] as const)('%s %#', (locale, appointment, lines) => {
-    expect(addressLines(appointment, locale)).toEqual(lines);
+    expect(addressLines(appointment as OrderAppointment, locale)).toEqual(lines);
   });
 
   it('is empty without an appointment', () => expect(addressLines(null, 'in_en')).toEqual([]));
@@ -109,28 +101,11 @@ describe('phone line', () => {
     ['in_en', '9876543210', '9811122233', '+91-9876543210  +91-9811122233.'],
     ['ae_en', '501234567', null, '+971-501234567.'],
     ['ae_ar', '501234567', '552223344', '+971-501234567  +971-552223344.'],
+    ['in_en', '9876543210', null, '+91-9876543210.'],
+    ['in_en', null, null, '.'],
   ] as const)('%s %s %s', (locale, mobile, second, line) => {
     expect(phoneLine(mobile, second, locale)).toBe(line);
   });
-});
-
-describe('condition list', () => {
-  it('keeps answers above the threshold and the device age, numbered without gaps', () => {
-    const rows = conditionRows([
-      { Question: 'Switches on?', ResponseText: 'Yes', Threshold: 0, QuestionnaireTypeId: 1 },
-      { Question: 'Front camera', ResponseText: 'Not Working', Threshold: 8, QuestionnaireTypeId: 2 },
-      { Question: 'Charger', ResponseText: 'Available', Threshold: 2, QuestionnaireTypeId: 12 },
-      { Question: 'Box', ResponseText: 'Yes', Threshold: 0, QuestionnaireTypeId: 12 },
-      { Question: 'Device age', ResponseText: '3 to 6 months', Threshold: 0, QuestionnaireTypeId: 6 },
-    ]);
-    expect(rows).toEqual([
-      { number: 1, question: 'Front camera', sign: 'down', text: '' },
-      { number: 2, question: 'Charger', sign: 'up', text: '' },
-      { number: 3, question: 'Device age', sign: null, text: ' - 3 to 6 months' },
-    ]);
-  });
-
-  it('is empty without answers', () => expect(conditionRows(undefined)).toEqual([]));
 });
 
 describe('invoice control', () => {

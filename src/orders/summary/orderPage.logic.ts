@@ -1,8 +1,10 @@
-import type { OrderAppointment, OrderQuestionAnswer, OrderSummary } from '../../core/api/records/order';
+import type { OrderAppointment, OrderSummary } from '../../core/api/records/order';
 import { AppConfig } from '../../core/config/AppConfig';
-import { formatAmount, formatCurrency, formatPhone } from '../../core/locale/format';
+import { formatPhone } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
+import { shownText } from '../../core/locale/text';
+import { finalCostText as payoutFinalCost } from '../payout/payout.logic';
 
 export type PageMode = 'summary' | 'details';
 
@@ -12,17 +14,6 @@ export function modeOfPath(pathname: string): PageMode {
 }
 
 const { orderStatus } = AppConfig;
-
-/** The signed-in person owns the order only when the ids are identical (same type and value). */
-export function isOwnOrder(order: Pick<OrderSummary, 'PersonId'>, signedInPersonId: unknown): boolean {
-  return signedInPersonId !== undefined && signedInPersonId !== null && order.PersonId === signedInPersonId;
-}
-
-/** Accepts an order answer only when it is a record that carries a person id. */
-export function acceptOrderAnswer(data: unknown): OrderSummary | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  return 'PersonId' in data ? (data as OrderSummary) : undefined;
-}
 
 export interface Greeting {
   hi: string;
@@ -81,44 +72,29 @@ export function pageButtons(mode: PageMode, externalStatus: string) {
   };
 }
 
-/** The final cost: the total rounded up, 0 when missing or not above 0, then "/-". */
-export function finalCostText(total: number | null | undefined, locale: Locale): string {
-  const amount = typeof total === 'number' && total > 0 ? formatAmount(Math.ceil(total)) : 0;
-  return formatCurrency(amount, locale) + '/-';
+/** The final cost: the total rounded up, 0 when missing or not above 0, then "/-"; nothing when unreadable. */
+export function finalCostText(total: unknown, locale: Locale): string {
+  const cost = payoutFinalCost(total, locale);
+  return cost === '' ? '' : cost + '/-';
 }
 
 /** The address block's lines, in order (the phone line is separate: it always runs left to right). */
 export function addressLines(appointment: OrderAppointment | null | undefined, locale: Locale): string[] {
   if (!appointment) return [];
-  const lines = [(appointment.Name ?? '') + ','];
-  lines.push((appointment.Address ?? '') + (appointment.Address1 ? ', ' + appointment.Address1 : ''));
-  if (appointment.LandMark) lines.push(' ' + appointment.LandMark + ', ');
-  const city = appointment.AppointmentCity ?? '';
-  lines.push((currentMarket(locale).id === 'india' ? city + ' - ' + String(appointment.AppointmentPincode ?? '') : city) + ',');
+  const address1 = shownText(appointment.Address1);
+  const landMark = shownText(appointment.LandMark);
+  const lines = [shownText(appointment.Name) + ','];
+  lines.push(shownText(appointment.Address) + (address1 ? ', ' + address1 : ''));
+  if (landMark) lines.push(' ' + landMark + ', ');
+  const city = shownText(appointment.AppointmentCity);
+  lines.push((currentMarket(locale).id === 'india' ? city + ' - ' + shownText(appointment.AppointmentPincode) : city) + ',');
   return lines;
 }
 
-export function phoneLine(userMobile: string | null | undefined, secondary: string | null | undefined, locale: Locale): string {
-  const first = formatPhone(userMobile, locale);
-  return (secondary ? first + '  ' + formatPhone(secondary, locale) : first) + '.';
-}
-
-export interface ConditionRow {
-  number: number;
-  question: string;
-  sign: 'down' | 'up' | null;
-  /** " - " + the answer, for answers shown as text. */
-  text: string;
-}
-
-/** The answers that count (a threshold above 0, or the device's age), numbered from 1 without gaps. */
-export function conditionRows(answers: readonly OrderQuestionAnswer[] | null | undefined): ConditionRow[] {
-  return (answers ?? [])
-    .filter((a) => a.Threshold > 0 || a.QuestionnaireTypeId === AppConfig.questionnaireType.DeviceAge)
-    .map((a, i) => {
-      const sign = a.ResponseText === 'Not Working' ? 'down' : a.ResponseText === 'Available' ? 'up' : null;
-      return { number: i + 1, question: a.Question, sign, text: sign ? '' : ' - ' + a.ResponseText };
-    });
+export function phoneLine(userMobile: unknown, secondary: unknown, locale: Locale): string {
+  const first = formatPhone(shownText(userMobile), locale);
+  const second = shownText(secondary);
+  return (second ? first + '  ' + formatPhone(second, locale) : first) + '.';
 }
 
 /** The invoice is offered for completed orders, except at phone widths. */

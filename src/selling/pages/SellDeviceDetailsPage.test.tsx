@@ -38,7 +38,7 @@ describe('quote page: loading and the owner check', () => {
     signIn(1);
     openQuote('/in_en/sell-device-details/7001');
     await waitFor(() => expect(text('order-code')).toBe('SO7001'));
-    expect(text('order-date')).toBe('12/28/2026');
+    expect(text('order-date')).toBe('28/12/2026');
     expect(text('selling-price')).toBe('₹ 34,000');
     expect(text('grand-total')).toBe('₹ 34,000');
     expect(screen.getAllByTestId('condition-row').map((r) => r.textContent)).toEqual(['1. Front camera', '2. Original charger', '3. Device age - 3 to 6 months']);

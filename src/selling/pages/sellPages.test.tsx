@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { fixtureServer } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
+import { productTypes } from '../../../fixtures/seed/catalogue';
 import { failures, requestLog } from '../../../fixtures/state';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
@@ -55,6 +59,13 @@ describe('SelectDeviceTypePage', () => {
     renderPage(<SelectDeviceTypePage />, { path: '/in_en/sell-your-old-device', store });
     await screen.findAllByTestId('type-card');
     expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3]);
+  });
+
+  it('shows the records of a list that also holds entries that are not records', async () => {
+    fixtureServer.use(http.get(api('/master/GetAllProductType'), () => json([null, 7, 'x', [], productTypes[0], [productTypes[1]], productTypes[2]])));
+    renderPage(<SelectDeviceTypePage />, { path: '/in_en/sell-your-old-device' });
+    const cards = await screen.findAllByTestId('type-card');
+    expect(cards.map((card) => card.textContent)).toEqual([productTypes[0].DisplayName, productTypes[2].DisplayName]);
   });
 
   it.each(['status500', 'empty-list'] as const)('stays on its placeholders when the list answers %s', async (kind) => {

@@ -9,6 +9,9 @@ describe('quotePrices', () => {
     ['in_en', 0, null, null],
     ['in_en', null, null, null],
     ['in_en', undefined, { Id: 1, Code: 'X', Amount: 100 }, null],
+    ['in_en', Infinity, null, null],
+    ['in_en', NaN, { Id: 1, Code: 'X', Amount: 100 }, null],
+    ['in_en', 12500, { Id: 1, Code: 'X', Amount: NaN }, { selling: '₹ 12,500', total: '₹ 12,500' }],
   ] as const)('%s cost %s code %j', (locale, cost, applied, expected) => {
     expect(quotePrices(cost, applied, locale)).toEqual(expected);
   });
@@ -16,6 +19,10 @@ describe('quotePrices', () => {
   it('writes the applied-code line without grouping', () => {
     expect(appliedCodeText({ Id: 1, Code: 'BIG', Amount: 1500 }, 'in_en')).toBe('₹ 1500 - (BIG)');
     expect(appliedCodeText({ Id: 1, Code: 'QOS03', Amount: 50 }, 'ae_en')).toBe('50 AED - (QOS03)');
+  });
+
+  it.each([NaN, Infinity, undefined, null])('shows no applied-code line for the amount %s', (amount) => {
+    expect(appliedCodeText({ Id: 1, Code: 'BIG', Amount: amount as never }, 'in_en')).toBe('');
   });
 });
 
@@ -27,6 +34,10 @@ describe('revisedPriceBanner', () => {
     ['in_en', [{ StatusId: 19, Amount: 32000 }], undefined],
     ['in_en', [], undefined],
     ['in_en', undefined, undefined],
+    ['in_en', [{ StatusId: 19 }, { StatusId: 1 }], ''],
+    ['in_en', [{ StatusId: 19, Amount: Infinity }, { StatusId: 1, Amount: 34000 }], ''],
+    ['in_en', [null, 7, { StatusId: 19, Amount: 32000 }, [], { StatusId: 1, Amount: 34000 }], 'Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.'],
+    ['in_en', [null, { StatusId: 19, Amount: 32000 }], undefined],
   ] as const)('%s %j', (locale, history, expected) => {
     expect(revisedPriceBanner(history as never, locale)).toBe(expected);
   });
@@ -54,7 +65,7 @@ describe('conditionRows', () => {
 
 describe('quoteDateText', () => {
   it.each([
-    ['2026-12-28T10:15:00', '12/28/2026'],
+    ['2026-12-28T10:15:00', '28/12/2026'],
     ['', ''],
     [undefined, ''],
     ['not a date', ''],

@@ -5,7 +5,7 @@ import { useServiceData } from '../../core/data/useServiceData';
 import type { Locale } from '../../core/locale/language';
 import { appPaths } from '../../core/navigation/appPaths';
 import { fullLoad } from '../../core/navigation/fullLoad';
-import { acceptOwnOrder } from '../../core/session/ownOrder';
+import { acceptOwnOrderOrLeave } from '../../core/session/ownOrder';
 import { isSignedIn } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ResetInputParam } from '../../core/store/slices/inputParamSlice';
@@ -32,7 +32,7 @@ export function useQuoteOrder(idText: string, orderId: number | null, pending: b
   const { data: order } = useServiceData<OrderSummary>(
     orderId !== null && signedIn ? () => (pending ? sellService.ReEvaluteOrder(idText) : sellService.GetOrderSummary(idText)) : null,
     [idText, pending, signedIn],
-    acceptOwnOrder<OrderSummary>,
+    acceptOwnOrderOrLeave<OrderSummary>,
   );
 
   useEffect(() => {
