@@ -75,7 +75,7 @@ describe('India', () => {
   });
 
   it.each([
-    ['a sell order', '/Sell/create', () => savePendingOrder({ ModelVariantId: 10001 }), /^\/in_en\/sell-device-details\/\d+$/],
+    ['a sell order', '/Sell/create', () => savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] }), /^\/in_en\/sell-device-details\/\d+$/],
     ['a repair order', '/Repair/create', () => localStorage.setItem('Repairorders', '{"ServiceTypeId":3}'), /^\/RepairDevicesDetails\/\d+$/],
   ])('%s whose post fails: one line says so, and the next press posts it once without a second code check', async (_label, create, store, landing) => {
     store();
@@ -166,7 +166,7 @@ describe('UAE', () => {
     ['ae_en', 'Signed in, but your order could not be sent. Press the button again to try again.'],
     ['ae_ar', 'تم تسجيل الدخول، لكن تعذّر إرسال طلبك. اضغط الزر مرة أخرى للمحاولة من جديد.'],
   ])('%s: a failed order post says so; the next press posts it without sending the password again', async (locale, message) => {
-    savePendingOrder({ ModelVariantId: 10001 });
+    savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] });
     fixtureServer.use(
       http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500), { once: true }),
       http.post(api('/auth/AuthenticateWithPassword/:m/:p'), () =>
