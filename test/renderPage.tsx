@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../src/core/navigation/routerFuture';
 import { createAppStore, type AppStoreType } from '../src/shell/store';
 import type { Locale } from '../src/core/locale/language';
 import { setFullLoadHandler } from '../src/core/navigation/fullLoad';
@@ -54,7 +55,7 @@ export function renderPage(page: ReactElement | ComponentType, options: RenderPa
   const element = Page ? <Page /> : (page as ReactElement);
   const view = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         <Routes>
           <Route path={pattern} element={element} />
           {pattern !== '*' && <Route path="*" element={null} />}

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import Footer from '../footer/Footer';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../../core/navigation/routerFuture';
 import { createAppStore } from '../store';
 import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
 import PageArea from './PageArea';
@@ -18,7 +19,7 @@ function renderAt(path: string, width?: 'mobile' | 'tablet') {
   if (width) store.dispatch(screenSizeChanger({ type: width, payload: true }));
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         <PageArea bottomSpace={false} />
       </MemoryRouter>
     </Provider>,
@@ -70,7 +71,7 @@ describe('page changes', () => {
   it('shows the first page at once and fades in only the pages after it', () => {
     render(
       <Provider store={createAppStore()}>
-        <MemoryRouter initialEntries={['/home']}>
+        <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/home']}>
           <Navigator />
           <PageArea bottomSpace={false} />
         </MemoryRouter>
