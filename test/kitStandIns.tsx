@@ -45,7 +45,3 @@ export function IonSelect(props: Props) {
 export function IonSelectOption({ value, children }: Props) {
   return <option value={JSON.stringify(value)}>{children}</option>;
 }
-
-export function IonImg(props: Props) {
-  return <img {...dataAttributes(props)} data-kit="ion-img" alt={String(props.alt ?? '')} />;
-}

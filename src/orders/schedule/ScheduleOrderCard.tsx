@@ -45,7 +45,7 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
           <span>{dateText(order?.OrderDate, dateFormat)}</span>
         </div>
         <div className="schedule-order-card__device">
-          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} />}
+          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} width={48} height={48} />}
           <span>{order?.BrandMasterName ?? ''}</span>
         </div>
         <div className="schedule-order-card__row">
