@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { APP_URL, closeBrowser, openApp } from './support/browser';
+import { APP_URL, closeBrowser, openApp, expectAppConsoleErrors } from './support/browser';
 import { resetFixture } from './support/fixture';
 
 describe('route table', () => {
@@ -53,12 +53,17 @@ describe('route table', () => {
   });
 
   it('shows the loader while a page unit is fetched, and a retry when it cannot be', async () => {
+    // The failed fetch is logged (as its message, and by the error boundary).
+    expectAppConsoleErrors(/Failed to fetch dynamically imported module: /);
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await page.locator('#main [data-testid="home-page"]').waitFor();
-    let attempts = 0;
+    // Offline until the retry: the build may ask for a unit more than once (a preload beside the
+    // import), and every one of those fails.
+    let offline = true;
+    let fetchedAfterRetry = 0;
     await page.route(/\/assets\/FaqPage-[^/?]+\.js(\?.*)?$/, async (route) => {
-      attempts += 1;
-      if (attempts === 1) return route.abort('internetdisconnected');
+      if (offline) return route.abort('internetdisconnected');
+      fetchedAfterRetry += 1;
       await new Promise((r) => setTimeout(r, 800));
       return route.continue();
     });
@@ -70,11 +75,12 @@ describe('route table', () => {
     const retry = page.getByRole('button', { name: 'Try again' });
     await retry.waitFor();
     expect(await page.getByRole('alert').textContent()).toContain('This page could not be loaded');
+    offline = false;
     await retry.click();
     await page.locator('[data-testid="loader"] .loader-bar').first().waitFor();
     expect(await page.locator('[data-testid="loader"] .loader-bar').count()).toBe(8);
     await page.locator('#main [data-testid="faq-page"]').waitFor();
-    expect(attempts).toBe(2);
+    expect(fetchedAfterRetry).toBeGreaterThan(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
