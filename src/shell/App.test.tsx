@@ -37,9 +37,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   restores.forEach((r) => r());
-  vi.restoreAllMocks();
   // The app is still mounted here and follows the width.
   act(() => setMatchMediaWidth(1280));
+  vi.restoreAllMocks();
 });
 
 function renderAt(path: string) {
