@@ -5,6 +5,7 @@ import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-d
 import { ROUTER_FUTURE } from '../../core/navigation/routerFuture';
 import { createAppStore } from '../store';
 import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
+import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import PageArea from './PageArea';
 
 vi.mock('@ionic/react', async (importOriginal) => {
@@ -32,8 +33,15 @@ const footer = () => document.querySelector('#main > footer');
 beforeAll(() => void Footer);
 
 describe('the page frame', () => {
+  // Signed out, the quote page leaves for home with a full load once its code has come; jsdom
+  // cannot make one, and these cases are only about the footer: the load is not made.
+  let restoreLoads = () => {};
+  beforeEach(() => {
+    restoreLoads = setFullLoadHandler(() => undefined);
+  });
   afterEach(() => {
     platforms = [];
+    restoreLoads();
   });
 
   it.each<[string, string, string[], 'mobile' | 'tablet' | undefined, boolean]>([
