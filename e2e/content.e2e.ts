@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp } from './support/browser';
+import { closeBrowser, openApp, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, failCall, resetFixture } from './support/fixture';
 
 describe('content pages', () => {
@@ -111,6 +111,8 @@ describe('content pages', () => {
   });
 
   it('a failed send keeps the values', async () => {
+    // The failure is logged as its message.
+    expectAppConsoleErrors(/^Request failed with status code 500$/);
     await failCall({ pathEnd: '/ContactUs/SubmitContactUS', kind: 'status500', times: 1 });
     const { page, context } = await openApp('/ae_en/contact-us', { locale: 'ae_en', width: 1300 });
     await page.locator('[data-testid="contact-phone"]:has-text("+971")').waitFor();

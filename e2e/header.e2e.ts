@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, readStorage, APP_URL } from './support/browser';
+import { closeBrowser, openApp, readStorage, APP_URL, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, failCall, resetFixture } from './support/fixture';
 
 async function visible(page: Page, selector: string): Promise<boolean> {
@@ -116,6 +116,8 @@ describe('header bar', () => {
   });
 
   it('a failed place list leaves the picker without places, not broken', async () => {
+    // The failure is logged as its message.
+    expectAppConsoleErrors(/^Request failed with status code 500$/);
     await failCall({ pathEnd: '/master/GetAllZamiGeo', kind: 'status500' });
     const { page, context, pageErrors } = await openApp('/in_en/home', { width: 1300 });
     await openPicker(page);

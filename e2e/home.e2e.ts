@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { APP_URL, closeBrowser, getBrowser, openApp } from './support/browser';
+import { APP_URL, closeBrowser, getBrowser, openApp, expectAppConsoleErrors } from './support/browser';
 import { emulateNativeShell, nativeCalls } from './support/nativeShell';
 import { apiCalls, resetFixture } from './support/fixture';
 
@@ -79,6 +79,8 @@ describe('home page', () => {
   });
 
   it('a failing home call leaves the other sections working', async () => {
+    // The failures are logged as their messages.
+    expectAppConsoleErrors(/^Request failed with status code 500$/, /^Network Error$/);
     const { page, context, pageErrors } = await openApp('/in_en/home', { width: 1300 });
     await page.route(/\/v1\/CarousalBanner\//, (route) => route.fulfill({ status: 500, body: '{}' }));
     await page.route(/\/v1\/dashboardElements\//, (route) => route.abort('connectionreset'));
@@ -153,6 +155,8 @@ describe('home page in the phone app', () => {
     const browser = await getBrowser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
+      // The blank page a tab starts on has no storage of its own.
+      if (!location.protocol.startsWith('http')) return;
       localStorage.setItem('permission', 'allow');
       localStorage.setItem('Ln', 'in_en');
     });

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, readStorage, APP_URL } from './support/browser';
+import { closeBrowser, openApp, readStorage, APP_URL, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, failCall, resetFixture } from './support/fixture';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -35,6 +35,14 @@ describe('sell flow from device type to variant', () => {
     await page.locator('[data-testid="brand-card"]').first().waitFor();
     // the brand that is not listed gets no card
     expect(await page.locator('[data-testid="brand-card"]').count()).toBe(3);
+    // A brand picture is a native lazy image that spans its card 90 px high, scaled into that box.
+    const picture = await page.locator('[data-testid="brand-card"] img').first().evaluate((img: HTMLImageElement) => {
+      const area = getComputedStyle(img.parentElement!);
+      const areaWidth = img.parentElement!.clientWidth - parseFloat(area.paddingLeft) - parseFloat(area.paddingRight);
+      const box = img.getBoundingClientRect();
+      return { loading: img.loading, height: box.height, spansCard: Math.abs(box.width - areaWidth) < 1, fit: getComputedStyle(img).objectFit };
+    });
+    expect(picture).toEqual({ loading: 'lazy', height: 90, spansCard: true, fit: 'contain' });
     await page.locator('[data-testid="brand-card"]').first().click();
     await page.waitForURL(`${APP_URL}/in_en/sell-your-old-phone/apple`);
 
@@ -110,6 +118,8 @@ describe('sell flow from device type to variant', () => {
   });
 
   it('a failing list leaves its placeholders and no page error', async () => {
+    // The failure is logged as its message.
+    expectAppConsoleErrors(/^Request failed with status code 500$/);
     await failCall({ pathEnd: 'GetAllProductType', kind: 'status500' });
     const { page, context, pageErrors } = await openApp('/in_en/sell-your-old-device');
     await page.locator('[data-testid="skeleton-card"]').first().waitFor();

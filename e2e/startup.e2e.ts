@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { APP_URL, closeBrowser, getBrowser, openApp, readStorage } from './support/browser';
+import { APP_URL, closeBrowser, getBrowser, openApp, readStorage, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, fixtureLog, resetFixture } from './support/fixture';
 import { emulateNativeShell, nativeCalls } from './support/nativeShell';
 
@@ -10,6 +10,8 @@ async function openNative(path: string, options: { installedVersion?: string; pl
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const seed = { permission: 'allow', Ln: 'in_en', ...(options.storage ?? {}) };
   await context.addInitScript((entries: Record<string, string>) => {
+    // The blank page a tab starts on has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -42,6 +44,8 @@ describe('start-up', () => {
   });
 
   it('a first start with the position refused settles on India English', async () => {
+    // The refusal is logged as its message.
+    expectAppConsoleErrors(/^User denied Geolocation$/);
     const { page, context } = await openApp('/', { skipFirstStart: false, geolocation: 'denied' });
     await page.waitForURL(APP_URL + '/in_en/home', { timeout: 20_000 });
     await expect.poll(() => readStorage(page)).toEqual({ Ln: 'in_en', permission: 'deny' });
@@ -54,6 +58,7 @@ describe('start-up', () => {
     ['opened on an Arabic UAE path with the position refused', '/ae_ar/home', 'denied' as const, '/in_en/home', { Ln: 'in_en', permission: 'deny' }],
     ['in the UAE opened on an India path', '/in_en/home', { latitude: 25.2, longitude: 55.27 }, '/ae_en/home', { Ln: 'ae_en', permission: 'allow' }],
   ])('a first start %s overrides the locale that the path named', async (_name, path, geolocation, home, storage) => {
+    if (geolocation === 'denied') expectAppConsoleErrors(/^User denied Geolocation$/);
     const { page, context } = await openApp(path, { skipFirstStart: false, geolocation });
     await page.waitForURL(APP_URL + home, { timeout: 20_000 });
     await page.locator('#main [data-testid="home-page"]').waitFor();

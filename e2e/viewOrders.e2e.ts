@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, readStorage } from './support/browser';
+import { closeBrowser, openApp, readStorage, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, failCall, resetFixture } from './support/fixture';
 import { INDIA_SIGNED_IN, UAE_SIGNED_IN, markDocument, sameDocument } from './support/account';
 
@@ -121,6 +121,8 @@ describe('orders list', () => {
   });
 
   it('a failed list keeps the placeholders, also while searching, and still forgets the resumed order', async () => {
+    // The failure is logged as its message.
+    expectAppConsoleErrors(/^Request failed with status code 500$/);
     await failCall({ pathEnd: '/Sell/GetPersonOrders', kind: 'status500' });
     const { page, context } = await openApp('/in_en/view-orders', { storage: { ...INDIA_SIGNED_IN, orderId: '7001' } });
     await page.locator('[data-testid="skeleton-card"]').first().waitFor();

@@ -53,7 +53,3 @@ function textOf(node: ReactNode): string {
 export function IonSelectOption({ value, children }: Props) {
   return <option value={JSON.stringify(value)}>{textOf(children)}</option>;
 }
-
-export function IonImg(props: Props) {
-  return <img {...dataAttributes(props)} data-kit="ion-img" alt={String(props.alt ?? '')} />;
-}

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, parsePath, Route, Routes, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../src/core/navigation/routerFuture';
 import { createAppStore, type AppStoreType } from '../src/shell/store';
 import type { Locale } from '../src/core/locale/language';
 import { setFullLoadHandler } from '../src/core/navigation/fullLoad';
@@ -59,7 +60,7 @@ export function renderPage(page: ReactElement | ComponentType, options: RenderPa
   const element = Page ? <Page /> : (page as ReactElement);
   const view = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[options.routerState === undefined ? path : { ...parsePath(path), state: options.routerState }]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[options.routerState === undefined ? path : { ...parsePath(path), state: options.routerState }]}>
         <Routes>
           <Route path={pattern} element={element} />
           {pattern !== '*' && <Route path="*" element={null} />}

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../src/core/navigation/routerFuture';
 import { createAppStore } from '../src/shell/store';
 
 function Where() {
@@ -18,7 +19,7 @@ export function renderShellPart(part: ReactElement, path: string, beside?: React
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         {part}
         <Routes>
           <Route

@@ -1,16 +1,56 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { findChromium } from './chromium';
 import { APP_URL, FIXTURE_URL } from './ports';
 
 let browser: Browser | undefined;
 
+/** What the pages of the running test reported: uncaught errors and the app's console errors. */
+const seen = { pageErrors: [] as string[], consoleErrors: [] as string[] };
+let expectedConsoleErrors: RegExp[] = [];
+
+// The browser's own line for every answer with an error status: the tests that cause those
+// check the page's handling of them, so they are not the app's console errors.
+const NETWORK_LINE = /^Failed to load resource: /;
+
+function watchPage(page: Page): void {
+  page.on('pageerror', (error) => seen.pageErrors.push(`${page.url()}: ${error.name}: ${error.message}`));
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() !== 'error' || NETWORK_LINE.test(message.text())) return;
+    if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+    seen.consoleErrors.push(`${page.url()}: ${message.text()}`);
+  });
+}
+
+/**
+ * For the running test: console errors of the app matching one of `patterns` are expected, so
+ * they are not listed at the end of the run.
+ */
+export function expectAppConsoleErrors(...patterns: RegExp[]): void {
+  expectedConsoleErrors.push(...patterns);
+}
+
+/** What the pages reported since the last call; the expectations of the test end with it. */
+export function takePageReports(): { pageErrors: string[]; consoleErrors: string[] } {
+  const taken = { pageErrors: seen.pageErrors.splice(0), consoleErrors: seen.consoleErrors.splice(0) };
+  expectedConsoleErrors = [];
+  return taken;
+}
+
+/** The one browser of the test file; every page of every context it opens is watched. */
 export async function getBrowser(): Promise<Browser> {
   if (!browser) {
-    browser = await chromium.launch({
+    const launched = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'],
     });
+    const newContext = launched.newContext.bind(launched);
+    launched.newContext = async (options) => {
+      const context = await newContext(options);
+      context.on('page', watchPage);
+      return context;
+    };
+    browser = launched;
   }
   return browser;
 }
@@ -59,6 +99,8 @@ export async function openApp(path: string, options: OpenOptions = {}): Promise<
   Object.assign(storage, options.storage ?? {});
   // Runs before every document load; the sessionStorage mark makes the seeding happen once per tab.
   await context.addInitScript((entries: Record<string, string>) => {
+    // The blank page a tab starts on has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -77,6 +77,8 @@ export function nativeCallOptions(page: Page): Promise<Array<{ call: string; opt
 export async function openNativeApp(path: string, options: NativeShellOptions & { storage: Record<string, string>; width?: number }) {
   const context = await (await getBrowser()).newContext({ viewport: { width: options.width ?? 390, height: 844 } });
   await context.addInitScript((entries: Record<string, string>) => {
+    // The blank page a tab starts on has no storage of its own.
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

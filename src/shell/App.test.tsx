@@ -20,7 +20,15 @@ const LOAD = { timeout: 10_000 };
 let restores: Array<() => void> = [];
 let loads: string[] = [];
 
+// jsdom hands the kit's elements no properties, so the signed-in side menu finds no content id
+// and says so; only that line is expected, any other still fails the test.
+const MENU_WITHOUT_CONTENT = '[ion-menu] - Must have a "content" element';
+
 beforeEach(() => {
+  const guarded = console.error;
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes(MENU_WITHOUT_CONTENT)) guarded(...args);
+  });
   loads = [];
   resetNativeSetUpForTest();
   restores = [setFullLoadHandler((url) => loads.push(url))];
@@ -29,7 +37,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   restores.forEach((r) => r());
-  setMatchMediaWidth(1280);
+  // The app is still mounted here and follows the width.
+  act(() => setMatchMediaWidth(1280));
+  vi.restoreAllMocks();
 });
 
 function renderAt(path: string) {
@@ -186,9 +196,12 @@ describe('App shell', () => {
   it("keeps a refused first start's India locale over the opening Arabic path until the reload", async () => {
     localStorage.clear();
     resetFirstStartForTest();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     restores.push(setNativeBridgeForTest(createFakeBridge({ position: new Error('User denied Geolocation') })), resetLanguageSettleForTest);
     const { store } = renderAt('/ae_ar/home');
     await waitFor(() => expect(loads).toEqual(['/']));
+    // The refusal is logged as its message.
+    expect(errors).toHaveBeenCalledWith('User denied Geolocation');
     // The page keeps drawing and moving until the browser replaces it.
     act(() => {
       store.dispatch(screenSizeChanger({ type: 'mobile', payload: true }));

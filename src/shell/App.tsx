@@ -8,6 +8,7 @@ import { isSignedIn } from '../core/session/session';
 import { isNativeApp } from '../core/platform/platform';
 import { nativeBridge } from '../core/platform/nativeBridge';
 import { logFailure } from '../core/api/request';
+import { ROUTER_FUTURE } from '../core/navigation/routerFuture';
 import { storeLanguage } from '../core/locale/language';
 import Header from './header/Header';
 import SideMenuSlot from './SideMenuSlot';
@@ -104,10 +105,6 @@ function Shell() {
 export function resetNativeSetUpForTest(): void {
   nativeSetUpStarted = false;
 }
-
-// Today's behaviour, named: navigations are not transitions (a page whose code is being fetched
-// shows the loader at once), and relative paths resolve as they do now.
-const ROUTER_FUTURE = { v7_startTransition: false, v7_relativeSplatPath: false };
 
 /**
  * The app root: every screen lives inside it. The shell shows one page at a time and uses no

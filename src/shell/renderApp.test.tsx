@@ -36,6 +36,9 @@ describe('the start page loader', () => {
     document.body.append(element);
     const reached: string[] = [];
     element.addEventListener('animationstart', (event) => reached.push((event.target as HTMLElement).id || 'loader'));
+    // The render runs as on the page, outside act(), so the state before its commit can be seen.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     const root = renderApp(createAppStore(), element);
     // Not yet committed: the loader is still there, and its event stops before the page element.
     bar.dispatchEvent(new Event('animationstart', { bubbles: true }));
@@ -47,6 +50,7 @@ describe('the start page loader', () => {
     element.querySelector('#main')!.append(own);
     own.dispatchEvent(new Event('animationstart', { bubbles: true }));
     expect(reached).toEqual(['own']);
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     act(() => root.unmount());
     element.remove();
   });

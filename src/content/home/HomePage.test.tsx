@@ -206,7 +206,7 @@ describe('the exit confirmation', () => {
     const { bridge, restore } = native();
     const { unmount } = renderPage(<HomePage />, '/in_en/home');
     expect(bridge.backListenerCount()).toBe(1);
-    bridge.pressBack(false);
+    act(() => bridge.pressBack(false));
     await waitFor(() => expect(presented).toHaveLength(1));
     presented[0].exit();
     await waitFor(() => expect(bridge.calls).toContain('exitApp'));
@@ -219,10 +219,10 @@ describe('the exit confirmation', () => {
   it('closing the alert clears the flag, so the next press asks again', async () => {
     const { bridge, restore } = native();
     renderPage(<HomePage />, '/in_en/home');
-    bridge.pressBack(true);
+    act(() => bridge.pressBack(true));
     await waitFor(() => expect(presented).toHaveLength(1));
     await act(async () => presented[0].close());
-    bridge.pressBack(true);
+    act(() => bridge.pressBack(true));
     await waitFor(() => expect(presented).toHaveLength(2));
     expect(bridge.calls).not.toContain('exitApp');
     restore();
@@ -232,8 +232,11 @@ describe('the exit confirmation', () => {
     const { bridge, restore } = native();
     renderPage(<HomePage />, '/in_en/home');
     window.history.replaceState(null, '', '/in_en/faq');
-    bridge.pressBack(true);
-    await new Promise((r) => setTimeout(r, 20));
+    // The page's answers and the alert's code would have come within the wait.
+    await act(async () => {
+      bridge.pressBack(true);
+      await new Promise((r) => setTimeout(r, 20));
+    });
     expect(presented).toHaveLength(0);
     restore();
   });

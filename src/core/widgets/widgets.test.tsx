@@ -124,11 +124,18 @@ describe('InputField', () => {
 });
 
 describe('ImageView', () => {
-  it('hands every property to the kit image', () => {
-    render(<ImageView src="http://127.0.0.1:4010/content/a.png" alt="A phone" className="thumb" />);
-    const img = kit('ion-img');
-    expect(img.dataset.src).toBe('http://127.0.0.1:4010/content/a.png');
-    expect(img.dataset.classname).toBe('thumb');
-    expect(img.getAttribute('alt')).toBe('A phone');
+  it('draws a native picture fetched near the screen, in its box, with its text, class and every other property', () => {
+    render(<ImageView src="http://127.0.0.1:4010/content/a.png" alt="A phone" className="thumb" width={30} height={40} data-testid="pic" />);
+    const img = screen.getByTestId('pic');
+    expect(img.tagName).toBe('IMG');
+    expect(Object.fromEntries(['src', 'alt', 'loading', 'width', 'height', 'class'].map((name) => [name, img.getAttribute(name)]))).toEqual({
+      src: 'http://127.0.0.1:4010/content/a.png',
+      alt: 'A phone',
+      loading: 'lazy',
+      width: '30',
+      height: '40',
+      class: 'image-view thumb',
+    });
+    expect(document.querySelector('ion-img')).toBeNull();
   });
 });

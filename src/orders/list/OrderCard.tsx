@@ -36,7 +36,7 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
 
           <div className="order-card__device">
             <div className="order-card__brand">
-              <ImageView src={AppConfig.imageAPI + '/' + order.ThumbnailPath} alt="" className="order-card__thumbnail" />
+              <ImageView src={AppConfig.imageAPI + '/' + order.ThumbnailPath} alt="" width={30} height={30} className="order-card__thumbnail" />
               <bdi>{order.BrandMasterName}</bdi>
             </div>
             <div className="order-card__model">

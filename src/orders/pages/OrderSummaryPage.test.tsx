@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { delay, http } from 'msw';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../../core/navigation/routerFuture';
 import { fixtureServer } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
 import { findOrder } from '../../../fixtures/handlers/sellOrders';
@@ -34,7 +35,7 @@ function renderPage(path: string, user: object | null = asha) {
   const store = createAppStore();
   const view = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         <Routes>
           <Route path="/:ln/view-orders-details/:id" element={<OrderSummaryPage />} />
           <Route path="/:ln/order-summary/:id" element={<OrderSummaryPage />} />

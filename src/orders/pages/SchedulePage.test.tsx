@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within, configure } from '@testing-library/react';
 import { http } from 'msw';
 import { fixtureServer, logSettled } from '../../../fixtures/node';
 import { api, json } from '../../../fixtures/handlers/common';
@@ -28,6 +28,11 @@ function openSchedule(id = '7001', locale = 'in_en', routerState?: unknown) {
   return renderPage(<SchedulePage />, { path: `/${locale}/schedule/${id}`, pattern: '/:ln/schedule/:id', locale: locale as Locale, routerState });
 }
 
+/** From here on the page's timers run on a fake clock that otherwise keeps pace with real time. */
+function fakeClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+}
+
 async function chooseFirstAddressAndSlot() {
   const [row] = await screen.findAllByTestId('address-row');
   fireEvent.click(within(row).getByRole('radio'));
@@ -42,6 +47,7 @@ describe('schedule page', () => {
     signIn(1, { FirstName: 'Asha', MobileNumber: '9876543210' });
     localStorage.setItem('orderId', '7001');
   });
+  afterEach(() => vi.useRealTimers());
 
   it('another person\u2019s order ends on home with nothing of it shown or asked', async () => {
     openSchedule('7101');
@@ -185,11 +191,13 @@ describe('schedule page', () => {
     fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
     openSchedule();
     await chooseFirstAddressAndSlot();
+    fakeClock();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     const alert = await screen.findByRole('alertdialog', { name: 'Info' });
     expect(alert.textContent).toContain('Your pending LIU765 code is expired');
     expect(shownPath()).toBe('/in_en/schedule/7001');
-    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'), { timeout: 4500 });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
@@ -243,10 +251,11 @@ describe('schedule page', () => {
     fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
     const { unmount } = openSchedule();
     await chooseFirstAddressAndSlot();
+    fakeClock();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await screen.findByRole('alertdialog', { name: 'Info' });
     unmount();
-    await new Promise((r) => setTimeout(r, 3300));
+    await vi.advanceTimersByTimeAsync(3300);
     await logSettled();
     expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
     expect(localStorage.getItem('orderId')).toBe('7001');

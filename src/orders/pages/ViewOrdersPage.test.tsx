@@ -132,7 +132,8 @@ describe('ViewOrdersPage', () => {
     await waitFor(() => expect(card(9)).not.toBeNull());
     expect(card(9).textContent).toContain('<img src=x onerror=alert(1)>');
     expect(card(9).textContent).toContain('<b>Brand</b>');
-    expect(card(9).querySelectorAll('i, img')).toHaveLength(0);
+    // The card's own thumbnail is its only picture.
+    expect([...card(9).querySelectorAll('i, img')].map((e) => e.className)).toEqual(['image-view order-card__thumbnail']);
     expect([...card(9).querySelectorAll('b')].map((b) => b.textContent)).not.toContain('Brand');
   });
 });

@@ -41,7 +41,7 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
           <bdi>{shownDate(order?.OrderDate, dateFormat)}</bdi>
         </div>
         <div className="schedule-order-card__device">
-          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} />}
+          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} width={48} height={48} />}
           <bdi>{order?.BrandMasterName ?? ''}</bdi>
         </div>
         <div className="schedule-order-card__row">

@@ -74,7 +74,13 @@ export default function SelectBrandPage() {
               <IonCol key={brand.Id} size="4" sizeMd="3">
                 <IonCard button className="sell-card" data-testid="brand-card" onClick={() => pick(brand)}>
                   <IonCardContent>
-                    <ImageView src={`${AppConfig.imageAPI}/${brand.ThumbnailPath}`} alt={`sell${brand.Name}`} />
+                    <ImageView
+                      className="sell-brand-picture"
+                      src={`${AppConfig.imageAPI}/${brand.ThumbnailPath}`}
+                      alt={`sell${brand.Name}`}
+                      width={90}
+                      height={90}
+                    />
                   </IonCardContent>
                 </IonCard>
               </IonCol>

@@ -95,6 +95,8 @@ function QuoteView({ idText }: { idText: string }) {
                       className="quote-card__picture"
                       src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`}
                       alt={'sell' + (order.ThumbnailPath ?? '')}
+                      width={64}
+                      height={64}
                     />
                   )}
                   <bdi className="quote-card__model">{order?.SeriesModelName ?? ''}</bdi>

@@ -64,6 +64,9 @@ describe('SellQuestionnairePage and its variant view', () => {
     expect(state.PageChangeReducer.selectedPage).toBe('selectvariant');
     expect(state.InputParamChangeReducer.VariantId).toBe(0);
     expect(screen.getByTestId('select-variant-view')).toBeInTheDocument();
+    // The picker's own code comes on its first opening.
+    expect(await screen.findByRole('button', { name: 'Close' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(document.querySelector('.location-modal .location-picker')).not.toBeNull();
   });
 
   it('a questionnaire left open for another device does not show: the variants do', async () => {

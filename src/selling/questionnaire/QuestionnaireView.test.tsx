@@ -83,8 +83,10 @@ describe('QuestionnaireView', () => {
     const section = await loaded();
     click('no-1', section);
     const finish = screen.getByTestId('questionnaire-finish');
-    fireEvent.click(finish);
-    fireEvent.click(finish);
+    await act(async () => {
+      fireEvent.click(finish);
+      fireEvent.click(finish);
+    });
     await waitFor(() => expect(readRaw('orderId')).not.toBeNull());
     await logSettled();
     const creates = requestLog.matching('/Sell/create', 'POST');
@@ -153,7 +155,10 @@ describe('QuestionnaireView', () => {
     fireEvent.click(screen.getByTestId('questionnaire-continue'));
     const age = screen.getByTestId('section-3');
     fireEvent.click(within(age).getByTestId('option-53').querySelector('input')!);
-    fireEvent.click(screen.getByTestId('questionnaire-finish'));
+    // The Finish task settles within the act, lock released.
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('questionnaire-finish'));
+    });
 
     const stored = readJson<SellOrder>('orders');
     expect(stored).not.toBeNull();
@@ -174,7 +179,9 @@ describe('QuestionnaireView', () => {
     expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3]);
     expect(within(screen.getByTestId('section-2')).getByTestId('card-42')).toHaveAttribute('data-selected', 'true');
     // Finish works again and stores the same order.
-    fireEvent.click(screen.getByTestId('questionnaire-finish'));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('questionnaire-finish'));
+    });
     expect(readJson<SellOrder>('orders')).toEqual(stored);
   });
 
@@ -188,8 +195,10 @@ describe('QuestionnaireView', () => {
     fireEvent.click(within(screen.getByTestId('section-3')).getByTestId('option-53').querySelector('input')!);
     expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3]);
     const finish = screen.getByTestId('questionnaire-finish');
-    fireEvent.click(finish);
-    fireEvent.click(finish);
+    await act(async () => {
+      fireEvent.click(finish);
+      fireEvent.click(finish);
+    });
     expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3, 4, 5]);
     expect(readJson<SellOrder>('orders')?.QuestionnaireResponse.map((r) => r.Identifier)).toEqual([2, 53]);
     act(() => {

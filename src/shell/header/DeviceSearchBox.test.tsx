@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../../core/navigation/routerFuture';
 import { requestLog } from '../../../fixtures/state';
 import { createAppStore } from '../store';
 import DeviceSearchBox from './DeviceSearchBox';
@@ -16,7 +17,7 @@ function renderBox() {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={['/in_en/home']}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/in_en/home']}>
         <DeviceSearchBox placeholder="Search device" />
         <Routes>
           <Route path="*" element={<Where />} />

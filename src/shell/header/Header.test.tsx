@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../../core/navigation/routerFuture';
 import { requestLog } from '../../../fixtures/state';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
@@ -21,7 +22,7 @@ describe('Header', () => {
     store.dispatch(newUser('9876543210'));
     render(
       <Provider store={store}>
-        <MemoryRouter>
+        <MemoryRouter future={ROUTER_FUTURE}>
           <Header />
         </MemoryRouter>
       </Provider>,

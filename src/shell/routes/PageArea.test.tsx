@@ -2,8 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import Footer from '../footer/Footer';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router-dom';
+import { ROUTER_FUTURE } from '../../core/navigation/routerFuture';
 import { createAppStore } from '../store';
 import { screenSizeChanger } from '../../core/store/slices/findDeviceSlice';
+import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import PageArea from './PageArea';
 
 vi.mock('@ionic/react', async (importOriginal) => {
@@ -18,7 +20,7 @@ function renderAt(path: string, width?: 'mobile' | 'tablet') {
   if (width) store.dispatch(screenSizeChanger({ type: width, payload: true }));
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[path]}>
+      <MemoryRouter future={ROUTER_FUTURE} initialEntries={[path]}>
         <PageArea bottomSpace={false} />
       </MemoryRouter>
     </Provider>,
@@ -31,8 +33,15 @@ const footer = () => document.querySelector('#main > footer');
 beforeAll(() => void Footer);
 
 describe('the page frame', () => {
+  // Signed out, the quote page leaves for home with a full load once its code has come; jsdom
+  // cannot make one, and these cases are only about the footer: the load is not made.
+  let restoreLoads = () => {};
+  beforeEach(() => {
+    restoreLoads = setFullLoadHandler(() => undefined);
+  });
   afterEach(() => {
     platforms = [];
+    restoreLoads();
   });
 
   it.each<[string, string, string[], 'mobile' | 'tablet' | undefined, boolean]>([
@@ -70,7 +79,7 @@ describe('page changes', () => {
   it('shows the first page at once and fades in only the pages after it', () => {
     render(
       <Provider store={createAppStore()}>
-        <MemoryRouter initialEntries={['/home']}>
+        <MemoryRouter future={ROUTER_FUTURE} initialEntries={['/home']}>
           <Navigator />
           <PageArea bottomSpace={false} />
         </MemoryRouter>
