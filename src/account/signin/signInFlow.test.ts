@@ -97,10 +97,9 @@ describe('the outcome of a credential check', () => {
   });
 
   it.each([
-    // a plain value is no order at all and goes, as an unreadable one does
     ['a list', '[1,"a",{"ModelVariantId":10001}]', '[1,"a",{"ModelVariantId":10001}]'],
     ['an empty record', '{}', '{}'],
-    ['a number', '7', null],
+    ['a number', '7', '7'],
   ])('posts no stored orders that are %s', async (_label, stored, left) => {
     at(INDIA.path, null);
     localStorage.setItem('orders', stored);

@@ -18,8 +18,6 @@ it('stores the order as JSON with its save time and reads it back while fresh', 
 it.each([
   ['older than its lifetime', ORDER_TEXT, String(1_000), 1_000 + PENDING_ORDER_LIFETIME_MS + 1],
   ['not JSON', '{"a":', '4000', 5_000],
-  ['not a record', '"text"', '4000', 5_000],
-  ['not a record and without a save time', 'null', null, 5_000],
 ])('treats an order %s as absent and removes it', (_label, orders, savedAt, now) => {
   localStorage.setItem('orders', orders);
   if (savedAt !== null) localStorage.setItem('ordersSavedAt', savedAt);
@@ -60,6 +58,9 @@ it('is null when nothing is stored', () => {
 
 it.each([
   ['a list', '[1,"a",{"ModelVariantId":10001}]'],
+  ['a number', '7'],
+  ['a text', '"text"'],
+  ['null', 'null'],
   ['an empty record', '{}'],
   ['a record without answers', '{"ModelVariantId":10001,"ServiceTypeId":2}'],
   ['a variant given as text', '{"ModelVariantId":"10001","ServiceTypeId":2,"QuestionnaireResponse":[]}'],

@@ -1,5 +1,5 @@
 import { isRecord } from '../data/records';
-import { readJson, readRaw, removeKey, writeJson, writeRaw } from '../storage/storage';
+import { readRaw, removeKey, writeJson, writeRaw } from '../storage/storage';
 
 /** How long an order built before sign-in is kept. */
 export const PENDING_ORDER_LIFETIME_MS = 600_000;
@@ -39,16 +39,20 @@ export function isSellOrder(value: unknown): value is Record<string, unknown> {
  * The stored pending order, or null. Only an order whose save time is older than its lifetime
  * expires (and is removed, as is one whose JSON does not parse). One without a readable save time
  * was stored by a build that kept none: it is still the customer's order, and gets a save time
- * now so that it expires later. An object that is not a sell order (a list, `{}`) is no pending
- * order: it is not handed out, and left in storage as it is.
+ * now so that it expires later. A value that is not a sell order (a list, a number, `{}`) is no
+ * pending order: it is not handed out, and left in storage as it is.
  */
 export function readPendingOrder<T>(now: number = Date.now()): T | null {
-  if (readRaw('orders') === null) return null;
-  const order = readJson<unknown>('orders');
-  if (order === null || typeof order !== 'object') {
+  const stored = readRaw('orders');
+  if (stored === null) return null;
+  let order: unknown;
+  try {
+    order = JSON.parse(stored);
+  } catch {
     removePendingOrder();
     return null;
   }
+  // Anything else that is no sell order (a list, a number, `{}`) is not ours to post or remove.
   if (!isSellOrder(order)) return null;
   const savedText = readRaw('ordersSavedAt');
   const savedAt = savedText === null || savedText.trim() === '' ? NaN : Number(savedText);
