@@ -42,10 +42,17 @@ export async function completePendingSellOrder(
   record: SignInRecord,
   sell: OrderCreator = defaultServices.sell,
 ): Promise<boolean> {
-  try {
-    await endSellOrder(() => sell.Create(orderForPerson(order, record), bearerOf(record)), {
+  return posted(() =>
+    endSellOrder(() => sell.Create(orderForPerson(order, record), bearerOf(record)), {
       clear: removePendingOrder,
-    });
+    }),
+  );
+}
+
+/** Runs a pending order's post: whether it went through; a failure is logged. */
+async function posted(post: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await post();
     return true;
   } catch (error) {
     logFailure(error);
@@ -69,7 +76,7 @@ export async function completePendingRepairOrder(
   record: SignInRecord,
   repair: OrderCreator = defaultServices.repair,
 ): Promise<boolean> {
-  try {
+  return posted(async () => {
     const answer = await repair.Create(orderForPerson(order, record), bearerOf(record));
     if (answer.status !== 200) throw new Error('Repair order create answered with status ' + answer.status);
     const id = readOrderId(answer.data);
@@ -77,11 +84,7 @@ export async function completePendingRepairOrder(
     writeRaw('RepairorderId', id);
     removeKey('Repairorders');
     fullLoad(REPAIR_ORDER_PAGE + (readRaw('RepairorderId') ?? id));
-    return true;
-  } catch (error) {
-    logFailure(error);
-    return false;
-  }
+  });
 }
 
 export type VerifyResult =
