@@ -3,6 +3,7 @@ import { useLocation, useParams } from 'react-router-dom';
 import { IonAlert, IonButton, IonCard, IonCardContent, IonCol, IonGrid, IonIcon, IonRow, IonToast } from '@ionic/react';
 import { closeCircle, pricetagOutline, thumbsDown, thumbsUp } from '../quote/quoteIcons';
 import { AppConfig } from '../../core/config/AppConfig';
+import { conditionRows } from '../../core/data/conditionList';
 import { limitInputLength } from '../../core/locale/inputFilters';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
 import { orderIdOf } from '../../core/navigation/orderId';
@@ -19,7 +20,7 @@ import {
   showsApply,
   showsEntryLine,
 } from '../quote/promo.logic';
-import { appliedCodeText, conditionRows, quoteDateText, quotePrices } from '../quote/quote.logic';
+import { appliedCodeText, quoteDateText, quotePrices } from '../quote/quote.logic';
 import { APPLY_TEXT, QuoteTexts } from '../quote/quoteTexts';
 import { usePromoArea } from '../quote/usePromoArea';
 import { useQuoteActions } from '../quote/useQuoteActions';

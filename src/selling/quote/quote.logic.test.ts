@@ -1,4 +1,4 @@
-import { appliedCodeText, conditionRows, quoteDateText, quotePrices, revisedPriceBanner } from './quote.logic';
+import { appliedCodeText, quoteDateText, quotePrices, revisedPriceBanner } from './quote.logic';
 
 describe('quotePrices', () => {
   it.each([
@@ -40,26 +40,6 @@ describe('revisedPriceBanner', () => {
     ['in_en', [null, { StatusId: 19, Amount: 32000 }], undefined],
   ] as const)('%s %j', (locale, history, expected) => {
     expect(revisedPriceBanner(history as never, locale)).toBe(expected);
-  });
-});
-
-describe('conditionRows', () => {
-  it('lists answers with a threshold or the device age, numbered, signs for two answers', () => {
-    expect(
-      conditionRows([
-        { Question: 'Switching on?', ResponseText: 'Yes', Threshold: 0, QuestionnaireTypeId: 1 },
-        { Question: 'Front camera', ResponseText: 'Not Working', Threshold: 8, QuestionnaireTypeId: 2 },
-        { Question: 'Charger', ResponseText: 'Available', Threshold: 2, QuestionnaireTypeId: 12 },
-        { Question: 'Device age', ResponseText: '3 to 6 months', Threshold: 0, QuestionnaireTypeId: 6 },
-        { Question: 'Screen', ResponseText: 'Cracked', Threshold: 4, QuestionnaireTypeId: 3 },
-      ]),
-    ).toEqual([
-      { number: 1, question: 'Front camera', sign: 'thumbs-down', text: '' },
-      { number: 2, question: 'Charger', sign: 'thumbs-up', text: '' },
-      { number: 3, question: 'Device age', sign: null, text: ' - 3 to 6 months' },
-      { number: 4, question: 'Screen', sign: null, text: ' - Cracked' },
-    ]);
-    expect(conditionRows(undefined)).toEqual([]);
   });
 });
 

@@ -6,7 +6,6 @@ import { formatAmount, formatCurrency, shownAmount, shownCurrency } from '../../
 import type { Locale } from '../../core/locale/language';
 import { shownText } from '../../core/locale/text';
 
-export { conditionRows } from '../../core/data/conditionList';
 
 const MODIFIED_STATUS = 19;
 
