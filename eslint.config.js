@@ -68,6 +68,17 @@ export default tseslint.config(
     rules: { 'local/kit-text-children': 'error' },
   },
   {
+    // Store reads go through the named selectors, so a slice's shape is known in one place.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/core/store/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.name='useAppSelector'] > :function", message: 'read the store through a named selector (src/core/store/selectors.ts)' },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: restrict(coreImportsNoFeature, nativeOnlyThroughPlatform, noTestCode),
