@@ -1,7 +1,7 @@
 import { readRaw, writeRaw } from '../storage/storage';
 
 export type Locale = 'in_en' | 'ae_en' | 'ae_ar';
-export const LOCALES: readonly Locale[] = ['in_en', 'ae_en', 'ae_ar'];
+const LOCALES: readonly Locale[] = ['in_en', 'ae_en', 'ae_ar'];
 
 function firstPathSegment(): string {
   const path = typeof window !== 'undefined' ? window.location.pathname : '/';
