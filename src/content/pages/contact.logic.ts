@@ -5,9 +5,7 @@ import type { MarketId } from '../../core/locale/market';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
-export type ContactErrors = Partial<Record<ContactField, string>>;
 
-const CONTACT_FIELDS: readonly ContactField[] = ['name', 'email', 'mobile', 'description'];
 const MOBILE_MAX_LENGTH = 10;
 /** The longest e-mail address there can be; a longer text is refused before the pattern runs. */
 const EMAIL_MAX_LENGTH = 254;
@@ -52,15 +50,6 @@ export function checkContactField(edition: MarketId, field: ContactField, values
     case 'description':
       return filled(values.description) ? null : CONTACT_MESSAGES.description;
   }
-}
-
-export function checkContact(edition: MarketId, values: ContactValues): ContactErrors {
-  const errors: ContactErrors = {};
-  for (const field of CONTACT_FIELDS) {
-    const message = checkContactField(edition, field, values);
-    if (message) errors[field] = message;
-  }
-  return errors;
 }
 
 /**

@@ -61,14 +61,6 @@ export function getDirection(): 'rtl' | 'ltr' {
   return getLanguage() === 'ae_ar' ? 'rtl' : 'ltr';
 }
 
-export function isArabic(): boolean {
-  return getLanguage() === 'ae_ar';
-}
-
-export function isIndia(): boolean {
-  return getLanguage() === 'in_en';
-}
-
 export interface LanguageHeaders {
   LanguageCode: 'ar' | 'en';
   CountryCode: 'ae' | 'in';
