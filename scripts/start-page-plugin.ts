@@ -21,7 +21,7 @@ import {
   type StartPageSettings,
 } from './static-files.ts';
 
-export const WORKER_FILE = 'service-worker.js';
+const WORKER_FILE = 'service-worker.js';
 const WORKER_SOURCE = 'src/offlineWorker/offlineWorker.ts';
 const MANIFEST_MODULE = 'virtual:precache-manifest';
 

@@ -1,8 +1,8 @@
 // The start page's settings-driven tags and the static files beside it. Pure text builders, so
 // each can be tested without a build; the start-page plugin writes what they return.
 
-export const PRODUCT_NAME = 'ZAMI';
-export const SLOGAN = 'Sell Old Devices For Instant Cash From Your Door Step';
+const PRODUCT_NAME = 'ZAMI';
+const SLOGAN = 'Sell Old Devices For Instant Cash From Your Door Step';
 export const START_TITLE = `${PRODUCT_NAME} - ${SLOGAN}`;
 
 /** The build settings the start page and the static files read (empty text when not set). */
@@ -44,7 +44,7 @@ export function startPageSettings(env: Record<string, string | undefined>): Star
 }
 
 /** Text for an HTML attribute value in double quotes. */
-export function attr(value: string): string {
+function attr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 

@@ -3,7 +3,7 @@ import { screenSizeChanger, type ScreenSizeWord } from '../src/core/store/slices
 import { createTestStore, renderPage, type TestStore } from './renderPage';
 
 /** The six width flags as the app root sets them for a window width. */
-export function widthFlags(width: number): Record<ScreenSizeWord, boolean> {
+function widthFlags(width: number): Record<ScreenSizeWord, boolean> {
   return {
     smallmobile: width <= 375,
     mobile: width <= 576,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AppState } from '../core/store/state';
 
-export interface NewNumberState {
+interface NewNumberState {
   NewNumber: string;
 }
 

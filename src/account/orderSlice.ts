@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface OrderState {
+interface OrderState {
   navigate: string;
   ordersData: unknown[];
   /**

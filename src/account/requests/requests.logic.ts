@@ -62,7 +62,7 @@ export function buildDeviceRequest(values: DeviceValues): DeviceRequest {
 }
 
 /** The device chain of the location form, from the top down. */
-export const DEVICE_CHAIN = ['Product', 'BrandName', 'Model', 'ModelVariant'] as const;
+const DEVICE_CHAIN = ['Product', 'BrandName', 'Model', 'ModelVariant'] as const;
 export type ChainField = (typeof DEVICE_CHAIN)[number];
 
 /** The picks below a field of the chain: a new pick there empties them (and their lists). */

@@ -9,7 +9,7 @@ export function editionOf(locale: Locale): MarketId {
   return currentMarket(locale).id;
 }
 
-export const MOBILE_MAX_LENGTH = 10;
+const MOBILE_MAX_LENGTH = 10;
 export const OTP_LENGTH = 6;
 
 const PHONE_MARKETS: Record<MarketId, PhoneMarket> = { india: currentMarket('in_en'), uae: currentMarket('ae_en') };

@@ -61,7 +61,7 @@ async function posted(post: () => Promise<unknown>): Promise<boolean> {
 }
 
 /** The repair order built before sign-in, or null. Unreadable or not an object: absent, and left stored. */
-export function readPendingRepairOrder(): object | null {
+function readPendingRepairOrder(): object | null {
   return readRaw('Repairorders') === null ? null : asPendingRepairOrder(readJson<unknown>('Repairorders'));
 }
 
@@ -71,7 +71,7 @@ export function readPendingRepairOrder(): object | null {
  * the repair order's page loaded. Returns whether that page is being loaded; on any other outcome
  * nothing is stored or removed.
  */
-export async function completePendingRepairOrder(
+async function completePendingRepairOrder(
   order: object,
   record: SignInRecord,
   repair: OrderCreator = defaultServices.repair,

@@ -113,7 +113,7 @@ function VideoLink({ video, className, children }: { video: Video; className: st
   );
 }
 
-export function OurVideos({ setIsShow }: { setIsShow(shown: boolean): void }) {
+function OurVideos({ setIsShow }: { setIsShow(shown: boolean): void }) {
   const t = pickTexts(OurVideosTexts);
   const accept = (answer: unknown) => {
     const list = acceptList<DashboardElement>(answer);

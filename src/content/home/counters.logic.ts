@@ -23,7 +23,7 @@ export const COUNTER_FIGURES: readonly CounterFigure[] = [
   { end: 2000, caption: 'Areas_Covered', line: (v) => `${plain(v)}+` },
 ];
 
-export const COUNT_DURATION_MS = 5000;
+const COUNT_DURATION_MS = 5000;
 
 /** The card counts as in view while any part of it is on screen, the bottom edge taken 200 px higher. */
 export const COUNTER_ROOT_MARGIN = '0px 0px -200px 0px';

@@ -49,7 +49,7 @@ export function listedTypes(list: readonly ProductType[]): ProductType[] {
 }
 
 /** A type's route word: its EnumName lower-cased, every "_" as "-". */
-export function typeRouteWord(enumName: string): string {
+function typeRouteWord(enumName: string): string {
   return String(enumName ?? '').toLowerCase().replace(/_/g, '-');
 }
 

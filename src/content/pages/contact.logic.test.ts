@@ -1,14 +1,26 @@
 import {
   buildContactMessage,
-  checkContact,
+  checkContactField,
   CONTACT_MESSAGES as M,
   isSent,
   mobileFieldValue,
+  type ContactField,
   type ContactValues,
 } from './contact.logic';
 import type { MarketId } from '../../core/locale/market';
 
 const valid: ContactValues = { name: 'Asha', email: 'asha@example.in', mobile: '9876543210', description: 'Please call me back.' };
+const fields: ContactField[] = ['name', 'email', 'mobile', 'description'];
+
+/** The messages the form shows after a submit: each field checked as the page checks it. */
+function messagesOf(edition: MarketId, values: ContactValues): Partial<Record<ContactField, string>> {
+  const messages: Partial<Record<ContactField, string>> = {};
+  for (const field of fields) {
+    const message = checkContactField(edition, field, values);
+    if (message !== null) messages[field] = message;
+  }
+  return messages;
+}
 
 describe('contact form rules', () => {
   it.each<[string, MarketId, Partial<ContactValues>, Partial<Record<keyof ContactValues, string>>]>([
@@ -30,13 +42,13 @@ describe('contact form rules', () => {
     ['emoji and markup in the texts are fine', 'india', { name: '<img src=x onerror=alert(1)>', description: '👍 Great service 🎉' }, {}],
     ['a 5,000-character message is fine', 'india', { description: 'x'.repeat(5000), name: 'n'.repeat(5000) }, {}],
   ])('%s', (_name, edition, change, expected) => {
-    expect(checkContact(edition, { ...valid, ...change })).toEqual(expected);
+    expect(messagesOf(edition, { ...valid, ...change })).toEqual(expected);
   });
 
   it('checks a huge e-mail text without running the pattern over it', () => {
     const spy = vi.spyOn(RegExp.prototype, 'test');
     const email = 'a.'.repeat(50_000) + '@x';
-    expect(checkContact('india', { ...valid, email }).email).toBe(M.emailInvalid);
+    expect(checkContactField('india', 'email', { ...valid, email })).toBe(M.emailInvalid);
     expect(spy.mock.calls.some(([input]) => input === email)).toBe(false);
     spy.mockRestore();
   });

@@ -5,12 +5,10 @@ import type { MarketId } from '../../core/locale/market';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
-export type ContactErrors = Partial<Record<ContactField, string>>;
 
-export const CONTACT_FIELDS: readonly ContactField[] = ['name', 'email', 'mobile', 'description'];
-export const MOBILE_MAX_LENGTH = 10;
+const MOBILE_MAX_LENGTH = 10;
 /** The longest e-mail address there can be; a longer text is refused before the pattern runs. */
-export const EMAIL_MAX_LENGTH = 254;
+const EMAIL_MAX_LENGTH = 254;
 
 export const emptyContactValues = (): ContactValues => ({ name: '', email: '', mobile: '', description: '' });
 
@@ -26,14 +24,14 @@ export const CONTACT_MESSAGES = {
 
 const filled = (value: string): boolean => !isBlank(value);
 
-export function checkEmail(value: string): string | null {
+function checkEmail(value: string): string | null {
   if (!filled(value)) return CONTACT_MESSAGES.email;
   if (value.length > EMAIL_MAX_LENGTH || !AppConfig.emailPattern.pattern.test(value)) return CONTACT_MESSAGES.emailInvalid;
   return null;
 }
 
 /** India: exactly 10 digits; UAE: 9 or 10 digits. The value is what the field holds, without prefix. */
-export function checkMobile(edition: MarketId, value: string): string | null {
+function checkMobile(edition: MarketId, value: string): string | null {
   if (value === '') return CONTACT_MESSAGES.mobile;
   const digits = /^[0-9]+$/.test(value);
   const fits = edition === 'india' ? value.length === 10 : value.length === 9 || value.length === 10;
@@ -52,15 +50,6 @@ export function checkContactField(edition: MarketId, field: ContactField, values
     case 'description':
       return filled(values.description) ? null : CONTACT_MESSAGES.description;
   }
-}
-
-export function checkContact(edition: MarketId, values: ContactValues): ContactErrors {
-  const errors: ContactErrors = {};
-  for (const field of CONTACT_FIELDS) {
-    const message = checkContactField(edition, field, values);
-    if (message) errors[field] = message;
-  }
-  return errors;
 }
 
 /**

@@ -20,7 +20,7 @@ export interface ApiClientOptions {
  */
 export const REQUEST_DEFAULTS = { retry: 0, timeout: false, throwHttpErrors: false } as const satisfies Options;
 
-export function authorizationValue(token: string | undefined, defaultApiKey: string): string {
+function authorizationValue(token: string | undefined, defaultApiKey: string): string {
   return canGoInHeader(token) ? `Bearer ${token}` : defaultApiKey;
 }
 

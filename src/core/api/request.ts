@@ -32,14 +32,14 @@ export function logFailure(error: unknown): void {
 }
 
 /** The failure text of a request that got no answer (fetch rejects with a TypeError). */
-export const TRANSPORT_FAILURE = 'Network Error';
+const TRANSPORT_FAILURE = 'Network Error';
 
-export function statusFailure(status: number): string {
+function statusFailure(status: number): string {
   return `Request failed with status code ${status}`;
 }
 
 /** The body as callers see it: parsed JSON when it is JSON, otherwise its text. */
-export function bodyOf(text: string): unknown {
+function bodyOf(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;

@@ -13,7 +13,7 @@ export interface SubmitGuard {
   run<T>(task: () => Promise<T>, options?: SubmitOptions<T>): Promise<T | undefined>;
 }
 
-export interface SubmitOptions<T> {
+interface SubmitOptions<T> {
   holdOnSuccess?: boolean | ((result: T) => boolean);
 }
 

@@ -3,7 +3,7 @@ const BLOCKED_SYMBOLS = new Set([
   '{', '}', '|', '=', '_', '₹', ';', ':', "'", '`', '@', '"',
 ]);
 
-export function isBlockedNumberKey(key: string): boolean {
+function isBlockedNumberKey(key: string): boolean {
   const lower = key.toLowerCase();
   if (lower.length === 1 && lower >= 'a' && lower <= 'z') return true;
   return BLOCKED_SYMBOLS.has(lower);

@@ -2,8 +2,6 @@ import {
   getDirection,
   getLanguage,
   getLanguageHeaders,
-  isArabic,
-  isIndia,
   resetLanguageSettleForTest,
   settleLanguageForReload,
   storeLanguage,
@@ -41,7 +39,7 @@ describe('getLanguage and storeLanguage', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     getLanguage();
     getDirection();
-    isIndia();
+    getLanguageHeaders();
     expect(setItem).not.toHaveBeenCalled();
     setItem.mockRestore();
   });
@@ -67,16 +65,14 @@ describe('getLanguage and storeLanguage', () => {
   });
 });
 
-describe('direction and locale tests', () => {
-  it.each<[Locale, 'rtl' | 'ltr', boolean, boolean]>([
-    ['ae_ar', 'rtl', true, false],
-    ['ae_en', 'ltr', false, false],
-    ['in_en', 'ltr', false, true],
-  ])('%s', (locale, direction, arabic, india) => {
+describe('direction', () => {
+  it.each<[Locale, 'rtl' | 'ltr']>([
+    ['ae_ar', 'rtl'],
+    ['ae_en', 'ltr'],
+    ['in_en', 'ltr'],
+  ])('%s reads %s', (locale, direction) => {
     at(`/${locale}/home`);
     expect(getDirection()).toBe(direction);
-    expect(isArabic()).toBe(arabic);
-    expect(isIndia()).toBe(india);
   });
 });
 

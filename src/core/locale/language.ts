@@ -1,7 +1,7 @@
 import { readRaw, writeRaw } from '../storage/storage';
 
 export type Locale = 'in_en' | 'ae_en' | 'ae_ar';
-export const LOCALES: readonly Locale[] = ['in_en', 'ae_en', 'ae_ar'];
+const LOCALES: readonly Locale[] = ['in_en', 'ae_en', 'ae_ar'];
 
 function firstPathSegment(): string {
   const path = typeof window !== 'undefined' ? window.location.pathname : '/';
@@ -59,14 +59,6 @@ export function resetLanguageSettleForTest(): void {
 
 export function getDirection(): 'rtl' | 'ltr' {
   return getLanguage() === 'ae_ar' ? 'rtl' : 'ltr';
-}
-
-export function isArabic(): boolean {
-  return getLanguage() === 'ae_ar';
-}
-
-export function isIndia(): boolean {
-  return getLanguage() === 'in_en';
 }
 
 export interface LanguageHeaders {

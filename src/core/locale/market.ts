@@ -3,7 +3,7 @@ import { getLanguage, type Locale } from './language';
 
 export type MarketId = 'india' | 'uae';
 
-export interface SocialLinks {
+interface SocialLinks {
   twitter: string;
   instagram: string;
   facebook: string;

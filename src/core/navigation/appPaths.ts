@@ -38,12 +38,12 @@ function at(prefix: string | undefined, path: string): string {
 }
 
 /** A page at one word ("/in_en/faq"), also reached by the bare word ("/faq"). */
-export function wordPage(word: string) {
+function wordPage(word: string) {
   return { path: (prefix?: string) => at(prefix, word), patterns: [word], bare: [word] } satisfies PageAddress;
 }
 
 /** A page of one order ("/in_en/schedule/12"); the bare word ("/schedule") redirects without an id. */
-export function orderPage(word: string) {
+function orderPage(word: string) {
   return {
     path: (id: Id, prefix?: string) => at(prefix, word + '/' + encodeSegment(id)),
     patterns: [word + '/:id'],

@@ -1,7 +1,7 @@
 // Typed access to every local-storage key the app uses. Each key knows whether it holds JSON
 // or raw text; a JSON value that does not parse is treated as absent, so bad storage never crashes.
 
-export interface StorageKeyKinds {
+interface StorageKeyKinds {
   token: 'json';
   Ln: 'raw';
   permission: 'raw';

@@ -1,7 +1,7 @@
 import type { coreReducers } from './coreReducers';
 
 /** The core slices' state, read off their reducers (the key list is the reducer map). */
-export type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
+type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
 
 /**
  * The store's state. The slices owned by features (sign-in's mobile number, the orders slice)

@@ -3,7 +3,7 @@
 // attribute setters and `document.title`, never as markup, as they come from the server.
 
 /** The attribute this writer marks the tags it writes with (removed again once they are settled). */
-export const HEAD_MANAGER_MARK = 'data-rh';
+const HEAD_MANAGER_MARK = 'data-rh';
 
 export type MetaAttribute = 'name' | 'property';
 
@@ -19,7 +19,7 @@ export interface HeadTags {
   metas: readonly HeadMeta[];
 }
 
-export const SITE_VERIFICATION = 'google-site-verification';
+const SITE_VERIFICATION = 'google-site-verification';
 
 function metasWith(attribute: MetaAttribute, key: string, doc: Document): HTMLMetaElement[] {
   // Compared attribute by attribute rather than through a selector, so no value is ever read as one.

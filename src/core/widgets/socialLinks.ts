@@ -7,7 +7,7 @@ import { isWebLink } from '../platform/externalLink';
 export type SocialNetwork = keyof PromotionLinks;
 
 /** The order the social icons stand in. */
-export const SOCIAL_ORDER: readonly SocialNetwork[] = ['faceBook', 'Twitter', 'instagram', 'linkedIn', 'youTube', 'tikTok'];
+const SOCIAL_ORDER: readonly SocialNetwork[] = ['faceBook', 'Twitter', 'instagram', 'linkedIn', 'youTube', 'tikTok'];
 
 export interface SocialIcon {
   network: SocialNetwork;

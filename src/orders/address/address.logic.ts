@@ -9,7 +9,7 @@ import type { AddressMarket, UserAddress } from './userAddress';
 const NBSP = '\u00a0';
 /** Parts of an address line are joined by a comma and a non-breaking space. */
 export const PART_SEPARATOR = ',' + NBSP;
-export const PHONE_LENGTH = 10;
+const PHONE_LENGTH = 10;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -128,7 +128,7 @@ export interface PickedPincode {
 export const NO_PICK: PickedPincode = { pinLocation: '', cityId: 0, pincode: '' };
 
 /** The first entry (in answer order) whose Name or Code is the LocationPin, or whose Id is the LocationId. */
-export function matchedPincodeEntry(geo: readonly GeoEntry[], locationPin: unknown, locationId: unknown): GeoEntry | undefined {
+function matchedPincodeEntry(geo: readonly GeoEntry[], locationPin: unknown, locationId: unknown): GeoEntry | undefined {
   return geo.find((entry) => entry.Name === locationPin || entry.Code === locationPin || entry.Id === locationId);
 }
 

@@ -4,7 +4,7 @@ import type { Locale } from '../../core/locale/language';
 import type { PayoutTextTable } from './payoutTexts';
 
 /** A back-end amount as a number: null, missing or unreadable counts as 0. */
-export function amountOf(value: unknown): number {
+function amountOf(value: unknown): number {
   return shownAmount(value) ?? 0;
 }
 

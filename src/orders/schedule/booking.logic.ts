@@ -6,7 +6,7 @@ import type { Appointment } from './slots.logic';
 
 /** The back end's fixed answer when the person's code already sits on a pending order. */
 export const PENDING_CODE_MESSAGE = 'Pending order have Promo Code';
-export const PENDING_CODE_WAIT_MS = 3000;
+const PENDING_CODE_WAIT_MS = 3000;
 
 export interface BookingSteps {
   createAppointment(body: Appointment): ServiceResult<unknown>;

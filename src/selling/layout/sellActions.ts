@@ -18,7 +18,7 @@ export function scrollPageTop(): void {
 }
 
 /** Empties the chosen names of `types`, in the order given. */
-export function clearNames(dispatch: AppDispatch, types: readonly ParamType[]): void {
+function clearNames(dispatch: AppDispatch, types: readonly ParamType[]): void {
   for (const type of types) setName(dispatch, type, '');
 }
 

@@ -1,6 +1,6 @@
 /** The records of the condition questionnaire as the back end sends and receives them. */
 
-export type AnswerType = 'Yes_No' | 'Multi_Select' | 'Option' | 'None' | 'Popup';
+type AnswerType = 'Yes_No' | 'Multi_Select' | 'Option' | 'None' | 'Popup';
 
 export const ANSWER_TYPE = {
   YES_OR_NO: 'Yes_No',

@@ -49,7 +49,7 @@ export type PromoEvent =
   /** The applied code is off the page (for the order's own code: after the back end accepted). */
   | { type: 'removed' };
 
-export function isApplyState(message: string, texts: PromoTexts): boolean {
+function isApplyState(message: string, texts: PromoTexts): boolean {
   return message === '' || message === texts.Invalid_promo_Code;
 }
 

@@ -12,7 +12,7 @@ export interface LocationGateHooks {
   delayMs?: number;
 }
 
-export const LOCATION_GATE_DELAY_MS = 500;
+const LOCATION_GATE_DELAY_MS = 500;
 
 /**
  * The variant pick's location gate: with a location known the pick goes straight on; without one

@@ -9,7 +9,7 @@ import { sellFlowPages } from '../../selling/routes';
 import type { FooterTextKey, FooterTextTable } from './footerTexts';
 
 /** The product name of the rights line. */
-export const PRODUCT_NAME = 'ZAMI';
+const PRODUCT_NAME = 'ZAMI';
 
 /** What the footer shows until the contact details arrive (and after a failed request). */
 export function emptyContactInfo(): ContactInfo {

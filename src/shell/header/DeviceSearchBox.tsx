@@ -11,7 +11,7 @@ export interface DeviceSearchBoxProps {
 }
 
 /** Results show once three characters are typed and the box was opened by a click. */
-export function resultsRowShown(text: string): boolean {
+function resultsRowShown(text: string): boolean {
   return text.length >= 3;
 }
 

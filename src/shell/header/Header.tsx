@@ -41,7 +41,7 @@ const SIGN_IN_MODAL = lazyUnitPage(() => import('./LoginModal'), 'default');
 const LOCATION_MODAL = lazyUnitPage(() => import('../../core/location/LocationPickerHost'), 'default');
 
 /** The four desktop links; each starts the sell flow over from the device type. */
-export function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
+function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   return (

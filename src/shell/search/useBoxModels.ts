@@ -6,7 +6,7 @@ import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceDat
 import type { SearchModel } from './deviceSearch.logic';
 
 /** Runs `task` once the page has painted: the frame's callback comes before the paint, the timer after it. */
-export function afterFirstPaint(task: () => void): () => void {
+function afterFirstPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(task, 0);

@@ -8,7 +8,7 @@ import { plainClient } from '../../core/api/apiClient';
 import { nativeBridge } from '../../core/platform/nativeBridge';
 
 /** The one field read from the reverse geocoder's answer. */
-export interface ReverseGeocodeResult {
+interface ReverseGeocodeResult {
   address?: { country_code?: unknown };
 }
 
@@ -27,7 +27,7 @@ function settle(permission: 'allow' | 'deny', ln: 'ae_en' | 'in_en'): void {
  * Settles the locale from the country at a position, then restarts at "/". A geocoder that fails
  * or answers without a country code leaves storage untouched, so the next start asks again.
  */
-export async function resolveCountryLocale(latitude: number, longitude: number): Promise<void> {
+async function resolveCountryLocale(latitude: number, longitude: number): Promise<void> {
   let answer;
   try {
     // The plain default instance: none of the back end's headers go to the outside service.

@@ -19,7 +19,7 @@ export function activeTabFromPath(pathname: string): TabKey | null {
 }
 
 /** Each tab's page. */
-export const TAB_PAGES: Record<TabKey, PlainPageRecord> = {
+const TAB_PAGES: Record<TabKey, PlainPageRecord> = {
   home: homePages.home,
   'about-us': contentPages.aboutUs,
   'sell-your-old-device': sellFlowPages.deviceType,

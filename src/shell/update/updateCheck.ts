@@ -19,7 +19,7 @@ export function storeNoUpdate(setFlags: (flags: UpdateFlags) => void): void {
 }
 
 /** Runs the outcome of a published-version record against the installed app. */
-export async function checkAppUpdate(record: AppUpdate, setFlags: (flags: UpdateFlags) => void): Promise<void> {
+async function checkAppUpdate(record: AppUpdate, setFlags: (flags: UpdateFlags) => void): Promise<void> {
   let installed: string;
   try {
     installed = await nativeBridge().getInstalledVersion();

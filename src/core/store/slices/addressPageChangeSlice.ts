@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type AddressView = 'currentaddress' | 'timedateslot' | 'repairtimedateslot';
+type AddressView = 'currentaddress' | 'timedateslot' | 'repairtimedateslot';
 
-export interface AddressPageChangeState {
+interface AddressPageChangeState {
   selectedPage: AddressView | string;
   addressData: unknown[];
 }

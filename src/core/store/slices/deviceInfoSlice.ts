@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface DeviceInfoState {
+interface DeviceInfoState {
   DeviceInfoData: Array<Record<string, unknown>>;
 }
 

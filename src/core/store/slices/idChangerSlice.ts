@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface IdChangerState {
+interface IdChangerState {
   OrderId: number;
 }
 

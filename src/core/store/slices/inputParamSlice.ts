@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ParamType, type TypedPayload } from '../paramType';
 
-export interface InputParamState {
+interface InputParamState {
   DeviceId: number;
   BrandId: number;
   ModelId: number;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface LocationHandlerState {
+interface LocationHandlerState {
   isLocation: boolean;
 }
 

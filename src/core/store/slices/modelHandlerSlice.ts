@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type SignInPage =
+type SignInPage =
   | 'login'
   | 'verification'
   | 'register'
@@ -10,7 +10,7 @@ export type SignInPage =
   | 'find-location'
   | 'find-device';
 
-export interface ModelHandlerState {
+interface ModelHandlerState {
   isOpen: boolean;
   selectedPage: SignInPage | string;
   isCloseLogin: boolean;

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type SellStep = 'selectdevice' | 'selectbrand' | 'selectmodel' | 'selectvariant' | 'questionnaire';
+type SellStep = 'selectdevice' | 'selectbrand' | 'selectmodel' | 'selectvariant' | 'questionnaire';
 
-export interface PageChangeState {
+interface PageChangeState {
   selectedPage: SellStep | string;
   page: string;
 }

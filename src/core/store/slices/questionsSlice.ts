@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface QuestionsState {
+interface QuestionsState {
   questionsData: unknown[];
   questionsThumbnailPath: string;
   selectedQuestions: unknown[];

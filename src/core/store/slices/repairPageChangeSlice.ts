@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface RepairPageChangeState {
+interface RepairPageChangeState {
   selectedPage: string;
 }
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface RepairDeviceSummaryInfoState {
+interface RepairDeviceSummaryInfoState {
   RepairDeviceSummaryInfoData: Array<Record<string, unknown>>;
   QuestionsThumbnailPath: string;
   RepairDeviceSummaryInfoPrice: number;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface StepProgressBarState {
+interface StepProgressBarState {
   activePage: number[];
 }
 

@@ -1,6 +1,6 @@
 import { ANSWER_TYPE, type QuestionnaireQuestion, type QuestionnaireResponse, type QuestionnaireSection } from '../questionnaire.types';
 
-export const SCREENING_ENUM = 'ScreeningQuestion';
+const SCREENING_ENUM = 'ScreeningQuestion';
 export const DEVICE_AGE_ENUM = 'DeviceAge';
 
 /** The answer record of one question (field order is the order sent). */
@@ -60,7 +60,7 @@ function hasChosenChild(question: QuestionnaireQuestion, answers: readonly Quest
   return answers.some((entry) => entry.ParentId === question.Identifier && entry.Selected === true);
 }
 
-export function isQuestionAnswered(question: QuestionnaireQuestion, answers: readonly QuestionnaireResponse[]): boolean {
+function isQuestionAnswered(question: QuestionnaireQuestion, answers: readonly QuestionnaireResponse[]): boolean {
   if (question.DisplayInList !== true) return true;
   const type = question.AnswerType;
   if (type === ANSWER_TYPE.YES_OR_NO || type === ANSWER_TYPE.MULTI_SELECT || type === ANSWER_TYPE.OPTION) {

@@ -1,4 +1,4 @@
-export const SECTION_ERROR_MS = 1000;
+const SECTION_ERROR_MS = 1000;
 
 /**
  * The "Select any option" message of an incomplete section: shown at once, hidden 1000 ms later.

@@ -33,7 +33,7 @@ export interface FlowState {
 export type StepBarValue = number[];
 export type FinishButton = 'finishNow' | 'finish' | 'continue';
 
-export function emptyFlow(): FlowState {
+function emptyFlow(): FlowState {
   return {
     sections: [],
     visibility: [],
@@ -64,7 +64,7 @@ export function loadSections(sections: readonly QuestionnaireSection[]): FlowSta
   };
 }
 
-export function lastIndex(state: FlowState): number {
+function lastIndex(state: FlowState): number {
   return state.sections.length - 1;
 }
 
@@ -153,7 +153,7 @@ function nextShownSection(state: FlowState, after: number): number | undefined {
 }
 
 /** Records No for every question of the sections that a screening No skips right after the first one. */
-export function markSkippedSectionsNo(state: FlowState): FlowState {
+function markSkippedSectionsNo(state: FlowState): FlowState {
   const shown = nextShownSection(state, 0);
   if (shown === undefined) return state;
   let answers = state.answers;

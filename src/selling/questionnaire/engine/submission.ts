@@ -7,8 +7,8 @@ import { DEVICE_AGE_ENUM, isDeviceAgeSection, recordAnswer, selectedAnswers } fr
 import { finishNow, moveForward, type FlowState, type MoveResult } from './flow';
 
 /** The fixed creation and change time the back end expects on a new order. */
-export const ORDER_TIMESTAMP = '2022-04-13T11:46:16.538Z';
-export const SELL_SERVICE_TYPE_ID = 2;
+const ORDER_TIMESTAMP = '2022-04-13T11:46:16.538Z';
+const SELL_SERVICE_TYPE_ID = 2;
 
 function ignoredIdentifiers(entry: QuestionnaireResponse): number[] {
   if (entry.IgnoreResponseIds === null || entry.IgnoreResponseIds === undefined) return [];
