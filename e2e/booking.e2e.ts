@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, APP_URL, FIXTURE_URL } from './support/browser';
+import { closeBrowser, openApp, APP_URL, FIXTURE_URL, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, failCall, resetFixture } from './support/fixture';
 
 const INDIA_PERSON = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };
@@ -40,6 +40,7 @@ describe('booking a pick-up', () => {
     expect((await orderSummary(7001)).ReferralCode).toBe('LIU765');
     const id = await createOrder();
     await failCall({ pathEnd: '/ReferralCode/GetReferralCode', kind: 'status500' });
+    expectAppConsoleErrors(/^Request failed with status code 500$/);
     const { page, context, pageErrors } = await openApp(`/in_en/schedule/${id}`, {
       width: 1300,
       storage: { token: JSON.stringify(INDIA_PERSON), orderId: String(id) },

@@ -100,6 +100,7 @@ describe('home page', () => {
     await page.locator('[data-testid="home-type-card"]').first().waitFor();
     const settled = await rowHeight();
     await page.route(/\/v1\/master\/GetAllProductType/, (route) => route.fulfill({ status: 500, body: '{}' }));
+    expectAppConsoleErrors(/^Request failed with status code 500$/);
     await page.reload();
     const nextArrow = () => page.locator('[data-testid="type-arrow-next"]').evaluate((arrow) => getComputedStyle(arrow).visibility);
     await expect.poll(nextArrow, { timeout: 5_000 }).toBe('hidden');

@@ -36,7 +36,8 @@ describe('RescheduleModal', () => {
     expect(screen.getByText('Scheduled')).toBeInTheDocument();
     expect(screen.getByText('Koramangala')).toBeInTheDocument();
     await screen.findByText('Other reason');
-    expect(store.getState().InputParamChangeReducer.AddressId).toBe(801);
+    // The address is chosen by an effect of the same answer: it may land a moment after the reasons show.
+    await waitFor(() => expect(store.getState().InputParamChangeReducer.AddressId).toBe(801));
   });
 
   it('Save without a reason shows the message and sends nothing', async () => {
