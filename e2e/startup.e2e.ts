@@ -140,6 +140,37 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('in the phone app a newer installed build gets the flexible prompt, and a dismissal by gesture stores nothing', async () => {
+    const { page, context, pageErrors, go } = await openNative('/in_en/home', { installedVersion: '2.0.0' });
+    await go();
+    const modal = page.locator('ion-modal.app-update-modal');
+    await modal.getByText('Time To Update !').waitFor();
+    await modal.getByText('Not now').waitFor();
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'hidden' });
+    const storage = await readStorage(page);
+    expect(storage['Not Now']).toBeUndefined();
+    expect(storage.setupTime).toMatch(/^\d+$/);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['android', 'the same number in other words', '1.2.0', { Android_Version: '1.2', IOS_Version: '1.0.0', Android_Forced_Update: true, IOS_Forced_Update: false }],
+    ['ios', 'a newer number', '2.0', { Android_Version: '1.0.0', IOS_Version: '1.9', Android_Forced_Update: false, IOS_Forced_Update: true }],
+  ] as const)('in the %s app a forced update of %s shows the flexible prompt, closed by "Not now"', async (platform, _what, installedVersion, published) => {
+    const { page, context, pageErrors, go } = await openNative('/in_en/home', { installedVersion, platform });
+    await page.route('**/v1/master/GetAppUpdate', (route) => route.fulfill({ json: published, headers: { 'access-control-allow-origin': '*' } }));
+    await go();
+    const modal = page.locator('ion-modal.app-update-modal');
+    await modal.getByText('Time To Update !').waitFor();
+    await modal.getByText('Not now').click();
+    await modal.waitFor({ state: 'hidden' });
+    expect((await readStorage(page))['Not Now']).toBe('Not Now');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('in the phone app, within the window after a no-update, makes no request', async () => {
     const { page, context, go } = await openNative('/in_en/home', {
       storage: { setupTime: String(Date.now() - 3 * 3_600_000), 'Not Now': 'Not Now' },

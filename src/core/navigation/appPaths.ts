@@ -37,8 +37,12 @@ function at(prefix: string | undefined, path: string): string {
   return (prefix ?? routePrefix()) + '/' + path;
 }
 
-/** A page at one word ("/in_en/faq"), also reached by the bare word ("/faq"). */
-function wordPage(word: string) {
+/**
+ * A page at one word ("/in_en/faq"), also reached by the bare word ("/faq"). A page that only the
+ * shell's links open keeps such an address in its own record.
+ * @public
+ */
+export function wordPage(word: string) {
   return { path: (prefix?: string) => at(prefix, word), patterns: [word], bare: [word] } satisfies PageAddress;
 }
 

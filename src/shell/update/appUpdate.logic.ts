@@ -43,23 +43,26 @@ export function compareVersions(a: number[], b: number[]): number {
 
 export type UpdateOutcome = 'forced' | 'flexible' | 'no-update';
 
+/** Both texts read as dotted numbers and the installed build is not behind ("1.2.0" against "1.2"). */
+function installedNotBehind(installed: unknown, published: unknown): boolean {
+  const mine = parseVersion(installed);
+  const theirs = parseVersion(published);
+  return mine !== null && theirs !== null && compareVersions(mine, theirs) >= 0;
+}
+
 /**
- * Decides the prompt for the installed version. When both versions read as dotted numbers, only
- * an installed version lower than the published one asks for an update (a newer or equal build
- * has nothing to do). When either does not ("0.9.0-beta", "latest", none at all), the two are
- * compared as texts: any difference asks. An update is asked for as the published flag says:
- * exactly true forced, exactly false flexible, anything else none.
+ * Decides the prompt for the installed version. The two version texts are compared for equality
+ * only: any difference, a newer installed build too, asks for an update as the published flag
+ * says (exactly true forced, exactly false flexible, anything else none). A forced prompt cannot be
+ * dismissed, so it never locks a build that is as new as the published one or newer: there the
+ * flexible prompt shows instead.
  */
 export function decideUpdate(installed: unknown, record: Partial<AppUpdate> | null | undefined, platform: 'android' | 'ios'): UpdateOutcome {
   // The answer is read as the server sent it: a flag may be missing or null.
   const published: unknown = platform === 'ios' ? record?.IOS_Version : record?.Android_Version;
   const forced: unknown = platform === 'ios' ? record?.IOS_Forced_Update : record?.Android_Forced_Update;
-  const mine = parseVersion(installed);
-  const theirs = parseVersion(published);
-  const asks = mine && theirs ? compareVersions(mine, theirs) < 0 : installed !== published;
-  if (asks) {
-    if (forced === true) return 'forced';
-    if (forced === false) return 'flexible';
-  }
+  if (installed === published) return 'no-update';
+  if (forced === true) return installedNotBehind(installed, published) ? 'flexible' : 'forced';
+  if (forced === false) return 'flexible';
   return 'no-update';
 }

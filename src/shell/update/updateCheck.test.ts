@@ -12,7 +12,6 @@ const HOUR = 3_600_000;
 let restores: Array<() => void> = [];
 beforeEach(() => {
   restores = [setNativePlatformForTest('android')];
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restores.forEach((r) => r());
@@ -60,10 +59,12 @@ describe('update check at a start of the phone app', () => {
 
   it.each([
     ['forced null: no prompt, Not Now stored', '1.0.0', record('1.0.1', null), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
-    ['installed newer: nothing to do', '1.2.0', record('1.1.9', true), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
+    ['installed newer, forced false: flexible', '1.2.0', record('1.1.9', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
+    ['installed newer, forced true: flexible', '1.2.0', record('1.1.9', true), [{ forcedUpdate: false, flexibleUpdate: true }], null],
+    ['installed the same number in other words, forced true: flexible', '1.2.0', record('1.2', true), [{ forcedUpdate: false, flexibleUpdate: true }], null],
+    ['same text, forced true: Not Now stored', '1.0.1', record('1.0.1', true), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
     ['installed lower, forced false: flexible', '1.0.0', record('1.0.1', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
     ['installed lower, forced true: forced', '1.0.0', record('1.0.1', true), [{ forcedUpdate: true, flexibleUpdate: false }], null],
-    ['installed version unreadable: nothing', new Error('not installed'), record('1.0.1', true), [], null],
     ['published version not dotted numbers, forced true: forced', '1.0.0', record('latest', true), [{ forcedUpdate: true, flexibleUpdate: false }], null],
     ['installed version not dotted numbers, forced false: flexible', '0.9.0-beta', record('1.0.0', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
     ['installed version not dotted numbers, same text: Not Now stored', '0.9.0-beta', record('0.9.0-beta', true), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
@@ -72,6 +73,15 @@ describe('update check at a start of the phone app', () => {
     const r = await start(installed);
     expect(r.flags).toEqual(flags);
     expect(r.notNow).toBe(notNow);
+  });
+
+  it('installed version unreadable: nothing shown, nothing stored, the failure logged', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    publish(record('1.0.1', true));
+    const r = await start(new Error('not installed'));
+    expect(r.flags).toEqual([]);
+    expect(r.notNow).toBeNull();
+    expect(log).toHaveBeenCalledWith('not installed');
   });
 
   it('reads the iOS fields on ios', async () => {
@@ -84,10 +94,11 @@ describe('update check at a start of the phone app', () => {
     ['a 500 answer', () => HttpResponse.json({ Message: 'error' }, { status: 500 })],
     ['a dropped connection', () => HttpResponse.error()],
   ])('%s: nothing shown, nothing stored but the window', async (_name, answer) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fixtureServer.use(http.get('*/v1/master/GetAppUpdate', answer));
     const r = await start();
     expect(r.flags).toEqual([]);
     expect(r.notNow).toBeNull();
-    expect(console.error).toHaveBeenCalled();
+    expect(log).toHaveBeenCalled();
   });
 });
