@@ -247,18 +247,48 @@ describe('schedule page', () => {
     expect((await screen.findByTestId('address-row')).textContent).toContain('2 MG Road');
   });
 
-  it('leaving the page during the Info alert\u2019s 3 s finishes nothing', async () => {
+  it('leaving the page during the Info alert\u2019s 3 s: the code is still released for order 0 and orderId forgotten, but nothing moves', async () => {
     fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
-    const { unmount } = openSchedule();
+    const { goTo, routerPath } = openSchedule();
     await chooseFirstAddressAndSlot();
     fakeClock();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await screen.findByRole('alertdialog', { name: 'Info' });
-    unmount();
-    await vi.advanceTimersByTimeAsync(3300);
+    goTo('/in_en/about-us');
+    await act(() => vi.advanceTimersByTimeAsync(2900));
     await logSettled();
+    // The wait runs to its end first.
     expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
     expect(localStorage.getItem('orderId')).toBe('7001');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await waitFor(() => expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    expect(calls('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(routerPath()).toBe('/in_en/about-us');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('leaving the page before the code check answers: the late answer still releases the code and forgets orderId, shows no Info and moves nothing', async () => {
+    const held = deferred<void>();
+    fixtureServer.use(
+      http.post(api('/ReferralCode/GetReferralCode'), async () => {
+        await held.promise;
+        return json({ Message: 'Pending order have Promo Code' });
+      }),
+    );
+    const { goTo, routerPath } = openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(calls('/ReferralCode/GetReferralCode')).toHaveLength(1));
+    goTo('/in_en/about-us');
+    fakeClock();
+    held.resolve();
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    await waitFor(() => expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    expect(calls('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(routerPath()).toBe('/in_en/about-us');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('Edit chooses the address and asks for its slots; Delete asks first, Yes removes and reloads', async () => {

@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { logSettled } from '../../../fixtures/node';
+import { http } from 'msw';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
 import { captureFullLoads, renderPage } from '../../../test/renderPage';
 import type { Locale } from '../../core/locale/language';
@@ -83,6 +85,28 @@ describe('PickupSlotPicker', () => {
     const bookings = requestLog.matching('/Sell/CreateAppointment');
     expect(bookings).toHaveLength(1);
     expect(bookings[0].body).toMatchObject({ OrderId: 7001, UserAddresId: 801, AppointmentDate: days[1].getAttribute('data-date'), IsReschedule: true });
+    expect(loads).toEqual([]);
+  });
+
+  it('leaving during the Info message\u2019s 3 s still releases the code for order 0 and forgets orderId, and opens no summary', async () => {
+    fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
+    localStorage.setItem('orderId', '7001');
+    const { goTo, routerPath } = openPicker(7001);
+    fireEvent.click((await screen.findAllByTestId('slot-day'))[1]);
+    fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      fireEvent.click(await screen.findByTestId('picker-submit'));
+      await screen.findByRole('alertdialog', { name: 'Info' });
+      goTo('/in_en/home');
+      await act(() => vi.advanceTimersByTimeAsync(3100));
+      await waitFor(() => expect(requestLog.matching('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(requestLog.matching('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(routerPath()).toBe('/in_en/home');
     expect(loads).toEqual([]);
   });
 
