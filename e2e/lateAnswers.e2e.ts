@@ -145,8 +145,13 @@ describe('answers that arrive after the customer left', () => {
     await chooseSlot(page);
     await markDocument(page);
     await page.locator('[data-testid="schedule-submit"]').click();
-    await page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Your pending LIU765 code is expired' }).waitFor();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Your pending LIU765 code is expired' });
+    await alert.waitFor();
+    // The alert covers the page: OK closes it (the wait goes on), then the header leads away.
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
     await leaveForAboutUs(page);
+    expect(await apiCalls('/ReferralCode/RemoveReferralCode', 'POST')).toHaveLength(0);
     await expect.poll(() => apiCalls('/ReferralCode/RemoveReferralCode', 'POST'), { timeout: 6000 }).toHaveLength(1);
     expect((await apiCalls('/ReferralCode/RemoveReferralCode', 'POST'))[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
     expect((await readStorage(page)).orderId).toBeUndefined();
