@@ -201,6 +201,37 @@ describe('schedule page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('slots whose date, start or end cannot be read are left out of the strip and the chips, and cannot be booked', async () => {
+    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
+    fixtureServer.use(
+      http.post(api('/Appointmentslots/GetAppointmentSlots'), () =>
+        json([
+          { ...good, Id: 2, EventDate: null },
+          { Id: 3, StartTime: good.StartTime, EndTime: good.EndTime },
+          { ...good, Id: 4, EventDate: 0 },
+          { ...good, Id: 5, EventDate: 'soon' },
+          { ...good, Id: 6, StartTime: null },
+          { ...good, Id: 7, EndTime: 'later' },
+          { Id: 8, EventDate: good.EventDate, StartTime: good.StartTime },
+          good,
+        ]),
+      ),
+    );
+    openSchedule();
+    const [row] = await screen.findAllByTestId('address-row');
+    fireEvent.click(within(row).getByRole('radio'));
+    await waitFor(() => expect(screen.getAllByTestId('slot-day')).toHaveLength(1));
+    const [day] = screen.getAllByTestId('slot-day');
+    expect(day.getAttribute('data-date')).toBe(good.EventDate);
+    fireEvent.click(day);
+    expect(screen.getAllByTestId('slot-chip').map((c) => c.textContent)).toEqual(['10:00 AMto12:00 PM']);
+    expect(screen.getByTestId('schedule-page').textContent).not.toMatch(/Invalid Date|Express Pickup|1970/);
+    fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+    expect(calls('/Sell/CreateAppointment')[0].body).toMatchObject({ AppointmentDate: good.EventDate, StartTime: good.StartTime, EndTime: good.EndTime });
+  });
+
   it('choosing another day clears the slot; another address clears both and asks again', async () => {
     const second = { ...addresses.get().find((a) => a.Id === 801)!, Id: 811, Name: 'Office' };
     addresses.get().push(second);

@@ -110,6 +110,20 @@ describe('PickupSlotPicker', () => {
     expect(loads).toEqual([]);
   });
 
+  it('slots that cannot be read are neither shown nor bookable', async () => {
+    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
+    fixtureServer.use(
+      http.post(api('/Appointmentslots/GetAppointmentSlots'), () =>
+        json([{ ...good, Id: 2, EventDate: 'soon' }, { Id: 3, EventDate: good.EventDate, EndTime: good.EndTime }, { ...good, Id: 4, EndTime: 0 }, good]),
+      ),
+    );
+    openPicker(7001);
+    await waitFor(() => expect(screen.getAllByTestId('slot-day')).toHaveLength(1));
+    fireEvent.click(screen.getAllByTestId('slot-day')[0]);
+    expect(screen.getAllByTestId('slot-chip')).toHaveLength(1);
+    expect(screen.getByTestId('pickup-slot-picker').textContent).not.toMatch(/Invalid Date|Express Pickup|1970/);
+  });
+
   it('Arabic: the arrows keep their backward and forward icons', async () => {
     openPicker(7101, 'ae_ar', 802);
     await screen.findAllByTestId('slot-day');
