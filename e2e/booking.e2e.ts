@@ -1,9 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, APP_URL, FIXTURE_URL, expectAppConsoleErrors } from './support/browser';
-import { apiCalls, failCall, resetFixture } from './support/fixture';
+import { apiCalls, failCall, fixtureLog, resetFixture } from './support/fixture';
 
 const INDIA_PERSON = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };
+const UAE_PERSON = { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' };
 const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${INDIA_PERSON.Token}`, CountryCode: 'in', LanguageCode: 'en' };
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -18,6 +19,9 @@ const createOrder = () =>
   backEnd<number>('Sell/create', { method: 'POST', body: JSON.stringify({ PersonId: 1, ModelVariantId: 10001, QuestionnaireResponse: [] }) });
 
 const orderSummary = (id: number) => backEnd<{ ReferralCode: string | null; StatusId: number }>(`Sell/getOrderSummary/${id}`);
+
+/** Every promo request the fixture received. */
+const promoCalls = async () => (await fixtureLog()).filter((c) => c.path.includes('/ReferralCode/') || c.path.endsWith('/UpdateReferalCode'));
 
 /** Chooses the first saved address, its second day and that day's first slot. */
 async function chooseSlot(page: Page, row = 0) {
@@ -77,6 +81,13 @@ describe('booking a pick-up', () => {
     await expect.poll(() => page.locator('[data-testid="order-code"]').textContent()).toBe(`SO${id}`);
     expect(await page.locator('[data-testid="sell-now"]').count()).toBe(0);
     expect(await page.locator('[data-testid="schedule-page"]').count()).toBe(0);
+    // Its first-order bonus stands as text only: no field, no Apply, no remove icon.
+    const promoBefore = (await promoCalls()).length;
+    await expect.poll(() => page.locator('[data-testid="applied-code-text"]').textContent()).toBe('₹ 500 - (LIU765)');
+    expect(await page.locator('[data-testid="grand-total"]').textContent()).toBe('₹ 32,500');
+    expect(await page.locator('[data-testid="promo-area"] input, [data-testid="promo-area"] ion-button').count()).toBe(0);
+    expect(await promoCalls()).toHaveLength(promoBefore);
+    expect((await orderSummary(id)).ReferralCode).toBe('LIU765');
 
     // The booked order's schedule page, reached anyway, gives way to the order's details.
     await page.goto(`${APP_URL}/in_en/schedule/${id}`);
@@ -114,4 +125,74 @@ describe('booking a pick-up', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('slots whose date, start or end cannot be read are neither shown nor bookable', async () => {
+    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
+    const answer = [
+      { ...good, Id: 2, EventDate: null },
+      { Id: 3, StartTime: good.StartTime, EndTime: good.EndTime },
+      { ...good, Id: 4, EventDate: 0 },
+      { ...good, Id: 5, EventDate: 'soon' },
+      { ...good, Id: 6, StartTime: null },
+      { ...good, Id: 7, EndTime: 'later' },
+      { Id: 8, EventDate: good.EventDate, StartTime: good.StartTime },
+      good,
+    ];
+    const id = await createOrder();
+    const { page, context, pageErrors } = await openApp(`/in_en/schedule/${id}`, {
+      width: 1300,
+      storage: { token: JSON.stringify(INDIA_PERSON), orderId: String(id) },
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/Appointmentslots/GetAppointmentSlots'),
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const response = await route.fetch();
+        return route.fulfill({ response, json: answer });
+      },
+    );
+    const rows = page.locator('[data-testid="address-row"]');
+    await rows.first().waitFor();
+    await rows.first().locator('input[type="radio"]').check();
+    const days = page.locator('[data-testid="slot-day"]');
+    await days.first().waitFor();
+    expect(await days.count()).toBe(1);
+    expect(await days.first().getAttribute('data-date')).toBe(good.EventDate);
+    await days.first().click();
+    const chips = page.locator('[data-testid="slot-chip"]');
+    await chips.first().waitFor();
+    expect(await chips.count()).toBe(1);
+    expect(await page.locator('[data-testid="slot-section"]').textContent()).not.toMatch(/Invalid Date|Express Pickup|1970/);
+    await chips.first().click();
+    await page.locator('[data-testid="schedule-submit"]').click();
+    await page.waitForURL(`${APP_URL}/in_en/order-summary/${id}`);
+    const booked = await apiCalls('/Sell/CreateAppointment', 'POST');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body).toMatchObject({ AppointmentDate: good.EventDate, StartTime: good.StartTime, EndTime: good.EndTime });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['India scheduled 7002', '/in_en/sell-device-details/7002', INDIA_PERSON, null],
+    ['India completed 7003, opened by its address', '/in_en/sell-device-details/7003', INDIA_PERSON, '₹ 500 - (LIU765)'],
+    ['UAE completed 7111 in Arabic', '/ae_ar/sell-device-details/7111', UAE_PERSON, '50 AED - (QOS03)'],
+  ])('the quote page of booked order %s: the code as text only and no promo request', async (_name, path, person, shown) => {
+    const { page, context, pageErrors } = await openApp(path, { width: 1300, storage: { token: JSON.stringify(person) } });
+    const id = path.split('/').at(-1)!;
+    await expect.poll(() => page.locator('[data-testid="order-code"]').textContent()).toBe(`SO${id}`);
+    await expect.poll(() => page.locator('[data-testid="selling-price"]').textContent()).not.toBe('');
+    if (shown === null) expect(await page.locator('[data-testid="applied-code"]').count()).toBe(0);
+    else expect(await page.locator('[data-testid="applied-code-text"]').textContent()).toBe(shown);
+    const area = page.locator('[data-testid="promo-area"]');
+    expect(await area.locator('input, ion-input, ion-button, button').count()).toBe(0);
+    expect(await page.locator('[data-testid="sell-now"]').count()).toBe(0);
+    // Nothing on the page sends a promo request: clicks on the code line change nothing.
+    if (shown !== null) await page.locator('[data-testid="applied-code"]').click();
+    await page.waitForTimeout(300);
+    expect(await promoCalls()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });
+

@@ -47,6 +47,17 @@ async function createOrder(): Promise<number> {
   return (await answer.json()) as number;
 }
 
+/** Chooses the first saved address, its second day and that day's first slot. */
+async function chooseSlot(page: Page) {
+  const rows = page.locator('[data-testid="address-row"]');
+  await rows.first().waitFor();
+  await rows.first().locator('input[type="radio"]').check();
+  const days = page.locator('[data-testid="slot-day"]');
+  await days.nth(1).waitFor();
+  await days.nth(1).click();
+  await page.locator('[data-testid="slot-chip"]').first().click();
+}
+
 async function orderCode(id: number): Promise<unknown> {
   const answer = await fetch(`${FIXTURE_URL}/v1/Sell/getOrderSummary/${id}`, {
     headers: { Authorization: `Bearer ${INDIA_PERSON.Token}`, CountryCode: 'in', LanguageCode: 'en' },
@@ -119,6 +130,56 @@ describe('answers that arrive after the customer left', () => {
     expect(pathOf(page)).toBe(leftFor);
     expect(await sameDocument(page)).toBe(true);
     expect(await apiCalls('/Sell/create', 'POST')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('schedule page, left during the Info message: the wait runs out, the code is released for order 0 and orderId forgotten, and nothing moves', async () => {
+    // The person's other pending order holds the first-order code: the booking is told so.
+    await fetch(`${FIXTURE_URL}/v1/Sell/UpdateReferalCode?code=LIU765&orderId=7001`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${INDIA_PERSON.Token}`, CountryCode: 'in', LanguageCode: 'en' },
+    });
+    const id = await createOrder();
+    const { page, context, pageErrors } = await openApp(`/in_en/schedule/${id}`, { width: 1300, storage: { ...INDIA_SIGNED_IN, orderId: String(id) } });
+    await chooseSlot(page);
+    await markDocument(page);
+    await page.locator('[data-testid="schedule-submit"]').click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)', { hasText: 'Your pending LIU765 code is expired' });
+    await alert.waitFor();
+    // The alert covers the page: OK closes it (the wait goes on), then the header leads away.
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await leaveForAboutUs(page);
+    expect(await apiCalls('/ReferralCode/RemoveReferralCode', 'POST')).toHaveLength(0);
+    await expect.poll(() => apiCalls('/ReferralCode/RemoveReferralCode', 'POST'), { timeout: 6000 }).toHaveLength(1);
+    expect((await apiCalls('/ReferralCode/RemoveReferralCode', 'POST'))[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect((await readStorage(page)).orderId).toBeUndefined();
+    expect(await orderCode(7001)).toBeNull();
+    await settle(page, 300);
+    expect(pathOf(page)).toBe('/in_en/about-us');
+    expect(await sameDocument(page)).toBe(true);
+    expect(await page.locator('ion-alert:not(.overlay-hidden)').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('schedule page, left before the code check answers: the late answer still releases the code and forgets orderId, and nothing moves', async () => {
+    const id = await createOrder();
+    const { page, context, pageErrors } = await openApp(`/in_en/schedule/${id}`, { width: 1300, storage: { ...INDIA_SIGNED_IN, orderId: String(id) } });
+    await chooseSlot(page);
+    const release = await holdPosts(page, '/ReferralCode/GetReferralCode');
+    await markDocument(page);
+    await page.locator('[data-testid="schedule-submit"]').click();
+    await expect.poll(() => apiCalls('/Sell/CreateAppointment', 'POST')).toHaveLength(1);
+    await leaveForAboutUs(page);
+    await release();
+    await expect.poll(() => apiCalls('/ReferralCode/RemoveReferralCode', 'POST')).toHaveLength(1);
+    expect((await apiCalls('/ReferralCode/RemoveReferralCode', 'POST'))[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect((await readStorage(page)).orderId).toBeUndefined();
+    await settle(page, 300);
+    expect(pathOf(page)).toBe('/in_en/about-us');
+    expect(await sameDocument(page)).toBe(true);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

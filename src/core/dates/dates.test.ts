@@ -1,4 +1,4 @@
-import { dayjs, shownDate } from './dates';
+import { dayjs, isDateText, shownDate } from './dates';
 
 describe('date setup', () => {
   it.each([
@@ -41,5 +41,23 @@ describe('shownDate', () => {
     ['a number', 5, 'L', ''],
   ])('%s', (_label, value, pattern, expected) => {
     expect(shownDate(value, pattern)).toBe(expected);
+  });
+});
+
+describe('isDateText', () => {
+  it.each([
+    ['a date-time text', '2027-01-05T09:05:00', true],
+    ['a date text', '2027-01-05', true],
+    ['an unreadable text', 'soon', false],
+    ['an empty text', '', false],
+    ['blanks', '  ', false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+    ['zero', 0, false],
+    ['a time stamp number', 1798761600000, false],
+    ['a record', { date: '2027-01-05' }, false],
+    ['a boolean', true, false],
+  ])('%s: %s', (_label, value, expected) => {
+    expect(isDateText(value)).toBe(expected);
   });
 });

@@ -22,13 +22,20 @@ const MARKET_DATE_FORMATS = {
 dayjs.locale({ ...en, name: 'en-market', formats: MARKET_DATE_FORMATS });
 
 /**
+ * True for a text the date library reads as a date. Anything else is none: null, a missing
+ * value (which the library would take as now), a number such as 0 (the start of 1970), a blank
+ * or an unreadable text.
+ */
+export function isDateText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && dayjs(value).isValid();
+}
+
+/**
  * A date as shown in `pattern`: "" when there is none or it cannot be read (never "Invalid Date",
  * and never today's date for a missing value).
  */
 export function shownDate(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
+  return isDateText(value) ? dayjs(value).format(pattern) : '';
 }
 
 export { dayjs };

@@ -201,6 +201,37 @@ describe('schedule page', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('slots whose date, start or end cannot be read are left out of the strip and the chips, and cannot be booked', async () => {
+    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
+    fixtureServer.use(
+      http.post(api('/Appointmentslots/GetAppointmentSlots'), () =>
+        json([
+          { ...good, Id: 2, EventDate: null },
+          { Id: 3, StartTime: good.StartTime, EndTime: good.EndTime },
+          { ...good, Id: 4, EventDate: 0 },
+          { ...good, Id: 5, EventDate: 'soon' },
+          { ...good, Id: 6, StartTime: null },
+          { ...good, Id: 7, EndTime: 'later' },
+          { Id: 8, EventDate: good.EventDate, StartTime: good.StartTime },
+          good,
+        ]),
+      ),
+    );
+    openSchedule();
+    const [row] = await screen.findAllByTestId('address-row');
+    fireEvent.click(within(row).getByRole('radio'));
+    await waitFor(() => expect(screen.getAllByTestId('slot-day')).toHaveLength(1));
+    const [day] = screen.getAllByTestId('slot-day');
+    expect(day.getAttribute('data-date')).toBe(good.EventDate);
+    fireEvent.click(day);
+    expect(screen.getAllByTestId('slot-chip').map((c) => c.textContent)).toEqual(['10:00 AMto12:00 PM']);
+    expect(screen.getByTestId('schedule-page').textContent).not.toMatch(/Invalid Date|Express Pickup|1970/);
+    fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
+    expect(calls('/Sell/CreateAppointment')[0].body).toMatchObject({ AppointmentDate: good.EventDate, StartTime: good.StartTime, EndTime: good.EndTime });
+  });
+
   it('choosing another day clears the slot; another address clears both and asks again', async () => {
     const second = { ...addresses.get().find((a) => a.Id === 801)!, Id: 811, Name: 'Office' };
     addresses.get().push(second);
@@ -247,18 +278,48 @@ describe('schedule page', () => {
     expect((await screen.findByTestId('address-row')).textContent).toContain('2 MG Road');
   });
 
-  it('leaving the page during the Info alert\u2019s 3 s finishes nothing', async () => {
+  it('leaving the page during the Info alert\u2019s 3 s: the code is still released for order 0 and orderId forgotten, but nothing moves', async () => {
     fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
-    const { unmount } = openSchedule();
+    const { goTo, routerPath } = openSchedule();
     await chooseFirstAddressAndSlot();
     fakeClock();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await screen.findByRole('alertdialog', { name: 'Info' });
-    unmount();
-    await vi.advanceTimersByTimeAsync(3300);
+    goTo('/in_en/about-us');
+    await act(() => vi.advanceTimersByTimeAsync(2900));
     await logSettled();
+    // The wait runs to its end first.
     expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
     expect(localStorage.getItem('orderId')).toBe('7001');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    await waitFor(() => expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    expect(calls('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(routerPath()).toBe('/in_en/about-us');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('leaving the page before the code check answers: the late answer still releases the code and forgets orderId, shows no Info and moves nothing', async () => {
+    const held = deferred<void>();
+    fixtureServer.use(
+      http.post(api('/ReferralCode/GetReferralCode'), async () => {
+        await held.promise;
+        return json({ Message: 'Pending order have Promo Code' });
+      }),
+    );
+    const { goTo, routerPath } = openSchedule();
+    await chooseFirstAddressAndSlot();
+    fireEvent.click(screen.getByTestId('schedule-submit'));
+    await waitFor(() => expect(calls('/ReferralCode/GetReferralCode')).toHaveLength(1));
+    goTo('/in_en/about-us');
+    fakeClock();
+    held.resolve();
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    await waitFor(() => expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    expect(calls('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(routerPath()).toBe('/in_en/about-us');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('Edit chooses the address and asks for its slots; Delete asks first, Yes removes and reloads', async () => {

@@ -51,7 +51,7 @@ function ScheduleView({ idText }: { idText: string }) {
   const [formEdit, setFormEdit] = useState(false);
   const { chosenDate, chosenSlot, chooseDate, chooseSlot, clear: clearSlotChoice } = useSlotChoice();
 
-  // Leaving the page stops what is still under way: late answers, the slot request, the finish timer.
+  // Leaving the page drops late slot answers and the move to the summary; the booking's data steps still run.
   const booking = usePickUpBooking();
   const { order, orderId, bookable } = useScheduleOrder(idText);
   const { listAnswer, addresses, states, cities } = useAddressLists(bookable, [formShown, formRound]);

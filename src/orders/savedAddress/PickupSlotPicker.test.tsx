@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { logSettled } from '../../../fixtures/node';
+import { http } from 'msw';
+import { fixtureServer, logSettled } from '../../../fixtures/node';
+import { api, json } from '../../../fixtures/handlers/common';
 import { requestLog } from '../../../fixtures/state';
 import { captureFullLoads, renderPage } from '../../../test/renderPage';
 import type { Locale } from '../../core/locale/language';
@@ -84,6 +86,42 @@ describe('PickupSlotPicker', () => {
     expect(bookings).toHaveLength(1);
     expect(bookings[0].body).toMatchObject({ OrderId: 7001, UserAddresId: 801, AppointmentDate: days[1].getAttribute('data-date'), IsReschedule: true });
     expect(loads).toEqual([]);
+  });
+
+  it('leaving during the Info message\u2019s 3 s still releases the code for order 0 and forgets orderId, and opens no summary', async () => {
+    fixtureServer.use(http.post(api('/ReferralCode/GetReferralCode'), () => json({ Message: 'Pending order have Promo Code' })));
+    localStorage.setItem('orderId', '7001');
+    const { goTo, routerPath } = openPicker(7001);
+    fireEvent.click((await screen.findAllByTestId('slot-day'))[1]);
+    fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      fireEvent.click(await screen.findByTestId('picker-submit'));
+      await screen.findByRole('alertdialog', { name: 'Info' });
+      goTo('/in_en/home');
+      await act(() => vi.advanceTimersByTimeAsync(3100));
+      await waitFor(() => expect(requestLog.matching('/ReferralCode/RemoveReferralCode')).toHaveLength(1));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(requestLog.matching('/ReferralCode/RemoveReferralCode')[0].query).toBe('?ReferralCode=LIU765&PersonId=1&orderId=0');
+    expect(localStorage.getItem('orderId')).toBeNull();
+    expect(routerPath()).toBe('/in_en/home');
+    expect(loads).toEqual([]);
+  });
+
+  it('slots that cannot be read are neither shown nor bookable', async () => {
+    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
+    fixtureServer.use(
+      http.post(api('/Appointmentslots/GetAppointmentSlots'), () =>
+        json([{ ...good, Id: 2, EventDate: 'soon' }, { Id: 3, EventDate: good.EventDate, EndTime: good.EndTime }, { ...good, Id: 4, EndTime: 0 }, good]),
+      ),
+    );
+    openPicker(7001);
+    await waitFor(() => expect(screen.getAllByTestId('slot-day')).toHaveLength(1));
+    fireEvent.click(screen.getAllByTestId('slot-day')[0]);
+    expect(screen.getAllByTestId('slot-chip')).toHaveLength(1);
+    expect(screen.getByTestId('pickup-slot-picker').textContent).not.toMatch(/Invalid Date|Express Pickup|1970/);
   });
 
   it('Arabic: the arrows keep their backward and forward icons', async () => {

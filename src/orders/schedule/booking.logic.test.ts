@@ -17,7 +17,7 @@ function steps(overrides: Partial<BookingSteps> = {}) {
     wait: async (ms) => {
       events.push(`wait ${ms}`);
     },
-    isActive: () => true,
+    pageShown: () => true,
     forgetOrder: () => events.push('forget orderId'),
     openSummary: (id) => events.push(`open ${id}`),
     logFailure: (e) => events.push(`log ${String(e)}`),
@@ -103,17 +103,33 @@ describe('bookPickUp', () => {
     expect(events.at(-1)).toBe(opened);
   });
 
-  it('leaving the page during the 3000 ms wait cancels the finish', async () => {
-    let active = true;
+  it.each([
+    ['during the 3000 ms wait', { Message: PENDING_CODE_MESSAGE }, [`message "${PENDING_CODE_MESSAGE}"`, 'wait 3000', 'message ""', 'remove LIU765 1 0', 'forget orderId']],
+    ['before the code check answers', { Id: 31, Code: 'LIU765', Amount: 500 }, ['message ""', 'remove LIU765 1 0', 'forget orderId']],
+  ])('leaving the page %s still releases the code for order 0 and forgets orderId, but opens no summary', async (_name, data, expected) => {
+    let shown = true;
     const { events, steps: s } = steps({
-      getReferralCode: async () => ({ status: 200, data: { Message: PENDING_CODE_MESSAGE } }),
-      wait: async () => {
-        active = false;
+      getReferralCode: async () => {
+        shown = false;
+        return { status: 200, data };
       },
-      isActive: () => active,
+      pageShown: () => shown,
     });
     expect(await bookPickUp(input, s)).toBe(true);
-    expect(events).toEqual([`message "${PENDING_CODE_MESSAGE}"`]);
+    expect(events).toEqual(expected);
+  });
+
+  it('leaving the page after a failed code check releases nothing and opens no summary', async () => {
+    let shown = true;
+    const { events, steps: s } = steps({
+      getReferralCode: () => {
+        shown = false;
+        return Promise.reject('Network Error');
+      },
+      pageShown: () => shown,
+    });
+    expect(await bookPickUp(input, s)).toBe(true);
+    expect(events).toEqual(['log Network Error', 'message ""']);
   });
 });
 

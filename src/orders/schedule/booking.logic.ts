@@ -14,10 +14,10 @@ export interface BookingSteps {
   removeReferralCode(code: string, personId: PersonId, orderId: number): ServiceResult<unknown>;
   /** Shows (text) or clears ("") the Info alert's message. */
   setPromoMessage(message: string): void;
-  /** Resolves after `ms`, or never once the page is left. */
+  /** Resolves after `ms`, also when the page was left meanwhile. */
   wait(ms: number): Promise<void>;
-  /** False once the page is left: nothing more happens then. */
-  isActive(): boolean;
+  /** False once the page is left: the summary no longer opens then. */
+  pageShown(): boolean;
   forgetOrder(): void;
   openSummary(summaryId: string): void;
   logFailure(error: unknown): void;
@@ -38,7 +38,8 @@ export interface BookingInput {
  * order's id counts as a booking. Once booked, the summary opens whatever the code step does, so
  * the customer is never invited to book twice; but when the code check itself failed, the code
  * is not released and `orderId` stays: releasing it would take the code off the person's other
- * pending order without giving it to this one. Returns true when booked.
+ * pending order without giving it to this one. A customer who left meanwhile is not moved, but
+ * the code step runs to its end all the same (the wait included). Returns true when booked.
  */
 export async function bookPickUp(input: BookingInput, steps: BookingSteps): Promise<boolean> {
   let summaryId: string | null;
@@ -61,13 +62,12 @@ export async function bookPickUp(input: BookingInput, steps: BookingSteps): Prom
     steps.logFailure(error);
     codeChecked = false;
   }
-  if (!steps.isActive()) return true;
   steps.setPromoMessage('');
   if (codeChecked) {
     steps.removeReferralCode(input.code, input.personId, 0).catch(steps.logFailure);
     steps.forgetOrder();
   }
-  steps.openSummary(summaryId);
+  if (steps.pageShown()) steps.openSummary(summaryId);
   return true;
 }
 

@@ -1,4 +1,4 @@
-import { buildAppointment, daySlides, firstOrderCode, slotHasStartOrEnd, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth } from './slots.logic';
+import { buildAppointment, daySlides, firstOrderCode, isUsableSlot, slotHasStartOrEnd, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth, usableSlots } from './slots.logic';
 
 const slot = (Id: number, day: string, from: string, to: string) => ({ Id, EventDate: `${day}T00:00:00`, StartTime: `${day}T${from}:00`, EndTime: `${day}T${to}:00` });
 const slots = [
@@ -34,6 +34,48 @@ describe('day strip', () => {
   it('asks for slots with the four-digit year and a 24-hour time', () => {
     expect(slotRequestDate(new Date(2027, 0, 5, 9, 5))).toBe('2027-01-05 09:05');
     expect(slotRequestDate(new Date(2027, 11, 31, 23, 59))).toBe('2027-12-31 23:59');
+  });
+});
+
+describe('slots that cannot be read', () => {
+  const good = slot(7, '2027-01-04', '10:00', '12:00');
+  const without = (field: string) => Object.fromEntries(Object.entries(good).filter(([name]) => name !== field));
+  it.each<[string, unknown, boolean]>([
+    ['a slot with readable date, start and end', good, true],
+    ['a date without a time', { ...good, EventDate: '2027-01-04' }, true],
+    ...(['EventDate', 'StartTime', 'EndTime'] as const).flatMap((field): Array<[string, unknown, boolean]> => [
+      [`${field} null`, { ...good, [field]: null }, false],
+      [`${field} missing`, without(field), false],
+      [`${field} unreadable`, { ...good, [field]: 'soon' }, false],
+      [`${field} empty`, { ...good, [field]: '' }, false],
+      [`${field} 0`, { ...good, [field]: 0 }, false],
+      [`${field} a number`, { ...good, [field]: 1798761600000 }, false],
+      [`${field} a record`, { ...good, [field]: { day: '2027-01-04' } }, false],
+    ]),
+    ['null', null, false],
+    ['a text', '2027-01-04T10:00:00', false],
+    ['a list', [good], false],
+  ])('%s: usable %s', (_name, entry, usable) => {
+    expect(isUsableSlot(entry)).toBe(usable);
+  });
+
+  it('only usable slots reach the strip and the chips, in answer order', () => {
+    const answer = [{ ...good, Id: 1, EventDate: null }, good, { ...good, Id: 2, StartTime: 'Invalid Date' }, without('EndTime'), slots[1]];
+    const kept = usableSlots(answer);
+    expect(kept).toEqual([good, slots[1]]);
+    const now = new Date('2027-01-01T09:05:00');
+    expect(daySlides(kept, null, now).map((d) => [d.eventDate, d.express, d.weekday, d.day])).toEqual([
+      ['2027-01-04T00:00:00', false, 'Mon', '04'],
+      ['2027-01-02T00:00:00', false, 'Sat', '02'],
+    ]);
+    expect(slotChips(kept, good.EventDate, NO_SLOT).map((c) => [c.slot.Id, c.start, c.end])).toEqual([[7, '10:00 AM', '12:00 PM']]);
+  });
+
+  it.each([
+    ['not a list', { Items: [] }],
+    ['null', null],
+  ])('an answer that is %s has no slots', (_name, answer) => {
+    expect(usableSlots(answer)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import { recordFields, type RecordFields } from '../../core/api/records/recordFields';
-import { dayjs } from '../../core/dates/dates';
+import { isRecord } from '../../core/data/records';
+import { dayjs, isDateText } from '../../core/dates/dates';
 import type { Locale } from '../../core/locale/language';
 
 export interface ChosenSlot {
@@ -19,6 +20,20 @@ export function firstOrderCode(locale: Locale): string {
 /** The slot request's date: now as four-digit year, month, day, a blank and 24-hour time. */
 export function slotRequestDate(now: Date): string {
   return dayjs(now).format('YYYY-MM-DD HH:mm');
+}
+
+/**
+ * A slot that can be shown and booked: a record whose `EventDate`, `StartTime` and `EndTime` are
+ * all date texts. Any other entry would show as an "Invalid Date" card or chip, or as today or
+ * 1970, and is left out of the strip and the chips.
+ */
+export function isUsableSlot(entry: unknown): entry is AppointmentSlot {
+  return isRecord(entry) && isDateText(entry.EventDate) && isDateText(entry.StartTime) && isDateText(entry.EndTime);
+}
+
+/** The usable slots of a slot answer, in answer order (none when the answer is not a list). */
+export function usableSlots(answer: unknown): AppointmentSlot[] {
+  return Array.isArray(answer) ? answer.filter(isUsableSlot) : [];
 }
 
 export interface DaySlide {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { useStillMounted } from '../../core/navigation/usePageShown';
+import { usePageShown } from '../../core/navigation/usePageShown';
 import { logFailure } from '../../core/api/request';
 import { referralCodeService } from '../../core/api/services/ReferralCodeService';
 import { sellService } from '../../core/api/services/SellService';
@@ -15,23 +15,17 @@ import { buildAppointment, firstOrderCode, type ChosenSlot } from './slots.logic
 /**
  * The booking of a chosen slot, shared by the pick-up slot pickers: one booking per press
  * sequence (a booked order stays locked), the first-order code step with its Info message, and
- * the order summary at the end. Leaving the page stops what is still under way (late answers,
- * the finish timer); `isActive` tells the page's own requests the same.
+ * the order summary at the end. A customer who leaves meanwhile is moved nowhere and shown no
+ * Info message, but the booking's data steps still happen: the 3000 ms wait runs to its end,
+ * then the code is released for order 0 and `orderId` is forgotten. `isActive` tells the page's
+ * own requests whether the page is still shown.
  */
 export function usePickUpBooking() {
   const navigate = useNavigate();
   const guard = useSubmitGuard();
   const code = firstOrderCode(getLanguage());
   const [promoMessage, setPromoMessage] = useState('');
-  const isActive = useStillMounted();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const isActive = usePageShown();
 
   const book = (orderId: number, addressId: number, chosenDate: string, chosenSlot: ChosenSlot) => {
     const appointment = buildAppointment(orderId, addressId, chosenDate, chosenSlot);
@@ -46,15 +40,9 @@ export function usePickUpBooking() {
               getReferralCode: (c, p, o) => referralCodeService.GetReferralCode(c, p, o),
               removeReferralCode: (c, p, o) => referralCodeService.RemoveReferralCode(c, p, o),
               setPromoMessage: (message) => isActive() && setPromoMessage(message),
-              wait: (ms) =>
-                new Promise<void>((resolve) => {
-                  const timer = setTimeout(() => {
-                    timers.current.delete(timer);
-                    resolve();
-                  }, ms);
-                  timers.current.add(timer);
-                }),
-              isActive,
+              // Not cancelled when the page goes: the wait, once started, runs to its end.
+              wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+              pageShown: isActive,
               forgetOrder: () => removeKey('orderId'),
               // The summary takes the booking page's place in the history: Back does not offer the form again.
               openSummary: (summaryId) => navigate(appPaths.orderSummary(summaryId), { replace: true }),

@@ -285,3 +285,42 @@ describe('quote page of an order whose pick-up is booked', () => {
     expect(screen.queryByTestId('sell-now') !== null).toBe(offered);
   });
 });
+
+describe('promo area of an order whose pick-up is booked', () => {
+  const promoCalls = () => requestLog.all().filter((c) => c.path.includes('/ReferralCode/') || c.path.includes('/UpdateReferalCode'));
+
+  it.each([
+    ['scheduled, without a code', 1, '/in_en/sell-device-details/7002', null],
+    ['completed, with the first-order code', 1, '/in_en/sell-device-details/7003', '₹ 500 - (LIU765)'],
+    ['scheduled, on the pending form', 1, '/in_en/pending-order-detail/7002', null],
+    ['UAE scheduled, without a code', 2, '/ae_en/sell-device-details/7102', null],
+    ['UAE completed, with its code, in Arabic', 2, '/ae_ar/sell-device-details/7111', '50 AED - (QOS03)'],
+  ])('%s: the applied code as text only, no field, no Apply, no remove icon, no promo request', async (_name, person, path, shown) => {
+    signIn(person);
+    openQuote(path);
+    await waitFor(() => expect(text('order-code')).toMatch(/^SO71?\d+$/));
+    await waitFor(() => expect(text('selling-price')).not.toBe(''));
+    if (shown === null) expect(screen.queryByTestId('applied-code')).toBeNull();
+    else expect(text('applied-code-text')).toBe(shown);
+    const area = screen.getByTestId('promo-area');
+    expect(area.querySelector('input, ion-input, ion-button, button')).toBeNull();
+    expect(screen.queryByTestId('promo-entry')).toBeNull();
+    expect(applyButton()).toBeNull();
+    expect(screen.queryByTestId('remove-code')).toBeNull();
+    await logSettled();
+    expect(promoCalls()).toEqual([]);
+  });
+
+  it('a pending order keeps the field, Apply and the remove icon', async () => {
+    signIn(1);
+    setOrderCode(orders.get().find((o) => o.Id === 7001)!, { Id: 33, Code: 'SAVE200', Amount: 200 });
+    openQuote('/in_en/sell-device-details/7001');
+    await screen.findByTestId('applied-code');
+    expect(screen.getByTestId('remove-code')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('remove-code'));
+    await screen.findByTestId('promo-entry');
+    type('SAVE200');
+    expect(applyButton()).not.toBeNull();
+    expect(calls('/ReferralCode/RemoveReferralCodeFromOrder')).toHaveLength(1);
+  });
+});

@@ -50,7 +50,9 @@ function QuoteView({ idText }: { idText: string }) {
   const isMobile = useIsMobileView();
   const [promo, promoDispatch] = usePromoArea(texts);
   const { order, banner } = useQuoteOrder(idText, orderId, pending, locale, promoDispatch);
-  const { apply, confirmMove, remove, sellNow, busy, notice } = useQuoteActions({ idText, orderId, texts, promo, promoDispatch });
+  // A booked order keeps the code it has: its promo area only shows it.
+  const booked = hasBookedPickUp(order);
+  const { apply, confirmMove, remove, sellNow, busy, notice } = useQuoteActions({ idText, orderId, texts, promo, promoDispatch, promoLocked: booked });
 
   const applied = countsAsApplied(promo, texts) ? promo.applied : null;
   const prices = order ? quotePrices(order.Payout?.SuggestedCost, applied, locale) : null;
@@ -58,7 +60,7 @@ function QuoteView({ idText }: { idText: string }) {
   const rows = conditionRows(order?.QuestionnaireResponse);
 
   // An order whose pick-up is booked is offered no second booking.
-  const sellNowButton = hasBookedPickUp(order) ? null : (
+  const sellNowButton = booked ? null : (
     <IonButton className="quote-sell-now" expand={isMobile ? 'block' : undefined} onClick={sellNow} disabled={busy} data-testid="sell-now">
       <span>{texts.Sell_Now}</span>
     </IonButton>
@@ -128,22 +130,24 @@ function QuoteView({ idText }: { idText: string }) {
                       <span>{texts.promo_Bonus + ' '}</span>
                       <span>
                         <bdi data-testid="applied-code-text">{appliedCodeText(applied, locale)}</bdi>
-                        <IonButton
-                          fill="clear"
-                          size="small"
-                          color="danger"
-                          className="quote-promo__remove"
-                          aria-label="remove"
-                          onClick={remove}
-                          disabled={busy}
-                          data-testid="remove-code"
-                        >
-                          <IonIcon slot="icon-only" icon={closeCircle} />
-                        </IonButton>
+                        {!booked && (
+                          <IonButton
+                            fill="clear"
+                            size="small"
+                            color="danger"
+                            className="quote-promo__remove"
+                            aria-label="remove"
+                            onClick={remove}
+                            disabled={busy}
+                            data-testid="remove-code"
+                          >
+                            <IonIcon slot="icon-only" icon={closeCircle} />
+                          </IonButton>
+                        )}
                       </span>
                     </div>
                   )}
-                  {showsEntryLine(promo, texts) && (
+                  {!booked && showsEntryLine(promo, texts) && (
                     <div className="quote-promo__entry" data-testid="promo-entry">
                       <span className="quote-promo__label">{texts.promo_code}</span>
                       <InputField

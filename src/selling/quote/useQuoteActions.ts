@@ -25,6 +25,8 @@ interface QuoteActionsInput {
   texts: Texts;
   promo: PromoState;
   promoDispatch: (event: PromoEvent) => void;
+  /** The order's pick-up is booked: its code is no longer applied, moved or removed here. */
+  promoLocked: boolean;
 }
 
 /**
@@ -32,7 +34,7 @@ interface QuoteActionsInput {
  * order, remove it, and "sell now" (which first writes a code applied here to the order). A
  * failure is logged; the ones the customer must hear of come back as `notice`.
  */
-export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch }: QuoteActionsInput) {
+export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch, promoLocked }: QuoteActionsInput) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const guard = useSubmitGuard();
@@ -60,7 +62,7 @@ export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch }
 
   const apply = () => {
     const code = promo.codeText;
-    if (orderId === null) return;
+    if (orderId === null || promoLocked) return;
     request(
       () => referralCodeService.GetReferralCode(code, personId, orderId),
       (answer) => promoDispatch({ type: 'applyAnswered', code, answer }),
@@ -70,7 +72,7 @@ export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch }
   const confirmMove = () => {
     promoDispatch({ type: 'moveConfirmPressed' });
     const code = promo.codeText;
-    if (orderId === null) return;
+    if (orderId === null || promoLocked) return;
     request(
       () => referralCodeService.RemoveReferralCode(code, personId, orderId),
       (answer) => promoDispatch({ type: 'moveAnswered', answer }),
@@ -78,6 +80,7 @@ export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch }
   };
 
   const remove = () => {
+    if (promoLocked) return;
     if (!removalNeedsRequest(promo)) {
       // A code applied on this page was never written to the order.
       promoDispatch({ type: 'removed' });
@@ -92,7 +95,7 @@ export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch }
   };
 
   const sellNow = () => {
-    const writeCode = writesCodeOnSellNow(promo, texts);
+    const writeCode = !promoLocked && writesCodeOnSellNow(promo, texts);
     const code = promo.codeText;
     void guard.run(
       async () => {
