@@ -140,6 +140,28 @@ describe('UAE', () => {
     }
   });
 
+  it.each([
+    ['the 10-character form, typed', '', '0501112223', '0501112223'],
+    ['the 10-character form, typed the local way', '', '050 111 2223', '0501112223'],
+    ['the 10-character form, carried from the sign-in page', '0501112223', null, '0501112223'],
+    ['a pasted number with the country code', '', '971 50 111 2223', '501112223'],
+    ['a pasted number with the code and a trunk "0"', '', '+971 050 111 2223', '0501112223'],
+  ])('registers %s as the field keeps it', async (_name, carried, typed, sent) => {
+    fixtureServer.use(http.post(api('/PersonModel/CreateUae'), () => json(6001)));
+    const { store } = renderModalPage(SignUpPage, { path: '/ae_en/home', number: carried, page: 'register' });
+    if (typed !== null) type('Enter Mobile Number', typed);
+    expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue(sent);
+    type('Enter Name', 'Sara Ali');
+    type('Enter Email', 'sara@example.ae');
+    type('Enter Password', 'Pass@123');
+    type('Enter Confirm Password', 'Pass@123');
+    submit();
+    await waitFor(() => expect(store.getState().ModelChangerReducer.selectedPage).toBe('verification'));
+    const [create] = await personCalls();
+    expect(create.body).toMatchObject({ Mobile: sent, UserLogin: { UserName: sent } });
+    expect(store.getState().NewUserRegistrationReducer.NewNumber).toBe(sent);
+  });
+
   it('ae_ar shows the Arabic table texts and the fixed English taken-number message', async () => {
     fixtureServer.use(http.post(api('/PersonModel/CreateUae'), () => text('Already registered user')));
     renderModalPage(SignUpPage, { path: '/ae_ar/home', number: '501234567', page: 'register' });
