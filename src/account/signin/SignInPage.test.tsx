@@ -137,7 +137,7 @@ describe('UAE', () => {
     expect(screen.getByText('+971')).toBeInTheDocument();
     acceptTerms();
     fireEvent.click(continueButton());
-    expect(await screen.findByText('Enter Mobile Number', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await screen.findByText('Enter Mobile Number', { selector: '.field-error' })).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Enter Mobile Number'), { target: { value: '50123456789' } });
     fireEvent.click(continueButton());
     await waitFor(() => expect(store.getState().ModelChangerReducer.selectedPage).toBe('verification'));

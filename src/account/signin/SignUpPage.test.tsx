@@ -23,10 +23,10 @@ describe('India', () => {
     expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue('9000000001');
     submit();
     expect(await screen.findByText('Enter Email')).toBeInTheDocument();
-    expect(screen.getByText('Enter Full Name', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(screen.getByText('Enter Full Name', { selector: '.field-error' })).toBeInTheDocument();
     expect(await personCalls()).toHaveLength(0);
     type('Enter Email', 'x');
-    expect(screen.queryByText('Enter Email', { selector: '.signin-error' })).toBeNull();
+    expect(screen.queryByText('Enter Email', { selector: '.field-error' })).toBeNull();
   });
 
   it('a full name of only blanks is refused and nothing is sent', async () => {
@@ -34,7 +34,7 @@ describe('India', () => {
     type('Enter Email', 'new.person@example.in');
     type('Enter Full Name', '   ');
     submit();
-    expect(await screen.findByText('Enter Full Name', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await screen.findByText('Enter Full Name', { selector: '.field-error' })).toBeInTheDocument();
     expect(await personCalls()).toHaveLength(0);
   });
 
