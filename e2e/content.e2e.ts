@@ -94,10 +94,23 @@ describe('content pages', () => {
     await page.locator('[data-testid="contact-submit"]').click();
     await page.locator('[data-testid="contact-name-error"]').waitFor();
     expect(await page.locator('[data-testid="contact-description-error"]').textContent()).toBe('Enter Description');
+    // The page draws its field messages its own way.
+    expect(
+      await page.locator('[data-testid="contact-name-error"]').evaluate((node) => {
+        const style = getComputedStyle(node);
+        return [style.color, style.fontSize, style.marginTop];
+      }),
+    ).toEqual(['rgb(217, 45, 32)', '14px', '4px']);
     await fill('Name', '<img src=x onerror=alert(1)>');
     await fill('Email', 'asha@example.in');
+    const mobile = page.locator('ion-input:has-text("Mobile") input');
+    await mobile.pressSequentially('9a8+7e');
+    expect(await mobile.inputValue()).toBe('987');
     await fill('Mobile', '98765432109');
     expect(await page.locator('ion-input:has-text("Mobile") input').inputValue()).toBe('9876543210');
+    // An eleventh digit leaves the ten on screen, too.
+    await mobile.press('5');
+    expect(await mobile.inputValue()).toBe('9876543210');
     await fill('Description', 'When will the rider come? 👍');
     await page.locator('[data-testid="contact-submit"]').dblclick();
     await page.waitForFunction(() => !(window as unknown as { __beforeReload?: boolean }).__beforeReload);

@@ -85,6 +85,13 @@ describe('quote page and pick-up scheduling', () => {
     await form.waitFor();
     expect(await form.locator('[data-field="Name"] input').inputValue()).toBe('Asha');
     await form.locator('[data-field="Address"] input').fill('221, شارع 🏠 MG Road');
+    // The alternate number takes digit keys only; a filled one needs all ten digits.
+    await form.locator('[data-field="WorkPhone"] input').pressSequentially('9a1+2e');
+    expect(await form.locator('[data-field="WorkPhone"] input').inputValue()).toBe('912');
+    await page.locator('[data-testid="address-submit"]').click();
+    const workPhoneError = form.locator('[data-field="WorkPhone"] .field-error');
+    expect(await workPhoneError.textContent()).toBe('Please enter valid Mobile Number');
+    expect(await workPhoneError.evaluate((node) => [getComputedStyle(node).fontSize, getComputedStyle(node).padding])).toEqual(['13px', '2px 4px']);
     await form.locator('[data-field="WorkPhone"] input').fill('91234 56780');
     expect(await form.locator('[data-field="WorkPhone"] input').inputValue()).toBe('9123456780');
     await chooseInSelect(page, 'AddressTypeId', 'Office');

@@ -216,6 +216,51 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('India: the number takes digit keys only, and a short one is refused under the field', async () => {
+    const { page, context, pageErrors } = await openApp('/in_en/home');
+    await openSignIn(page);
+    const login = modalPage(page, 'login');
+    await login.locator('#signin-mobile').pressSequentially('9a8+7e6');
+    expect(await login.locator('#signin-mobile').inputValue()).toBe('9876');
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: 'Continue' }).click();
+    const error = login.locator('#signin-mobile-error');
+    expect(await error.textContent()).toBe('Enter valid Mobile Number');
+    // The modal draws its field messages its own way.
+    expect(await error.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).fontSize, getComputedStyle(node).padding])).toEqual([
+      'rgb(217, 45, 32)',
+      '13px',
+      '0px',
+    ]);
+    expect(await apiCalls('/auth/SignIn/9876')).toHaveLength(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['ae_ar', 'typed in Arabic-Indic digits', '٠٥٢١٢٣٤٥٦٧', 'متابعة'],
+    ['ae_en', 'pasted with the country code', '+971 052 123 4567', 'Continue'],
+  ] as const)('UAE (%s): an account stored in the 10-character form, %s, signs in without a second sign-up', async (locale, _how, number, continueText) => {
+    const { page, context, pageErrors } = await openApp(`/${locale}/home`, { locale });
+    await openSignIn(page);
+    const login = modalPage(page, 'login');
+    if (locale === 'ae_ar') await login.locator('#signin-mobile').pressSequentially(number);
+    else await login.locator('#signin-mobile').fill(number);
+    expect(await login.locator('#signin-mobile').inputValue()).toBe('0521234567');
+    await login.getByRole('checkbox').check();
+    await login.getByRole('button', { name: continueText }).click();
+    const verify = modalPage(page, 'verification');
+    await verify.locator('#verify-password').fill('Demo@1234');
+    expect(await verify.locator('#verify-mobile').inputValue()).toBe('0521234567');
+    await verify.getByRole('button', { name: continueText }).click();
+    await page.locator('.header-avatar').waitFor();
+    expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ Token: 'demo-token-4', PersonId: 4, MobileNumber: '0521234567' });
+    expect(await apiCalls('/auth/SignIn/0521234567')).toHaveLength(1);
+    expect(await apiCalls('/PersonModel/CreateUae')).toHaveLength(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('UAE: a SignIn answer that arrives after the modal was closed leaves the next opening empty', async () => {
     const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en' });
     let release = () => {};

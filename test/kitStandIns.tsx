@@ -1,7 +1,7 @@
 // Test stand-ins for the kit's form elements: jsdom does not apply properties to the kit's
 // web components, so widget tests render these plain elements, which expose every property
 // as a data attribute and raise the kit's events from DOM input.
-import { isValidElement, type ReactNode, type Ref } from 'react';
+import { isValidElement, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 
 type Props = Record<string, unknown> & { children?: ReactNode; ref?: Ref<HTMLElement> };
 
@@ -14,19 +14,26 @@ function dataAttributes(props: Props): Record<string, string> {
   return out;
 }
 
-type IonHandler = (event: { detail: { value: unknown } }) => void;
+type IonHandler = (event: { detail: { value: unknown }; target?: EventTarget | null }) => void;
 
 export function IonInput(props: Props) {
-  const { onIonInput, onIonChange, onIonBlur, value, ref } = props as Props & { onIonInput?: IonHandler; onIonChange?: IonHandler; onIonBlur?: () => void };
+  const { onIonInput, onIonChange, onIonBlur, onKeyDown, value, ref } = props as Props & {
+    onIonInput?: IonHandler;
+    onIonChange?: IonHandler;
+    onIonBlur?: () => void;
+    onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  };
   return (
     <input
       {...dataAttributes(props)}
       data-kit="ion-input"
       ref={ref as Ref<HTMLInputElement>}
       value={value === undefined ? undefined : String(value)}
-      onChange={(e) => onIonInput?.({ detail: { value: e.target.value } })}
+      // Like the kit's element: key presses reach its handlers, and its events name the element.
+      onKeyDown={onKeyDown}
+      onChange={(e) => onIonInput?.({ detail: { value: e.target.value }, target: e.target })}
       onBlur={(e) => {
-        onIonChange?.({ detail: { value: e.target.value } });
+        onIonChange?.({ detail: { value: e.target.value }, target: e.target });
         onIonBlur?.();
       }}
     />

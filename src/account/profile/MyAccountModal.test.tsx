@@ -145,7 +145,7 @@ describe('My Account form', () => {
     await loadedName('Omar');
     fireEvent.click(screen.getByRole('button', { name: save }));
     await waitFor(() => expect(loads).toHaveLength(1));
-    expect(document.querySelectorAll('.signin-error')).toHaveLength(0);
+    expect(document.querySelectorAll('.field-error')).toHaveLength(0);
     const [sent] = await edits();
     expect(sent.body).toMatchObject({ FirstName: 'Omar', Mobile: mobile });
   });

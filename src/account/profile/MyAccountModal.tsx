@@ -1,10 +1,11 @@
 import { Controller } from 'react-hook-form';
 import { IonAlert, IonModal } from '@ionic/react';
 import { getDirection, getLanguage, pickTexts } from '../../core/locale/language';
-import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { getUserInfo } from '../../core/session/session';
 import { useIsMobileView } from '../../core/store/responsive';
-import ModalFrame, { FieldError, LabelledInput } from '../signin/ModalFrame';
+import ModalFrame, { LabelledInput } from '../signin/ModalFrame';
+import FieldError from '../../core/widgets/FieldError';
+import IndiaMobileField from '../../core/widgets/IndiaMobileField';
 import UaeMobileField from '../signin/UaeMobileField';
 import { editionOf } from '../signin/signIn.logic';
 import { ProfileTexts } from './profileTexts';
@@ -84,16 +85,11 @@ export default function MyAccountModal({ datatoclose }: MyAccountModalProps) {
                 {edition === 'uae' ? (
                   <UaeMobileField id="profile-mobile" value={field.value} placeholder="501234567" readOnly />
                 ) : (
-                  <input
+                  <IndiaMobileField
                     id="profile-mobile"
                     className="signin-input"
-                    type="text"
-                    inputMode="numeric"
-                    dir="ltr"
                     placeholder={layout === 'wide' ? '+91- 9876543210' : undefined}
                     value={field.value}
-                    disabled
-                    onKeyDown={blockNonDigitKeys}
                     readOnly
                   />
                 )}

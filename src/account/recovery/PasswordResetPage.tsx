@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useIsMobileView } from '../../core/store/responsive';
 import { resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import { selectNewNumber } from '../newNumberSlice';
-import ModalFrame, { FieldError } from '../signin/ModalFrame';
+import ModalFrame from '../signin/ModalFrame';
+import FieldError from '../../core/widgets/FieldError';
 import { PasswordResetTexts } from './recoveryTexts';
 import { RecoveryLinks, useRecoveryMoves } from './RecoveryLinks';
 import {

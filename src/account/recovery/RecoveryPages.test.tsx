@@ -114,7 +114,7 @@ describe('new-password page', () => {
     expect(input('recovery-password').value).toBe('Abcdefghij123');
     expect(screen.getAllByText('At most 10 characters (13/10)').map((line) => line.className)).toEqual(['signin-error', 'signin-error']);
     reset();
-    expect(await screen.findByText('At most 10 characters', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await screen.findByText('At most 10 characters', { selector: '.field-error' })).toBeInTheDocument();
     expect(await calls('/auth/')).toHaveLength(0);
 
     type('recovery-password', 'Abcdefghij');

@@ -11,7 +11,8 @@ import type { DropDownChoice } from '../../core/widgets/DropDown';
 import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
 import { publicRequestService } from '../PublicRequestService';
 import { FindLocationTexts } from './requestTexts';
-import RequestFrame, { RequiredError } from './RequestFrame';
+import RequestFrame from './RequestFrame';
+import FieldError from '../../core/widgets/FieldError';
 import {
   buildLocationRequest,
   emptyLocationValues,
@@ -117,7 +118,7 @@ function BoundInput({ control, name, id, label, placeholder, rules, inputMode, c
   return (
     <div className="request-field" data-field={name}>
       <InputField {...ionFieldProps(bound)} onIonInput={take} onIonChange={take} id={id} label={label} placeholder={placeholder} inputmode={inputMode} dir={inputMode ? 'ltr' : undefined} />
-      <RequiredError text={bound.error} />
+      <FieldError text={bound.error} />
     </div>
   );
 }

@@ -156,3 +156,23 @@ describe('device request form', () => {
     await waitFor(() => expect(screen.getAllByText('required *')).toHaveLength(6));
   });
 });
+
+describe('the UAE mobile field of both forms', () => {
+  const mobileOf = {
+    location: () => textInput('location-mobile'),
+    device: () => screen.getByLabelText('Mobile Number *') as HTMLInputElement,
+  };
+  it.each([
+    ['location', '0501112233', '0501112233'],
+    ['location', '+971 050 111 2233', '0501112233'],
+    ['location', '971501112233', '501112233'],
+    ['device', '0501112233', '0501112233'],
+    ['device', '00971 050 111 2233', '0501112233'],
+    ['device', '971501112233', '501112233'],
+  ] as const)('%s form: %s is kept as %s', (form, typed, kept) => {
+    if (form === 'location') renderModalPage(FindLocationRequestPage, { path: '/ae_en/home', page: 'find-location' });
+    else renderModalPage(FindDeviceRequestPage, { path: '/ae_en/home', page: 'find-device' });
+    fireEvent.change(mobileOf[form](), { target: { value: typed } });
+    expect(mobileOf[form]().value).toBe(kept);
+  });
+});

@@ -31,11 +31,3 @@ export default function RequestFrame({ title, picture, pictureAlt, caption, chil
     </div>
   );
 }
-
-export function RequiredError({ text }: { text?: string }) {
-  return text ? (
-    <div className="field-error" role="alert">
-      {text}
-    </div>
-  ) : null;
-}

@@ -53,15 +53,6 @@ export default function ModalFrame({ title, onClose, onBack, children, className
   );
 }
 
-export function FieldError({ text, id }: { text?: string; id?: string }) {
-  if (!text) return null;
-  return (
-    <p className="signin-error" id={id} role="alert">
-      {text}
-    </p>
-  );
-}
-
 interface LabelledInputProps extends InputHTMLAttributes<HTMLInputElement> {
   id: string;
   label: string;

@@ -137,7 +137,7 @@ describe('UAE', () => {
     expect(screen.getByText('+971')).toBeInTheDocument();
     acceptTerms();
     fireEvent.click(continueButton());
-    expect(await screen.findByText('Enter Mobile Number', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await screen.findByText('Enter Mobile Number', { selector: '.field-error' })).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Enter Mobile Number'), { target: { value: '50123456789' } });
     fireEvent.click(continueButton());
     await waitFor(() => expect(store.getState().ModelChangerReducer.selectedPage).toBe('verification'));
@@ -147,18 +147,21 @@ describe('UAE', () => {
   });
 
   it.each([
-    ['typed the local way', '050 123 4567'],
-    ['pasted with the country code but no plus', '971501234567'],
-  ])('a number %s signs in as the account without its prefix', async (_label, typed) => {
+    ['typed the local way, which fits the field', '050 123 4567', '0501234567'],
+    ['in Arabic-Indic digits, which fit the field', '٠٥٠١٢٣٤٥٦٧', '0501234567'],
+    ['pasted with the country code but no plus', '971501234567', '501234567'],
+    ['pasted with the plus and blanks', '+971 50 123 4567', '501234567'],
+    ['pasted with the code and a trunk "0"', '00971 050 123 4567', '0501234567'],
+  ])('a number %s asks for the account as the field keeps it', async (_label, typed, kept) => {
     fixtureServer.use(http.get(api('/auth/SignIn/:mobile'), () => text('Existing User')));
     renderModalPage(SignInPage, { path: '/ae_en/home' });
     acceptTerms();
     fireEvent.change(screen.getByLabelText('Enter Mobile Number'), { target: { value: typed } });
-    expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue('501234567');
+    expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue(kept);
     fireEvent.click(continueButton());
     await waitFor(async () => {
       await logSettled();
-      expect(requestLog.all().map((e) => e.path)).toEqual(['/v1/auth/SignIn/501234567']);
+      expect(requestLog.all().map((e) => e.path)).toEqual(['/v1/auth/SignIn/' + kept]);
     });
   });
 

@@ -6,11 +6,12 @@ import { newUser, selectNewNumber } from '../newNumberSlice';
 import { authService } from '../AuthService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { clearStorageKeepLocale, redirectIfSignedIn } from '../../core/session/session';
 import { fullLoad } from '../../core/navigation/fullLoad';
 import { SignInTexts } from './texts';
-import ModalFrame, { FieldError } from './ModalFrame';
+import ModalFrame from './ModalFrame';
+import FieldError from '../../core/widgets/FieldError';
+import IndiaMobileField from '../../core/widgets/IndiaMobileField';
 import UaeMobileField from './UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
@@ -77,7 +78,7 @@ export default function SignInPage() {
 
   // A browser does not submit by Enter while the default button is disabled (terms unchecked),
   // yet Enter must still check the form and show the terms message.
-  const onEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+  const onEnter = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     void submit();
@@ -105,22 +106,17 @@ export default function SignInPage() {
             <div className="signin-field">
               <label htmlFor="signin-mobile">{edition === 'india' ? t.Mobile_Number : t.Enter_Mobile_Number}</label>
               {edition === 'india' ? (
-                <input
+                <IndiaMobileField
                   id="signin-mobile"
                   className="signin-input"
-                  type="text"
-                  inputMode="numeric"
                   autoComplete="tel-national"
                   placeholder={t.Mobile_Number}
                   value={field.value}
-                  aria-invalid={fieldState.error ? true : undefined}
-                  aria-describedby="signin-mobile-error"
-                  onKeyDown={(e) => {
-                    blockNonDigitKeys(e);
-                    onEnter(e);
-                  }}
-                  onChange={(e) => {
-                    field.onChange(cleanMobileNumber(edition, e.target.value));
+                  invalid={!!fieldState.error}
+                  describedBy="signin-mobile-error"
+                  onKeyDown={onEnter}
+                  onChange={(kept) => {
+                    field.onChange(kept);
                     clearErrors('UserName');
                   }}
                   onBlur={field.onBlur}

@@ -23,10 +23,10 @@ describe('India', () => {
     expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue('9000000001');
     submit();
     expect(await screen.findByText('Enter Email')).toBeInTheDocument();
-    expect(screen.getByText('Enter Full Name', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(screen.getByText('Enter Full Name', { selector: '.field-error' })).toBeInTheDocument();
     expect(await personCalls()).toHaveLength(0);
     type('Enter Email', 'x');
-    expect(screen.queryByText('Enter Email', { selector: '.signin-error' })).toBeNull();
+    expect(screen.queryByText('Enter Email', { selector: '.field-error' })).toBeNull();
   });
 
   it('a full name of only blanks is refused and nothing is sent', async () => {
@@ -34,7 +34,7 @@ describe('India', () => {
     type('Enter Email', 'new.person@example.in');
     type('Enter Full Name', '   ');
     submit();
-    expect(await screen.findByText('Enter Full Name', { selector: '.signin-error' })).toBeInTheDocument();
+    expect(await screen.findByText('Enter Full Name', { selector: '.field-error' })).toBeInTheDocument();
     expect(await personCalls()).toHaveLength(0);
   });
 
@@ -138,6 +138,28 @@ describe('UAE', () => {
       expect(await screen.findByText('يرجى إدخال رقم هاتفك المحمول')).toBeInTheDocument();
       expect(await personCalls()).toHaveLength(0);
     }
+  });
+
+  it.each([
+    ['the 10-character form, typed', '', '0501112223', '0501112223'],
+    ['the 10-character form, typed the local way', '', '050 111 2223', '0501112223'],
+    ['the 10-character form, carried from the sign-in page', '0501112223', null, '0501112223'],
+    ['a pasted number with the country code', '', '971 50 111 2223', '501112223'],
+    ['a pasted number with the code and a trunk "0"', '', '+971 050 111 2223', '0501112223'],
+  ])('registers %s as the field keeps it', async (_name, carried, typed, sent) => {
+    fixtureServer.use(http.post(api('/PersonModel/CreateUae'), () => json(6001)));
+    const { store } = renderModalPage(SignUpPage, { path: '/ae_en/home', number: carried, page: 'register' });
+    if (typed !== null) type('Enter Mobile Number', typed);
+    expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue(sent);
+    type('Enter Name', 'Sara Ali');
+    type('Enter Email', 'sara@example.ae');
+    type('Enter Password', 'Pass@123');
+    type('Enter Confirm Password', 'Pass@123');
+    submit();
+    await waitFor(() => expect(store.getState().ModelChangerReducer.selectedPage).toBe('verification'));
+    const [create] = await personCalls();
+    expect(create.body).toMatchObject({ Mobile: sent, UserLogin: { UserName: sent } });
+    expect(store.getState().NewUserRegistrationReducer.NewNumber).toBe(sent);
   });
 
   it('ae_ar shows the Arabic table texts and the fixed English taken-number message', async () => {

@@ -7,10 +7,11 @@ import { newUser, selectNewNumber } from '../newNumberSlice';
 import { personModelService } from '../../core/api/services/PersonModelService';
 import { logFailure } from '../../core/api/request';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { redirectIfSignedIn } from '../../core/session/session';
 import { SignUpTexts, type SignUpText } from './texts';
-import ModalFrame, { FieldError } from './ModalFrame';
+import ModalFrame from './ModalFrame';
+import FieldError from '../../core/widgets/FieldError';
+import IndiaMobileField from '../../core/widgets/IndiaMobileField';
 import UaeMobileField from './UaeMobileField';
 import { BackToSignInLink } from './ModalLinks';
 import { cleanMobileNumber, editionOf } from './signIn.logic';
@@ -98,19 +99,29 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
                 describedBy={id + '-error'}
                 onChange={(value) => change(cleanMobileNumber(edition, value))}
               />
+            ) : spec.kind === 'india-number' ? (
+              <IndiaMobileField
+                id={id}
+                className="signin-input"
+                autoComplete="off"
+                placeholder={spec.placeholder}
+                value={field.value}
+                invalid={!!fieldState.error}
+                describedBy={id + '-error'}
+                onChange={change}
+                onBlur={field.onBlur}
+              />
             ) : (
               <input
                 id={id}
                 className="signin-input"
                 type={spec.kind === 'password' ? 'password' : spec.kind === 'email' ? 'email' : 'text'}
-                inputMode={spec.kind === 'india-number' ? 'numeric' : undefined}
                 autoComplete={spec.kind === 'password' ? 'new-password' : 'off'}
                 placeholder={spec.placeholder}
                 value={field.value}
                 aria-invalid={fieldState.error ? true : undefined}
                 aria-describedby={id + '-error'}
-                onKeyDown={spec.kind === 'india-number' ? blockNonDigitKeys : undefined}
-                onChange={(e) => change(spec.kind === 'india-number' ? cleanMobileNumber(edition, e.target.value) : e.target.value)}
+                onChange={(e) => change(e.target.value)}
                 onBlur={field.onBlur}
               />
             )}

@@ -3,6 +3,7 @@ import type { SignInRecord } from '../../core/session/session';
 import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
+import { indiaMobileProblem } from '../../core/widgets/indiaMobile.logic';
 
 /** The market of a locale: India signs in with a one-time password, the UAE (both locales) with a password. */
 export function editionOf(locale: Locale): MarketId {
@@ -27,7 +28,7 @@ export type SignInNumberError = 'Enter_Mobile_Number' | 'Enter_valid_Mobile_Numb
 /** India: exactly 10 characters; UAE: 9 or 10, the length every UAE account is registered with. */
 export function checkSignInNumber(edition: MarketId, value: string): SignInNumberError | null {
   if (value === '') return 'Enter_Mobile_Number';
-  const fits = edition === 'india' ? value.length === 10 : value.length >= 9 && value.length <= 10;
+  const fits = edition === 'india' ? indiaMobileProblem(value, true) === null : value.length >= 9 && value.length <= 10;
   return fits ? null : 'Enter_valid_Mobile_Number';
 }
 

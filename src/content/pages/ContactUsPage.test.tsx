@@ -152,12 +152,18 @@ describe('contact form', () => {
     expect(reloads).toEqual([]);
   });
 
-  it('UAE: a 9-digit mobile is accepted and sent without its prefix', async () => {
+  it.each([
+    ['a 9-digit mobile', '501234567', '501234567'],
+    ['a 10-digit mobile with its leading "0"', '0501234567', '0501234567'],
+    ['a pasted number with the code and a trunk "0"', '+971 050 123 4567', '0501234567'],
+    ['a pasted number with the code but no plus', '971 50 123 4567', '501234567'],
+  ])('UAE: %s is accepted and sent as the field keeps it, without the prefix', async (_name, typed, sent) => {
     renderPage(<ContactUsPage />, '/ae_en/contact-us');
-    fill({ name: 'Omar', email: 'omar@example.ae', mobile: '501234567', description: 'Pick-up time?' });
+    fill({ name: 'Omar', email: 'omar@example.ae', mobile: typed, description: 'Pick-up time?' });
+    expect(field('Mobile').value).toBe(sent);
     await submit();
     await waitFor(() => expect(reloads).toHaveLength(1), LOAD);
-    expect(contactMessages.get()[0]).toMatchObject({ name: 'Omar', mobile: '501234567' });
+    expect(contactMessages.get()[0]).toMatchObject({ name: 'Omar', mobile: sent });
   });
 
   it('any 2xx answer reloads', async () => {

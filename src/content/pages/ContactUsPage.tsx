@@ -3,6 +3,8 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import SeoTags from '../../core/widgets/SeoTags';
 import InputField from '../../core/widgets/InputField';
+import IndiaMobileField from '../../core/widgets/IndiaMobileField';
+import FieldError from '../../core/widgets/FieldError';
 import type { ContactInfo } from '../../core/api/records/contact';
 import { logFailure } from '../../core/api/request';
 import { contactUsService } from '../../core/api/services/ContactUsService';
@@ -10,7 +12,6 @@ import { useServiceData } from '../../core/data/useServiceData';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { pickTexts } from '../../core/locale/language';
 import { currentMarket, type MarketId } from '../../core/locale/market';
-import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { reloadPage } from '../../core/navigation/fullLoad';
 import { usePageShown } from '../../core/navigation/usePageShown';
 import { openExternalLink } from '../../core/platform/externalLink';
@@ -43,15 +44,6 @@ interface ValueEvent {
 
 const valueOf = (event: ValueEvent) => String(event.detail.value ?? '');
 
-function FieldMessage({ field, text }: { field: ContactField; text?: string }) {
-  if (!text) return null;
-  return (
-    <p className="contact-error" id={`contact-${field}-error`} role="alert" data-testid={`contact-${field}-error`}>
-      {text}
-    </p>
-  );
-}
-
 interface FieldProps {
   control: Control<ContactValues>;
   edition: MarketId;
@@ -77,14 +69,14 @@ function Field({ control, edition, name, onEdited, render }: FieldProps) {
             },
             invalid: !!fieldState.error,
           })}
-          <FieldMessage field={name} text={fieldState.error?.message} />
+          <FieldError id={`contact-${name}-error`} testId={`contact-${name}-error`} text={fieldState.error?.message} />
         </div>
       )}
     />
   );
 }
 
-/** Keeps what the mobile field may hold, also in the field itself (a cut value would else stay on screen). */
+/** Keeps what the UAE mobile field may hold, also in the field itself (a cut value would else stay on screen). */
 function takeMobile(event: ValueEvent, change: (value: string) => void) {
   const typed = valueOf(event);
   const kept = mobileFieldValue(typed, currentMarket());
@@ -189,17 +181,7 @@ export default function ContactUsPage() {
             onEdited={edited}
             render={({ value, change }) =>
               edition === 'india' ? (
-                <InputField
-                  fill="outline"
-                  label={texts.Mobile}
-                  placeholder="+91- 9876543210"
-                  type="tel"
-                  inputmode="numeric"
-                  value={value}
-                  onKeyDown={blockNonDigitKeys}
-                  onIonChange={(e) => takeMobile(e, change)}
-                  data-testid="contact-mobile"
-                />
+                <IndiaMobileField kit fill="outline" label={texts.Mobile} placeholder="+91- 9876543210" value={value} onChange={change} testId="contact-mobile" />
               ) : (
                 <IonInput
                   className="input-field contact-mobile-uae"

@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 import type { MarketId } from '../../core/locale/market';
+import { indiaMobileProblem } from '../../core/widgets/indiaMobile.logic';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
@@ -34,7 +35,7 @@ function checkEmail(value: string): string | null {
 function checkMobile(edition: MarketId, value: string): string | null {
   if (value === '') return CONTACT_MESSAGES.mobile;
   const digits = /^[0-9]+$/.test(value);
-  const fits = edition === 'india' ? value.length === 10 : value.length === 9 || value.length === 10;
+  const fits = edition === 'india' ? indiaMobileProblem(value, true) === null : value.length === 9 || value.length === 10;
   return digits && fits ? null : CONTACT_MESSAGES.mobileInvalid;
 }
 
@@ -53,8 +54,9 @@ export function checkContactField(edition: MarketId, field: ContactField, values
 }
 
 /**
- * What the mobile field keeps of a change: the shared rule of every number field (digits of any
- * keyboard read as 0-9, a pasted country code dropped), cut to 10 characters.
+ * What the mobile field keeps of a change: the shared rule of every number field (digits of
+ * any keyboard read as 0-9; a country code or trunk "0" dropped only from a value too long for
+ * the field), cut to 10 characters.
  */
 export function mobileFieldValue(value: string, market: PhoneMarket): string {
   return normalizeMobileInput(value, market, MOBILE_MAX_LENGTH);

@@ -27,16 +27,21 @@ describe('normalizeMobileInput', () => {
     ['UAE', UAE, '+971 50 123 4567', '501234567'],
     ['UAE', UAE, '00971-50-123-4567', '501234567'],
     ['UAE', UAE, '+٩٧١ ٥٠١٢٣٤٥٦٧', '501234567'],
-    // The local way: the trunk "0" always goes, as no UAE mobile number starts with it.
-    ['UAE', UAE, '050 123 4567', '501234567'],
-    ['UAE', UAE, '0501234567', '501234567'],
-    ['UAE', UAE, '05012345678', '5012345678'],
-    ['UAE', UAE, '+971 0501234567', '501234567'],
-    ['UAE', UAE, '0', ''],
-    // The country code without the plus goes when the value is longer than the field.
-    ['UAE', UAE, '971501234567', '501234567'],
-    ['UAE', UAE, '971 050 123 4567', '501234567'],
+    // A value that fits the field goes as typed, a leading "0" included: such accounts exist.
+    ['UAE', UAE, '0501234567', '0501234567'],
+    ['UAE', UAE, '050 123 4567', '0501234567'],
+    ['UAE', UAE, '050-123-4567', '0501234567'],
+    ['UAE', UAE, '٠٥٠ ١٢٣ ٤٥٦٧', '0501234567'],
+    ['UAE', UAE, '0', '0'],
     ['UAE', UAE, '9715012345', '9715012345'],
+    // Too long: the country code goes (with or without its plus), then a trunk "0" while the
+    // value still does not fit.
+    ['UAE', UAE, '05012345678', '5012345678'],
+    ['UAE', UAE, '+971 0501234567', '0501234567'],
+    ['UAE', UAE, '+971 05012345678', '5012345678'],
+    ['UAE', UAE, '971501234567', '501234567'],
+    ['UAE', UAE, '971 050 123 4567', '0501234567'],
+    ['UAE', UAE, '00971 050 123 4567', '0501234567'],
     ['UAE', UAE, '00971501234567', '501234567'],
     ['UAE', UAE, '+91 98765 43210', '9198765432'],
     ['UAE', UAE, 'aaaaaaaaa', ''],

@@ -23,23 +23,19 @@ export interface PhoneMarket {
   phonePrefix: string;
 }
 
-// Markets whose mobile numbers never start with "0" after the country code: a leading "0" is the
-// trunk prefix of the local way of writing them ("050 123 4567"), never part of the number.
-const NO_TRUNK_ZERO_AFTER_CODE: ReadonlySet<string> = new Set(['971']);
-
 /**
  * A typed or pasted mobile number as the field keeps it: digits only, at most `maxLength`. A value
- * longer than that which starts with the market's country code ("+971", "00971", or "971" without
- * the plus) loses it. Then a single leading trunk "0" goes: always in a market whose numbers never
- * start with it, elsewhere only while the value is still too long. The cut comes last.
+ * that fits goes as typed: a field takes numbers stored with a leading "0" too ("0501234567"), and
+ * those accounts are reached only by that very number. Only a value longer than the field is
+ * shortened, one step at a time while it is still too long: first the market's country code
+ * ("+971", "00971", or "971" without the plus), then a single trunk "0". The cut comes last.
  */
 export function normalizeMobileInput(value: string, market: PhoneMarket, maxLength: number): string {
   const latin = toLatinDigits(value).trim();
   let digits = digitsOnly(latin);
   const country = digitsOnly(market.phonePrefix);
-  const written = latin.startsWith('+') ? country : latin.startsWith('00') ? '00' + country : country;
+  const written = latin.startsWith('00') ? '00' + country : country;
   if (digits.length > maxLength && digits.startsWith(written)) digits = digits.slice(written.length);
-  const trunkZero = digits.startsWith('0') && !digits.startsWith('00');
-  if (trunkZero && (NO_TRUNK_ZERO_AFTER_CODE.has(country) || digits.length > maxLength)) digits = digits.slice(1);
+  if (digits.length > maxLength && digits.startsWith('0') && !digits.startsWith('00')) digits = digits.slice(1);
   return digits.slice(0, maxLength);
 }

@@ -1,5 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import DropDown, { type DropDownChoice } from './DropDown';
+import FieldError from './FieldError';
 
 export interface SelectFieldProps<T extends FieldValues, N extends FieldPath<T>> {
   label: string;
@@ -40,11 +41,7 @@ export default function SelectField<T extends FieldValues, N extends FieldPath<T
         }}
         onIonBlur={() => field.onBlur()}
       />
-      {fieldState.error?.message && (
-        <div className="field-error" role="alert">
-          {fieldState.error.message}
-        </div>
-      )}
+      <FieldError text={fieldState.error?.message} />
     </div>
   );
 }

@@ -230,6 +230,24 @@ describe('UAE address form', () => {
     expect(sent('create')[0]).toMatchObject({ StateId: 1, LocationId: 302, CityId: 302, PinCode: 'Jumeirah', LocationPin: 'Jumeirah', ApartmentNumber: '1204', CountryId: 1, PersonId: 2, IsDefault: false });
   });
 
+  it.each([
+    ['a 10-digit number with its leading "0"', '0501234567', '0501234567'],
+    ['a pasted number with the code and a trunk "0"', '+971 050 123 4567', '0501234567'],
+    ['a pasted number with the code but no plus', '971501234567', '501234567'],
+  ])('both mobile fields send %s as the field keeps it', async (_name, typed, kept) => {
+    const { host } = openForm('/ae_en/schedule/7101', { pageFrom: 'ScheduleAddress' });
+    type('Address', 'Marina Gate 2');
+    type('MobilePhone', typed);
+    type('WorkPhone', typed);
+    expect([input('MobilePhone').value, input('WorkPhone').value]).toEqual([kept, kept]);
+    await choose('AddressTypeId', 'Home');
+    await choose('StateId', 'Dubai');
+    await choose('LocationId', 'Jumeirah');
+    submit();
+    await waitFor(() => expect(host.onSaved).toHaveBeenCalledTimes(1));
+    expect(sent('create')[0]).toMatchObject({ MobilePhone: kept, WorkPhone: kept });
+  });
+
   it('an edit elsewhere goes to the saved-address page without the location segment', async () => {
     localStorage.setItem('userLocation', JSON.stringify('dubai marina'));
     const stored = addresses.get().find((a) => a.Id === 802)!;

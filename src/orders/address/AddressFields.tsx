@@ -2,6 +2,8 @@ import type { Control, FieldPath, RegisterOptions } from 'react-hook-form';
 import { IonButton } from '@ionic/react';
 import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
 import InputField, { type InputFieldChange } from '../../core/widgets/InputField';
+import IndiaMobileField from '../../core/widgets/IndiaMobileField';
+import FieldError from '../../core/widgets/FieldError';
 import { blockNonDigitKeys } from '../../core/locale/inputFilters';
 import { phoneFieldValue, phoneRule, type PhoneTexts } from './address.logic';
 import type { AddressEditCardProps } from './addressCard.types';
@@ -17,22 +19,13 @@ interface TextFieldProps {
   rules?: Rules;
 }
 
-function FieldError({ message }: { message?: string }) {
-  if (!message) return null;
-  return (
-    <div className="field-error" role="alert">
-      {message}
-    </div>
-  );
-}
-
 /** A labelled text field of the address form; its value is sent as typed. */
 export function AddressTextField({ control, name, label, placeholder, rules }: TextFieldProps) {
   const bound = useIonField({ control, name, rules });
   return (
     <div className="address-field" data-field={name}>
       <InputField {...ionFieldProps(bound)} label={label} placeholder={placeholder} />
-      <FieldError message={bound.error} />
+      <FieldError text={bound.error} />
     </div>
   );
 }
@@ -43,9 +36,26 @@ interface PhoneFieldProps extends Omit<TextFieldProps, 'rules'> {
   texts: PhoneTexts;
 }
 
-/** A phone field: digit keys only; typed or pasted text keeps its digits (the UAE at most 10). */
+/** A phone field: digit keys only; typed or pasted text keeps its digits, at most 10. */
 export function AddressPhoneField({ control, name, label, placeholder, market, required, texts }: PhoneFieldProps) {
   const bound = useIonField({ control, name, rules: { validate: (value) => phoneRule(value, market, required, texts) } });
+  if (market === 'india') {
+    return (
+      <div className="address-field" data-field={name}>
+        <IndiaMobileField
+          kit
+          ref={bound.ref}
+          name={bound.name}
+          label={label}
+          placeholder={placeholder}
+          value={String(bound.value)}
+          onChange={(kept) => bound.onIonInput({ detail: { value: kept } })}
+          onBlur={bound.onIonBlur}
+        />
+        <FieldError text={bound.error} />
+      </div>
+    );
+  }
   const take = (event: InputFieldChange) => {
     const kept = phoneFieldValue(event.detail.value, market);
     // The kit's input keeps what was typed unless told otherwise, also when the kept value is unchanged.
@@ -66,7 +76,7 @@ export function AddressPhoneField({ control, name, label, placeholder, market, r
 
         onKeyDown={blockNonDigitKeys}
       />
-      <FieldError message={bound.error} />
+      <FieldError text={bound.error} />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getUserInfo } from '../../core/session/session';
 import { readJson } from '../../core/storage/storage';
 import SelectField from '../../core/widgets/SelectField';
+import FieldError from '../../core/widgets/FieldError';
 import {
   indiaAddressBody,
   initialAddressValues,
@@ -98,11 +99,7 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
           }}
         />
       )}
-      {place.fieldState.error?.message && (
-        <div className="field-error" role="alert">
-          {place.fieldState.error.message}
-        </div>
-      )}
+      <FieldError text={place.fieldState.error?.message} />
       <AddressFormButtons {...props} onSubmit={submit} onSchedule={onSchedule} busy={busy} failed={failed} failedText={texts.Save_failed} backText={texts.Back} submitText={texts[submitTextKey(onSchedule, props.isEdit)]} />
     </form>
   );
