@@ -12,7 +12,6 @@ const HOUR = 3_600_000;
 let restores: Array<() => void> = [];
 beforeEach(() => {
   restores = [setNativePlatformForTest('android')];
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restores.forEach((r) => r());
@@ -68,10 +67,13 @@ describe('update check at a start of the phone app', () => {
     ['installed version not dotted numbers, forced false: flexible', '0.9.0-beta', record('1.0.0', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
     ['installed version not dotted numbers, same text: Not Now stored', '0.9.0-beta', record('0.9.0-beta', true), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
   ])('%s', async (_name, installed, published, flags, notNow) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     publish(published);
     const r = await start(installed);
     expect(r.flags).toEqual(flags);
     expect(r.notNow).toBe(notNow);
+    // Only an unreadable installed version is logged, as its message.
+    expect(errors.mock.calls).toEqual(installed instanceof Error ? [[installed.message]] : []);
   });
 
   it('reads the iOS fields on ios', async () => {
@@ -81,13 +83,14 @@ describe('update check at a start of the phone app', () => {
   });
 
   it.each([
-    ['a 500 answer', () => HttpResponse.json({ Message: 'error' }, { status: 500 })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('%s: nothing shown, nothing stored but the window', async (_name, answer) => {
+    ['a 500 answer', () => HttpResponse.json({ Message: 'error' }, { status: 500 }), 'Request failed with status code 500'],
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])('%s: nothing shown, nothing stored but the window', async (_name, answer, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(http.get('*/v1/master/GetAppUpdate', answer));
     const r = await start();
     expect(r.flags).toEqual([]);
     expect(r.notNow).toBeNull();
-    expect(console.error).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(logged);
   });
 });
