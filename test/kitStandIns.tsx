@@ -1,6 +1,7 @@
-// Test stand-ins for the kit's form elements: jsdom does not apply properties to the kit's
-// web components, so widget tests render these plain elements, which expose every property
-// as a data attribute and raise the kit's events from DOM input.
+// Test stand-ins for the kit's form elements: their choices and values live in overlays and
+// inner parts that jsdom neither lays out nor drives, so widget tests render these plain
+// elements, which expose every property as a data attribute and raise the kit's events from
+// DOM input.
 import { isValidElement, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 
 type Props = Record<string, unknown> & { children?: ReactNode; ref?: Ref<HTMLElement> };

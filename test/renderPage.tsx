@@ -91,8 +91,8 @@ export function renderModalPage(Page: ComponentType, options: { path: string; nu
 }
 
 /**
- * For the whole test file: the full page loads the pages start are recorded instead of made, and
- * the console's failure lines are kept quiet. The returned list is emptied before each test.
+ * For the whole test file: the full page loads the pages start are recorded instead of made. The
+ * returned list is emptied before each test, and the spies a test puts in place end with it.
  */
 export function captureFullLoads(): string[] {
   const loads: string[] = [];
@@ -100,7 +100,6 @@ export function captureFullLoads(): string[] {
   beforeEach(() => {
     loads.length = 0;
     restore = setFullLoadHandler((url) => loads.push(url));
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     restore();

@@ -20,15 +20,7 @@ const LOAD = { timeout: 10_000 };
 let restores: Array<() => void> = [];
 let loads: string[] = [];
 
-// jsdom hands the kit's elements no properties, so the signed-in side menu finds no content id
-// and says so; only that line is expected, any other still fails the test.
-const MENU_WITHOUT_CONTENT = '[ion-menu] - Must have a "content" element';
-
 beforeEach(() => {
-  const guarded = console.error;
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes(MENU_WITHOUT_CONTENT)) guarded(...args);
-  });
   loads = [];
   resetNativeSetUpForTest();
   restores = [setFullLoadHandler((url) => loads.push(url))];

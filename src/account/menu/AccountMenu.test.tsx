@@ -26,9 +26,6 @@ const avatar = () => profile().querySelector('.account-menu__avatar')!;
 const nameLine = () => profile().querySelector('.account-menu__name')!;
 const shownPath = () => screen.getByTestId('shown-path').textContent;
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('AccountMenu', () => {
@@ -52,9 +49,10 @@ describe('AccountMenu', () => {
   });
 
   it('a failed person request leaves the row empty, while the entries stay', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/PersonModel/GetUserByPersonId/1', kind: 'status500' });
     renderMenu();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     expect(profile().textContent).toBe('');
     expect(screen.getByText('Saved Addresses')).toBeInTheDocument();
     expect(screen.getByText('Logout')).toBeInTheDocument();

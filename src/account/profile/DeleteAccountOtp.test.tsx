@@ -105,11 +105,12 @@ describe('DeleteAccountOtp', () => {
   });
 
   it('a failed check shows nothing new and the panel stays usable', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(personModelService, 'verifyUser').mockRejectedValueOnce('Request failed with status code 500');
     renderPanel();
     typeCode('123456');
     verify();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByText('Entered OTP is Incorrect')).toBeNull();
     verify();

@@ -86,12 +86,13 @@ describe('My Account form', () => {
     ['edit fails', '/PersonModel/edit', 1],
     ['the read-back fails', '/PersonModel/GetUserByPersonId/1', 1],
   ])('when %s nothing is stored, nothing reloads and the form is usable again', async (_case, pathEnd, expectedEdits) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderAccount(1);
     await loadedName('Asha');
     failures.add({ pathEnd, kind: 'status500' });
     fireEvent.change(field('profile-name'), { target: { value: 'Asha R' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled());
     expect(screen.queryByText('Updating...')).toBeNull();
     expect(loads).toEqual([]);
@@ -186,9 +187,10 @@ describe('My Account form', () => {
   });
 
   it('a failed load leaves the fields empty, and a submit stops at the required messages', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/PersonModel/GetUserByPersonId/1', kind: 'status500' });
     renderAccount(1);
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     expect(await screen.findByText('Please enter the Name')).toBeInTheDocument();
     expect(screen.getByText('Please enter the Email')).toBeInTheDocument();
@@ -250,10 +252,11 @@ describe('account deletion from My Account', () => {
   });
 
   it('a failed DeleteUser shows nothing and leaves the customer in My Account', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/PersonModel/DeleteUser/3', kind: 'transport' });
     renderAccount(3);
     fireEvent.click(within(await confirm()).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Network Error'));
     await act(async () => undefined);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.queryByTestId('otp-modal')).toBeNull();

@@ -140,11 +140,12 @@ describe('new-password page', () => {
   });
 
   it('a refused reset (no checked code) stays on the page and shows nothing new', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = renderModalPage(PasswordResetPage, { path: '/ae_en/home', page: 'password-reset', number: NUMBER });
     type('recovery-password', 'New@1234');
     type('recovery-confirmation', 'New@1234');
     reset();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 401'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 401'));
     expect(modal(store).selectedPage).toBe('password-reset');
     expect(carried(store)).toBe(NUMBER);
   });

@@ -105,6 +105,7 @@ describe('location request form', () => {
   });
 
   it('a failed request keeps the form open with its values and shows nothing', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/PublicRequest/LocationRequest', kind: 'status500' });
     const { store } = open();
     await pick('Product', 'Phone');
@@ -115,7 +116,7 @@ describe('location request form', () => {
     for (const id of ['location-name', 'location-email', 'location-area']) typeInto(id, 'x');
     typeInto('location-mobile', '501112233');
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     expect(modalOpen(store)).toBe(true);
     expect(presentToast).not.toHaveBeenCalled();
     expect(textInput('location-name').value).toBe('x');

@@ -66,6 +66,7 @@ describe('India', () => {
   });
 
   it('a double press sends one request; Continue is disabled while it is pending and usable after a failure', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(
       http.get(api('/auth/SignIn/:mobile'), async () => {
         await delay(50);
@@ -80,6 +81,7 @@ describe('India', () => {
     fireEvent.keyDown(field(), { key: 'Enter' });
     await waitFor(() => expect(continueButton()).toBeDisabled());
     await waitFor(() => expect(continueButton()).toBeEnabled());
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     await logSettled();
     expect(requestLog.all().filter((e) => e.path.includes('/auth/SignIn/'))).toHaveLength(1);
     expect(store.getState().ModelChangerReducer.selectedPage).toBe('login');

@@ -83,12 +83,14 @@ describe('India', () => {
   });
 
   it('a failed request shows nothing and keeps the values', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(http.post(api('/PersonModel/Create'), () => json({ Message: 'An error has occurred.' }, 500)));
     const { store } = renderModalPage(SignUpPage, { path: '/in_en/home', number: '9000000001', page: 'register' });
     type('Enter Email', 'a@example.in');
     type('Enter Full Name', 'A B');
     submit();
     await waitFor(async () => expect(await personCalls()).toHaveLength(1));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     expect(store.getState().ModelChangerReducer.selectedPage).toBe('register');
     expect(screen.getByLabelText('Enter Full Name')).toHaveValue('A B');
     expect(screen.queryByRole('alert')).toBeNull();

@@ -78,6 +78,7 @@ describe('India', () => {
     ['a sell order', '/Sell/create', () => savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] }), /^\/in_en\/sell-device-details\/\d+$/],
     ['a repair order', '/Repair/create', () => localStorage.setItem('Repairorders', '{"ServiceTypeId":3}'), /^\/RepairDevicesDetails\/\d+$/],
   ])('%s whose post fails: one line says so, and the next press posts it once without a second code check', async (_label, create, store, landing) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     store();
     fixtureServer.use(http.post(api(create), () => json({ Message: 'An error has occurred.' }, 500), { once: true }));
     renderModalPage(VerificationPage, { path: '/in_en/home', number: '9876543210', page: 'verification' });
@@ -86,7 +87,7 @@ describe('India', () => {
     expect(await screen.findByText('Signed in, but your order could not be sent. Press the button again to try again.')).toBeInTheDocument();
     expect(loads).toEqual([]);
     expect(await calls(create)).toHaveLength(1);
-    expect(vi.mocked(console.error)).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
 
     fireEvent.click(verifyButton());
     await waitFor(() => expect(loads).toHaveLength(1));
@@ -166,6 +167,7 @@ describe('UAE', () => {
     ['ae_en', 'Signed in, but your order could not be sent. Press the button again to try again.'],
     ['ae_ar', 'تم تسجيل الدخول، لكن تعذّر إرسال طلبك. اضغط الزر مرة أخرى للمحاولة من جديد.'],
   ])('%s: a failed order post says so; the next press posts it without sending the password again', async (locale, message) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] });
     fixtureServer.use(
       http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500), { once: true }),
@@ -178,6 +180,7 @@ describe('UAE', () => {
     const button = screen.getByRole('button', { name: locale === 'ae_ar' ? 'متابعة' : 'Continue' });
     fireEvent.click(button);
     expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     fireEvent.click(button);
     await waitFor(() => expect(loads).toEqual([expect.stringMatching(new RegExp(`^/${locale}/sell-device-details/\\d+$`))]));
     expect(await calls('/AuthenticateWithPassword/')).toHaveLength(1);

@@ -175,6 +175,7 @@ describe('an answer that arrives after the sign-in modal was closed', () => {
   });
 
   it('a late failure is still written to the console', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const c = cases[0][1];
     const { store, answer } = await open(c);
     act(() => {
@@ -184,7 +185,7 @@ describe('an answer that arrives after the sign-in modal was closed', () => {
       answer.reject('Network Error');
       await answer.promise.catch(() => undefined);
     });
-    expect(console.error).toHaveBeenCalledWith('Network Error');
+    expect(errors).toHaveBeenCalledWith('Network Error');
     expect(modal(store).selectedPage).toBe('login');
   });
 });

@@ -19,7 +19,6 @@ const storedOrder = { ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResp
 
 let loads: string[];
 let restore: () => void;
-let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   // A request of an earlier test may still be on its way into the log.
@@ -27,13 +26,12 @@ beforeEach(async () => {
   requestLog.clear();
   loads = [];
   restore = setFullLoadHandler((url) => loads.push(url));
-  errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   fixtureServer.use(http.post(api('/Sell/create'), () => json(7001)));
 });
 
 afterEach(() => {
   restore();
-  errors.mockRestore();
+  vi.restoreAllMocks();
   removePendingOrder();
 });
 
@@ -72,6 +70,7 @@ describe('the outcome of a credential check', () => {
     ['india', { status: 204, data: record(1) }, false, { kind: 'failed' }, false, []],
     ['uae', new Error('Network Error'), true, { kind: 'failed' }, false, []],
   ] as const)('%s answered %j (pending order: %s) → %j', async (edition, answer, pending, expected, stored, expectedLoads) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const place = edition === 'india' ? INDIA : UAE;
     at(place.path, edition === 'india' ? 'new town' : 'dubai');
     if (pending) savePendingOrder(storedOrder);
@@ -85,14 +84,17 @@ describe('the outcome of a credential check', () => {
     expect(loads).toEqual(expectedLoads);
     expect(localStorage.getItem('orders') !== null).toBe(pending && expectedLoads.length === 0);
     if (expectedLoads.length > 0 && pending) expect(localStorage.getItem('orderId')).toBe('7001');
-    if (expected.kind === 'failed') expect(errors).toHaveBeenCalled();
+    // Only a failed check is logged.
+    expect(errors.mock.calls.length > 0).toBe(expected.kind === 'failed');
     const used = edition === 'india' ? services.auth.authenticate : services.auth.emailauthenticate;
     expect(used).toHaveBeenCalledWith(place.mobile, 'entry');
   });
 
   it('logs the failure text only, never the answer record or a token', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at(INDIA.path, null);
     await verifyCredentials('india', INDIA.mobile, '123456', answering({ status: 200, data: { Token: 5, Secret: 'x' } }));
+    expect(errors).toHaveBeenCalled();
     expect(JSON.stringify(errors.mock.calls)).not.toContain('Secret');
   });
 
@@ -146,6 +148,7 @@ describe('against the fixture back end', () => {
     ['india', 'a dropped connection', () => HttpResponse.error()],
     ['uae', 'a dropped connection', () => HttpResponse.error()],
   ] as const)('%s: a check that fails with %s logs neither the number nor the secret', async (edition, _label, answer) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at(edition === 'india' ? '/in_en/home' : '/ae_en/home', null);
     fixtureServer.use(
       http.post(api('/auth/authenticate/:m/:otp'), answer),
@@ -184,6 +187,7 @@ describe('against the fixture back end', () => {
     ['a dropped connection', () => fixtureServer.use(http.post(api('/Sell/create'), () => HttpResponse.error()))],
     ['an answer without an id', () => fixtureServer.use(http.post(api('/Sell/create'), () => json(null)))],
   ])('keeps the pending order and stays signed in after %s', async (_label, breakIt) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at('/in_en/home', null);
     savePendingOrder(storedOrder);
     breakIt();
@@ -195,6 +199,7 @@ describe('against the fixture back end', () => {
     expect(localStorage.getItem('orders')).not.toBeNull();
     expect(localStorage.getItem('orderId')).toBeNull();
     expect(loads).toEqual([]);
+    expect(errors).toHaveBeenCalled();
   });
 });
 
@@ -277,6 +282,7 @@ describe('a repair order pending at sign-in', () => {
     ['an answer without an id', () => json('not an id')],
     ['a 2xx other than 200', () => json(8001, 201)],
   ])('after %s: stays signed in with the order kept; a retry posts it once, without a second code check', async (_label, answer) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at('/in_en/home', null);
     storeRepair(JSON.stringify(repairOrder));
     fixtureServer.use(http.post(api('/Repair/create'), answer, { once: true }));
@@ -319,6 +325,7 @@ describe('a repair order pending at sign-in', () => {
 
 describe('a sell order whose post failed', () => {
   it('a retry posts it once more without a second credential check', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at('/in_en/home', null);
     savePendingOrder(storedOrder);
     fixtureServer.use(http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500), { once: true }));
@@ -327,6 +334,7 @@ describe('a sell order whose post failed', () => {
 
     const first = await verifyCredentials('india', INDIA.mobile, '123456', services);
     if (first.kind !== 'order-not-posted') throw new Error('expected the order to stay unposted, got ' + first.kind);
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     expect(await finishSignIn('india', first.record, services)).toEqual({ kind: 'signed-in' });
     await logSettled();
 

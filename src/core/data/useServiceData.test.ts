@@ -30,7 +30,6 @@ describe('acceptListOrEmpty', () => {
 });
 
 describe('useServiceData', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
   it('sends one request on mount and gives the accepted answer', async () => {
@@ -47,12 +46,13 @@ describe('useServiceData', () => {
     ['an answer the guard turns down', () => Promise.resolve(ok({ not: 'a list' })), false],
     ['a rejection', () => Promise.reject('Network Error'), true],
   ])('counts %s as failed; only a rejection is logged', async (_name, call, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = renderHook(() => useServiceData(call, [], acceptList));
     await waitFor(() => expect(result.current.failed).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(result.current.loading).toBe(false);
-    if (logged) expect(console.error).toHaveBeenCalledWith('Network Error');
-    else expect(console.error).not.toHaveBeenCalled();
+    if (logged) expect(errors).toHaveBeenCalledWith('Network Error');
+    else expect(errors).not.toHaveBeenCalled();
   });
 
   it('sends nothing while load is null, and asks once it is given', async () => {
@@ -96,13 +96,14 @@ describe('useServiceData', () => {
     ['after unmount', (view: { unmount(): void; rerender(p: { word: string }): void }) => view.unmount()],
     ['after the deps changed', (view: { unmount(): void; rerender(p: { word: string }): void }) => view.rerender({ word: 'b' })],
   ])('still logs a failure that comes %s, and changes nothing else', async (_label, leave) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const late = deferred<ApiAnswer<unknown>>();
     const load = vi.fn((word: string) => (word === 'a' ? late.promise : new Promise<ApiAnswer<unknown>>(() => undefined)));
     const view = renderHook(({ word }) => useServiceData(() => load(word), [word]), { initialProps: { word: 'a' } });
     leave(view);
     await act(async () => late.reject('Request failed with status code 500'));
-    expect(console.error).toHaveBeenCalledTimes(1);
-    expect(console.error).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     if (load.mock.calls.length === 2) expect(view.result.current).toMatchObject({ loading: true, failed: false });
   });
 
@@ -120,6 +121,7 @@ describe('useServiceData', () => {
   });
 
   it('runs onAccepted with each accepted answer only, and logs its throw while keeping the answer', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const seen: unknown[] = [];
     const first = renderHook(() =>
       useServiceData(() => Promise.resolve(ok([])), [], acceptList, (list) => {
@@ -129,7 +131,7 @@ describe('useServiceData', () => {
     );
     await waitFor(() => expect(first.result.current.data).toEqual([]));
     expect(seen).toEqual([[]]);
-    expect(console.error).toHaveBeenCalledWith('No brands for this device type');
+    expect(errors).toHaveBeenCalledWith('No brands for this device type');
     const onAccepted = vi.fn();
     const second = renderHook(() => useServiceData(() => Promise.resolve(ok('no list')), [], acceptList, onAccepted));
     await waitFor(() => expect(second.result.current.failed).toBe(true));

@@ -5,10 +5,10 @@ import { createPageUnit, failedModuleUrl, lazyPage, lazyUnitPage } from './pageU
 import { LazyUnitSlot } from './LazyUnitSlot';
 
 describe('a page fetched on first use', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the loader, then the page; a failed fetch shows a retry that fetches again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
     let release: (() => void) | null = null;
     const unit = createPageUnit<{ FaqPage: ComponentType }>(() => {
@@ -22,7 +22,7 @@ describe('a page fetched on first use', () => {
     render(<LazyUnitSlot lazy={lazy} />);
     expect(screen.getByTestId('loader')).toBeInTheDocument();
     expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded');
-    expect(console.error).toHaveBeenCalledWith('Failed to fetch dynamically imported module');
+    expect(errors).toHaveBeenCalledWith('Failed to fetch dynamically imported module');
     fireEvent.click(screen.getByText('Try again'));
     expect(await screen.findByTestId('loader')).toBeInTheDocument();
     await act(async () => release!());
@@ -44,10 +44,12 @@ describe('a page fetched on first use', () => {
   });
 
   it('shows the Arabic retry texts in ae_ar', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem('Ln', 'ae_ar');
     const lazy = lazyUnitPage<{ X: ComponentType }, 'X'>(() => Promise.reject(new Error('offline')), 'X');
     render(<LazyUnitSlot lazy={lazy} />);
     expect(await screen.findByText('حاول مرة أخرى')).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith('offline');
   });
 });
 
@@ -67,7 +69,7 @@ describe('a lazy view with its own fallback', () => {
 
 describe('a retry that fails again', () => {
   it('keeps the app on screen with the retry offered again, and a later retry fetches', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const loads: string[] = [];
     const restore = setFullLoadHandler((url) => loads.push(url));
     let attempts = 0;
@@ -82,16 +84,17 @@ describe('a retry that fails again', () => {
     expect(await screen.findByText('The FAQ')).toBeInTheDocument();
     expect(attempts).toBe(3);
     expect(loads).toEqual([]);
+    expect(errors.mock.calls.filter(([line]) => line === 'Failed to fetch dynamically imported module')).toHaveLength(2);
     restore();
     vi.restoreAllMocks();
   });
 });
 
 describe('a lazy view with its own failure', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('shows it without a retry button, and the next showing fetches again with the props given', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     let attempts = 0;
     const unit = createPageUnit(async () => {
       attempts += 1;
@@ -102,6 +105,7 @@ describe('a lazy view with its own failure', () => {
     const slot = () => <LazyUnitSlot lazy={lazy} failure={<p role="alert">No picker</p>} viewProps={{ who: 'Dubai' }} />;
     const first = render(slot());
     expect(await screen.findByRole('alert')).toHaveTextContent('No picker');
+    expect(errors).toHaveBeenCalledWith('offline');
     expect(screen.queryByText('Try again')).toBeNull();
     first.unmount();
     render(slot());
@@ -111,10 +115,10 @@ describe('a lazy view with its own failure', () => {
 });
 
 describe('a retry after a failed download', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for the failed module again under a new address, since the browser keeps the failure', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const url = window.location.origin + '/assets/FaqPage-abc.js';
     const fetchModule = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: ' + url)));
     const importAgain = vi.fn(async () => ({ default: () => <p>The FAQ</p> }));
@@ -124,6 +128,7 @@ describe('a retry after a failed download', () => {
     expect(await screen.findByText('The FAQ')).toBeInTheDocument();
     expect(fetchModule).toHaveBeenCalledTimes(1);
     expect(importAgain).toHaveBeenCalledWith(url + '#retry-1');
+    expect(errors).toHaveBeenCalledWith('Failed to fetch dynamically imported module: ' + url);
   });
 
   it.each([

@@ -26,6 +26,9 @@ function openForm(path: string, props: Partial<AddressEditCardProps> = {}) {
 
 const input = (name: string) => document.querySelector(`[data-field="${name}"] input`) as HTMLInputElement;
 const type = (name: string, value: string) => fireEvent.change(input(name), { target: { value } });
+// After a refused submit the form checks a changed field again once the change is made: the
+// helpers let that check end before the test goes on, as a customer would see it.
+const settle = (event: () => void) => act(async () => event());
 const choose = async (name: string, label: string) => {
   const select = await waitFor(() => {
     const element = document.querySelector(`[data-field="${name}"] select`) as HTMLSelectElement;
@@ -33,13 +36,14 @@ const choose = async (name: string, label: string) => {
     return element;
   });
   const option = [...select.options].find((o) => o.textContent === label)!;
-  fireEvent.change(select, { target: { value: option.value } });
+  await settle(() => fireEvent.change(select, { target: { value: option.value } }));
 };
 const pincodeBox = () => document.querySelector('[data-field="LocationId"] input') as HTMLInputElement;
 const pickPincode = async (code: string) => {
   await waitFor(() => expect(pincodeBox()).not.toBeNull());
   fireEvent.mouseDown(pincodeBox());
-  fireEvent.click(await screen.findByRole('option', { name: code }));
+  const option = await screen.findByRole('option', { name: code });
+  await settle(() => fireEvent.click(option));
 };
 const submit = () => fireEvent.click(screen.getByTestId('address-submit'));
 const sent = (word: 'create' | 'edit') => requestLog.matching('/UserAddress/' + word).map((c) => c.body as Record<string, unknown>);
@@ -120,12 +124,14 @@ describe('India address form', () => {
   });
 
   it('a failed save re-enables the form and says so; the next press sends again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const stored = addresses.get().find((a) => a.Id === 801)!;
     openForm('/in_en/saved-address', { defaultValues: { ...stored }, isEdit: true });
     failures.add({ pathEnd: '/UserAddress/edit', kind: 'status500', times: 1 });
     await waitFor(() => expect(pincodeBox()?.value).toBe('560034'));
     submit();
     expect(await screen.findByTestId('address-save-failed')).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     expect(screen.getByTestId('address-submit')).not.toHaveAttribute('disabled');
     expect(reloads()).toEqual([]);
     submit();

@@ -29,12 +29,13 @@ interface PincodeFieldProps {
 export default function PincodeField({ field, label, options, value, onPick }: PincodeFieldProps) {
   return (
     <div className="address-field address-pincode" data-field="LocationId">
-      <Autocomplete<GeoEntry, false, true>
+      {/* Controlled from the first render: null until a pincode is picked, and never cleared by the box. */}
+      <Autocomplete<GeoEntry, false, boolean>
         disablePortal
         disableClearable
         autoHighlight
         options={options as GeoEntry[]}
-        value={value ?? undefined}
+        value={value}
         getOptionLabel={(entry) => entry.Code ?? ''}
         getOptionKey={(entry) => entry.Id}
         isOptionEqualToValue={samePincodeOption}

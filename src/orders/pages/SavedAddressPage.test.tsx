@@ -85,18 +85,20 @@ describe('SavedAddressPage', () => {
   });
 
   it('a failed list shows "No Address found" without the form', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/UserAddress/GetPersonAddress', kind: 'status500' });
     openPage();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     expect(screen.getByText('No Address found')).toBeInTheDocument();
     expect(screen.queryByTestId('address-edit-card')).toBeNull();
   });
 
   it('a failed state list leaves the region out of the cards', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/master/GetStateList', kind: 'status500' });
     openPage();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     expect(cardText(803)).toEqual(['Asha Rao', 'Flat 3B, Lake View Apartments, Sector 2,', '+91-9876543210,9123400000', 'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone']);
   });
 
@@ -157,12 +159,13 @@ describe('SavedAddressPage', () => {
   });
 
   it('a failed delete leaves the cards and unlocks them', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/UserAddress/remove/804', kind: 'status500' });
     openPage();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(within(card(804)).getByTestId('address-card-delete'));
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     await waitFor(() => expect(within(card(804)).getByTestId('address-card-delete')).not.toBeDisabled());
     expect(loads).toEqual([]);
     expect(cards()).toHaveLength(3);

@@ -90,9 +90,10 @@ describe('schedule page', () => {
   });
 
   it('a failed order read gives no address verdict; an empty list after the read does', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/Sell/getOrderSummary/7001', kind: 'status500' });
     const first = openSchedule();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     await logSettled();
     expect(screen.queryByTestId('no-address')).toBeNull();
     expect(screen.queryByText('No Address found')).toBeNull();
@@ -148,6 +149,7 @@ describe('schedule page', () => {
   });
 
   it('a failing GetReferralCode still ends on the order summary (the booking is done) but releases no code and keeps orderId', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/ReferralCode/GetReferralCode', kind: 'status500' });
     openSchedule();
     await chooseFirstAddressAndSlot();
@@ -157,7 +159,7 @@ describe('schedule page', () => {
     expect(calls('/Sell/CreateAppointment')).toHaveLength(1);
     expect(calls('/ReferralCode/RemoveReferralCode')).toHaveLength(0);
     expect(localStorage.getItem('orderId')).toBe('7001');
-    expect(console.error).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
   });
 
   it('a booking answered 200 without an order id is a failed booking: the form is released, nothing else happens', async () => {
@@ -175,12 +177,14 @@ describe('schedule page', () => {
   });
 
   it('a failed booking stays and lets the customer try again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/Sell/CreateAppointment', kind: 'status500', times: 1 });
     openSchedule();
     await chooseFirstAddressAndSlot();
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await waitFor(() => expect(calls('/Sell/CreateAppointment')).toHaveLength(1));
     await waitFor(() => expect(submitDisabled()).toBe(false));
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     expect(shownPath()).toBe('/in_en/schedule/7001');
     expect(calls('/ReferralCode/GetReferralCode')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('schedule-submit'));

@@ -50,10 +50,11 @@ describe('ViewOrdersPage', () => {
   });
 
   it('a failed list keeps the placeholders, also while a search is typed, and the resumed order is still forgotten', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     failures.add({ pathEnd: '/Sell/GetPersonOrders', kind: 'status500' });
     localStorage.setItem('orderId', '7001');
     renderList();
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 500'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
     fireEvent.change(searchBox(), { target: { value: 'pending' } });
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(25);
     expect(screen.queryByText('No records found')).toBeNull();

@@ -138,6 +138,7 @@ describe('quote page: promo code', () => {
   });
 
   it('sell now stays on the page with a danger notice when the code cannot be written', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     openQuote('/in_en/sell-device-details/7001');
     await waitFor(() => expect(text('selling-price')).toBe('₹ 34,000'));
     type('SAVE200');
@@ -146,6 +147,7 @@ describe('quote page: promo code', () => {
     failures.add({ pathEnd: '/Sell/UpdateReferalCode', kind: 'status500' });
     fireEvent.click(screen.getByTestId('sell-now'));
     await screen.findByText(QuoteTexts.in_en.Code_not_saved);
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     expect(text('shown-path')).toBe('/in_en/sell-device-details/7001');
     expect(screen.getByTestId('applied-code')).toBeInTheDocument();
     // the button works again
@@ -200,6 +202,7 @@ describe('quote page: promo code', () => {
   });
 
   it('the order\u2019s own code: removal waits for the back end; a failure keeps it with a notice', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     setOrderCode(orders.get().find((o) => o.Id === 7001)!, { Id: 33, Code: 'SAVE200', Amount: 200 });
     openQuote('/in_en/sell-device-details/7001');
     await screen.findByTestId('applied-code');
@@ -209,6 +212,7 @@ describe('quote page: promo code', () => {
     failures.add({ pathEnd: '/ReferralCode/RemoveReferralCodeFromOrder', kind: 'status500', times: 1 });
     fireEvent.click(screen.getByTestId('remove-code'));
     await screen.findByText(QuoteTexts.in_en.Code_not_removed);
+    expect(errors).toHaveBeenCalledWith('Request failed with status code 500');
     expect(screen.getByTestId('applied-code')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('remove-code'));

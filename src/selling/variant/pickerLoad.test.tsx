@@ -15,6 +15,11 @@ describe('variant view when the picker code cannot be fetched', () => {
     expect(await screen.findByText('The location picker could not be loaded. Check your connection and try again.')).toBeInTheDocument();
     expect(screen.getAllByTestId('variant-card')).toHaveLength(2);
     expect(store.getState().PageChangeReducer.selectedPage).toBe('selectvariant');
+    // React reports the error its boundary caught; the boundary itself logs only the message text.
+    const caught = log.mock.calls.flat().find((arg): arg is Error => arg instanceof Error);
+    expect(caught?.cause).toEqual(new Error('offline'));
+    expect(log).toHaveBeenCalledWith(caught?.message);
+    expect(log).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });
 });

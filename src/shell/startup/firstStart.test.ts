@@ -21,7 +21,6 @@ beforeEach(() => {
   loads = [];
   restores = [setFullLoadHandler((url) => loads.push(url))];
   resetFirstStartForTest();
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restores.forEach((r) => r());
@@ -45,10 +44,11 @@ describe('first start', () => {
   });
 
   it.each([
-    ['position in the UAE', DUBAI, { Ln: 'ae_en', permission: 'allow' }, ['/']],
-    ['position in India', CHENNAI, { Ln: 'in_en', permission: 'allow' }, ['/']],
-    ['position refused', new Error('User denied Geolocation'), { Ln: 'in_en', permission: 'deny' }, ['/']],
-  ])('%s', async (_name, position, storage, expectedLoads) => {
+    ['position in the UAE', DUBAI, { Ln: 'ae_en', permission: 'allow' }, ['/'], []],
+    ['position in India', CHENNAI, { Ln: 'in_en', permission: 'allow' }, ['/'], []],
+    ['position refused', new Error('User denied Geolocation'), { Ln: 'in_en', permission: 'deny' }, ['/'], [['User denied Geolocation']]],
+  ])('%s', async (_name, position, storage, expectedLoads, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem('userLocation', '"New Town"');
     localStorage.setItem('UTM', '#x');
     localStorage.setItem('Ln', 'ae_ar');
@@ -56,6 +56,7 @@ describe('first start', () => {
     await runFirstStart();
     expect(storageSnapshot()).toEqual(storage);
     expect(loads).toEqual(expectedLoads);
+    expect(errors.mock.calls).toEqual(logged);
   });
 
   it('sends the geocoder none of the back-end headers', async () => {
@@ -66,19 +67,22 @@ describe('first start', () => {
     for (const name of ['authorization', 'languagecode', 'countrycode', 'cache-control']) expect(call.headers[name]).toBeUndefined();
   });
 
+  const NO_COUNTRY = 'Reverse geocoding answered without a country code';
   it.each([
-    ['geocoder answers 500', () => HttpResponse.json({ error: 'down' }, { status: 500 })],
-    ['geocoder answers without an address', () => HttpResponse.json({ place_id: 1 })],
-    ['geocoder answers a country code that is not text', () => HttpResponse.json({ address: { country_code: 7 } })],
-    ['geocoder answers something that is not JSON', () => HttpResponse.text('<html>busy</html>')],
-    ['geocoder unreachable', () => HttpResponse.error()],
-  ])('%s: nothing stored, no reload', async (_name, answer) => {
+    ['geocoder answers 500', () => HttpResponse.json({ error: 'down' }, { status: 500 }), 'Request failed with status code 500'],
+    ['geocoder answers without an address', () => HttpResponse.json({ place_id: 1 }), NO_COUNTRY],
+    ['geocoder answers a country code that is not text', () => HttpResponse.json({ address: { country_code: 7 } }), NO_COUNTRY],
+    ['geocoder answers something that is not JSON', () => HttpResponse.text('<html>busy</html>'), NO_COUNTRY],
+    ['geocoder unreachable', () => HttpResponse.error(), 'Network Error'],
+  ])('%s: nothing stored, no reload, one line says why', async (_name, answer, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(http.get('*/geocoder/reverse', answer));
     localStorage.setItem('Ln', 'ae_ar');
     withPosition(DUBAI);
     await runFirstStart();
     expect(storageSnapshot()).toEqual({ Ln: 'ae_ar' });
     expect(loads).toEqual([]);
+    expect(errors.mock.calls).toEqual([[logged]]);
   });
 
   it('asks nothing when `permission` is stored', async () => {
@@ -91,10 +95,12 @@ describe('first start', () => {
   });
 
   it('asks once per page load', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(http.get('*/geocoder/reverse', () => HttpResponse.json({}, { status: 500 })));
     const bridge = withPosition(DUBAI);
     await runFirstStart();
     await runFirstStart();
     expect(bridge.calls).toEqual(['getCurrentPosition']);
+    expect(errors.mock.calls).toEqual([['Request failed with status code 500']]);
   });
 });

@@ -91,14 +91,14 @@ describe('update check at a start of the phone app', () => {
   });
 
   it.each([
-    ['a 500 answer', () => HttpResponse.json({ Message: 'error' }, { status: 500 })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('%s: nothing shown, nothing stored but the window', async (_name, answer) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    ['a 500 answer', () => HttpResponse.json({ Message: 'error' }, { status: 500 }), 'Request failed with status code 500'],
+    ['a dropped connection', () => HttpResponse.error(), 'Network Error'],
+  ])('%s: nothing shown, nothing stored but the window', async (_name, answer, logged) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     fixtureServer.use(http.get('*/v1/master/GetAppUpdate', answer));
     const r = await start();
     expect(r.flags).toEqual([]);
     expect(r.notNow).toBeNull();
-    expect(log).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(logged);
   });
 });
