@@ -92,8 +92,8 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['with its save time', () => ({ ordersSavedAt: String(Date.now()) })],
-    // Stored by a build that kept no save time: still the customer's order.
+    // Earlier builds kept a save time beside it: a day old, it decides nothing.
+    ['a day before, with a save time,', () => ({ ordersSavedAt: String(Date.now() - 24 * 3_600_000) })],
     ['without a save time', () => ({})],
   ])('India: a pending order stored %s before a reload is posted once as the signed-in person and its quote page opens', async (_name, savedAt) => {
     const { page, context, pageErrors } = await openApp('/in_en/newtown/home', {
@@ -120,6 +120,7 @@ describe('sign-in', () => {
     const storage = await readStorage(page);
     expect(page.url().endsWith('/sell-device-details/' + storage.orderId)).toBe(true);
     expect(storage.orders).toBeUndefined();
+    expect(storage.ordersSavedAt).toBeUndefined();
     expect(JSON.parse(storage.token)).toMatchObject({ Token: 'demo-token-1', PersonId: 1 });
     expect(pageErrors).toEqual([]);
     await context.close();

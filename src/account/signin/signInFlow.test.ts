@@ -110,14 +110,17 @@ describe('the outcome of a credential check', () => {
     expect(localStorage.getItem('orders')).toBe(left);
   });
 
-  it('treats a pending order older than ten minutes as absent and removes it', async () => {
+  it('posts a pending order stored long ago by a page that is gone, and takes its leftover save time away', async () => {
     at(INDIA.path, null);
-    savePendingOrder(storedOrder, Date.now() - 600_001);
+    localStorage.setItem('orders', JSON.stringify(storedOrder));
+    localStorage.setItem('ordersSavedAt', String(Date.now() - 24 * 3_600_000));
     const services = answering({ status: 200, data: record(1) });
     expect(await verifyCredentials('india', INDIA.mobile, '123456', services)).toEqual({ kind: 'signed-in' });
-    expect(services.sell.Create).not.toHaveBeenCalled();
-    expect(loads).toEqual(['/']);
+    expect(services.sell.Create).toHaveBeenCalledTimes(1);
+    expect(services.sell.Create).toHaveBeenCalledWith({ ...storedOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' }, { Authorization: 'Bearer demo-token-1' });
+    expect(loads).toEqual(['/in_en/sell-device-details/7001']);
     expect(localStorage.getItem('orders')).toBeNull();
+    expect(localStorage.getItem('ordersSavedAt')).toBeNull();
   });
 });
 
