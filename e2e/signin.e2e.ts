@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, readStorage } from './support/browser';
+import { closeBrowser, expectAppConsoleErrors, openApp, readStorage } from './support/browser';
 import { apiCalls, resetFixture } from './support/fixture';
 
 const modalPage = (page: Page, name: string) => page.locator(`ion-modal.login-modal[data-page="${name}"] .login-modal__page`);
@@ -92,8 +92,8 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['with its save time', () => ({ ordersSavedAt: String(Date.now()) })],
-    // Stored by a build that kept no save time: still the customer's order.
+    // Earlier builds kept a save time beside it: a day old, it decides nothing.
+    ['a day before, with a save time,', () => ({ ordersSavedAt: String(Date.now() - 24 * 3_600_000) })],
     ['without a save time', () => ({})],
   ])('India: a pending order stored %s before a reload is posted once as the signed-in person and its quote page opens', async (_name, savedAt) => {
     const { page, context, pageErrors } = await openApp('/in_en/newtown/home', {
@@ -120,7 +120,82 @@ describe('sign-in', () => {
     const storage = await readStorage(page);
     expect(page.url().endsWith('/sell-device-details/' + storage.orderId)).toBe(true);
     expect(storage.orders).toBeUndefined();
+    expect(storage.ordersSavedAt).toBeUndefined();
     expect(JSON.parse(storage.token)).toMatchObject({ Token: 'demo-token-1', PersonId: 1 });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('India: an order built signed out outlives a reload and is posted by a sign-in more than ten minutes later', async () => {
+    const { page, context, pageErrors } = await openApp(MODEL_PATH, { storage: LOCATION });
+    await page.clock.install();
+    await page.reload();
+    await answerQuestionnaire(page);
+    await page.getByTestId('questionnaire-finish').click();
+    await modalPage(page, 'login').getByRole('heading', { name: 'Sign In' }).waitFor();
+    const stored = JSON.parse((await readStorage(page)).orders) as Record<string, unknown>;
+
+    // The page that stored it is gone, and with it the timer that would have removed it.
+    await page.goto(page.url().replace(/\/sell-your-old-phone\/.*$/, '/home'));
+    await page.locator('.header-login').waitFor();
+    await page.clock.fastForward('11:00');
+    expect(JSON.parse((await readStorage(page)).orders)).toEqual(stored);
+
+    await openSignIn(page);
+    await enterNumber(page, '9876543210');
+    await typeCode(page, '123456');
+    await modalPage(page, 'verification').getByRole('button', { name: 'Verify OTP' }).click();
+    await page.waitForURL(/\/in_en\/newtown\/sell-device-details\/\d+$/);
+    const creates = await apiCalls('/Sell/create', 'POST');
+    expect(creates).toHaveLength(1);
+    expect(creates[0].body).toEqual({ ...stored, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' });
+    expect((await readStorage(page)).orders).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['India', '/in_en/newtown/home', /\/v1\/auth\/authenticate\//, { PersonId: [1] }],
+    ['India', '/in_en/newtown/home', /\/v1\/auth\/authenticate\//, { PersonId: {} }],
+    ['UAE', '/ae_en/dubai/home', /\/v1\/auth\/AuthenticateWithPassword\//, { Token: 4711 }],
+    ['UAE', '/ae_en/dubai/home', /\/v1\/auth\/AuthenticateWithPassword\//, { Token: 'a'.repeat(300_000) }],
+  ] as const)('%s: a sign-in answer whose record signs nobody in is a failed sign-in (%#)', async (market, path, call, spoiled) => {
+    expectAppConsoleErrors(/^Sign-in answer carries no usable sign-in record$/);
+    const india = market === 'India';
+    const locale = india ? 'in_en' : 'ae_en';
+    const location = india ? LOCATION : { userLocation: '"dubai"', userLocation_ar: '"dubai"' };
+    const { page, context, pageErrors } = await openApp(path, { locale, storage: { ...location, orders: JSON.stringify(pendingOrder) } });
+    await page.route(call, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: { ...(await answer.json()), ...spoiled } });
+    });
+    await openSignIn(page);
+    await enterNumber(page, india ? '9876543210' : '501234567');
+    const verify = modalPage(page, 'verification');
+    const submit = verify.getByRole('button', { name: india ? 'Verify OTP' : 'Continue' });
+    if (india) await typeCode(page, '123456');
+    else await verify.getByLabel('Password').fill('Demo@1234');
+    const pathBefore = new URL(page.url()).pathname;
+    await submit.click();
+    await expect.poll(async () => (await apiCalls(india ? '/auth/authenticate/9876543210/123456' : '/auth/AuthenticateWithPassword/501234567/Demo%401234', 'POST')).length).toBe(1);
+    await page.waitForTimeout(1000);
+
+    // Nothing stored, nothing posted, no page load: the page stays for another try.
+    const storage = await readStorage(page);
+    expect(storage.token).toBeUndefined();
+    expect(storage.orders).toBe(JSON.stringify(pendingOrder));
+    expect(await apiCalls('/Sell/create')).toHaveLength(0);
+    expect(new URL(page.url()).pathname).toBe(pathBefore);
+    expect(await page.locator('.header-avatar').count()).toBe(0);
+    await submit.waitFor();
+
+    // With the back end's own answer the next try signs in and posts the order.
+    await page.unroute(call);
+    await submit.click();
+    await page.waitForURL(/\/sell-device-details\/\d+$/);
+    expect(await apiCalls('/Sell/create', 'POST')).toHaveLength(1);
+    expect(JSON.parse((await readStorage(page)).token)).toMatchObject({ PersonId: india ? 1 : 2 });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

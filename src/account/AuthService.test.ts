@@ -29,6 +29,8 @@ describe('AuthService', () => {
       'POST',
       '/v1/auth/ResetPasswordUae/501234567/p%26q%3D%27%28r%29%2A',
     ],
+    ['refreshToken', () => authService.refreshToken('demo token/1?x#y'), 'POST', '/v1/auth/refreshToken/demo%20token%2F1%3Fx%23y'],
+    ['DecryptPassword', () => authService.DecryptPassword('fx-pass/hash+1&a'), 'GET', '/v1/auth/DecryptPassword/fx-pass%2Fhash%2B1%26a'],
   ])('%s sends %s to one encoded segment per argument, without a body or a query', async (_name, call, method, path) => {
     const answer = await call();
     await logSettled();

@@ -48,6 +48,16 @@ export class AuthService {
   ResetPasswordUae(mobile: string, password: string, headers?: Record<string, string>): ServiceResult<RecoveryAnswer> {
     return this.http.post(joinPath(this.serviceName, 'ResetPasswordUae', mobile, password), undefined, headers ? { headers } : {});
   }
+
+  /** What it takes and answers is the back end's; nothing in the app calls it. */
+  refreshToken(value: string): ServiceResult<unknown> {
+    return this.http.post(joinPath(this.serviceName, 'refreshToken', value));
+  }
+
+  /** What it takes and answers is the back end's; nothing in the app calls it. */
+  DecryptPassword(value: string): ServiceResult<unknown> {
+    return this.http.get(joinPath(this.serviceName, 'DecryptPassword', value));
+  }
 }
 
 export const authService = new AuthService();

@@ -74,6 +74,11 @@ describe('App shell', () => {
     ['signed out', null, false],
     ['signed in', JSON.stringify({ Token: 'abc', PersonId: 1 }), true],
     ['empty token', JSON.stringify({ Token: '' }), false],
+    ['an empty token with a person', JSON.stringify({ Token: '', PersonId: 1 }), false],
+    ['a numeric token', JSON.stringify({ Token: 4711, PersonId: 1 }), false],
+    ['a person id in a list', JSON.stringify({ Token: 'abc', PersonId: [1] }), false],
+    ['a person id that is a record', JSON.stringify({ Token: 'abc', PersonId: {} }), false],
+    ['a token without a person', JSON.stringify({ Token: 'abc' }), false],
   ])('side menu when %s', async (_name, record, shown) => {
     if (record) localStorage.setItem('token', record);
     renderAt('/in_en/home');

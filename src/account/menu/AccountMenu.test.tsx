@@ -38,6 +38,19 @@ describe('AccountMenu', () => {
     expect(requestLog.matching('/PersonModel/GetUserByPersonId/1', 'GET')).toHaveLength(1);
   });
 
+  it.each([
+    ['in a list', [1]],
+    ['as a record', {}],
+  ])('a stored person id %s is no person: one request for person 0, not one after every answer', async (_label, personId) => {
+    renderMenu('/in_en/newtown/home', { Token: 'demo-token-1', PersonId: personId, FirstName: 'Asha' });
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 404'));
+    // Several answers' worth of time: a dependency built afresh at each render would ask again each time.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await logSettled();
+    const asked = requestLog.all().filter((r) => r.path.includes('/GetUserByPersonId/'));
+    expect(asked.map((r) => r.path)).toEqual(['/v1/PersonModel/GetUserByPersonId/0']);
+  });
+
   it('a person record without a first name shows an empty avatar and name line, and the menu still works', async () => {
     fixtureServer.use(http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ Id: 1, Email: 'no.name@example.in' })));
     renderMenu();

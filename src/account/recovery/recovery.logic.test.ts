@@ -16,6 +16,9 @@ describe('recovery outcomes', () => {
     ['not valid user', { kind: 'wrong' }],
     [{ Token: 'demo-token-2', PersonId: 2 }, { kind: 'verified', token: 'demo-token-2' }],
     [{ Token: '', PersonId: 2 }, { kind: 'verified', token: null }],
+    // A token no request can carry is not kept: the reset goes out with the built-in key.
+    [{ Token: 'tok\u00e9n', PersonId: 2 }, { kind: 'verified', token: null }],
+    [{ Token: 'x'.repeat(8_001), PersonId: 2 }, { kind: 'verified', token: null }],
     ['verified', { kind: 'verified', token: null }],
     ['Not Valid User', { kind: 'verified', token: null }],
   ])('code check %j → %j', (answer, outcome) => {

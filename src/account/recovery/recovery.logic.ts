@@ -1,4 +1,5 @@
-import { isSignInRecord } from '../signin/signIn.logic';
+import { isRecord } from '../../core/data/records';
+import { isSendableToken } from '../../core/session/signInRecord';
 
 export type RecoveryPage = 'forgot-password' | 'verify-otp' | 'password-reset';
 export type RecoveryLayout = 'phone' | 'wide';
@@ -22,11 +23,13 @@ export function readForgetAnswer(answer: unknown): { userName: string; next: 'un
 
 /**
  * A 200 answer of the code check: "not valid user" refuses it; anything else lets the customer
- * set a new password. A sign-in record's token is kept (in memory only) for the reset request.
+ * set a new password. A sign-in record's token that a request can carry is kept (in memory
+ * only) for the reset request.
  */
 export function readCodeCheck(answer: unknown): { kind: 'wrong' } | { kind: 'verified'; token: string | null } {
   if (answer === 'not valid user') return { kind: 'wrong' };
-  return { kind: 'verified', token: isSignInRecord(answer) ? (answer.Token as string) : null };
+  const token = isRecord(answer) ? answer.Token : undefined;
+  return { kind: 'verified', token: isSendableToken(token) ? token : null };
 }
 
 /** A 200 answer of `ResetPasswordUae`: the login name to fill into the sign-in page. */

@@ -3,7 +3,6 @@ import {
   checkSignInNumber,
   cleanMobileNumber,
   editionOf,
-  isSignInRecord,
   landingAfterSignIn,
   maskNumber,
   orderForPerson,
@@ -70,16 +69,20 @@ it.each([
   ['uae', 'Invalid Credentials', { kind: 'refused', message: 'Invalid Username & Password' }],
   ['uae', 'not valid user', { kind: 'unusable' }],
   ['india', { Token: 't', PersonId: 1 }, { kind: 'accepted', record: { Token: 't', PersonId: 1 } }],
+  ['uae', { Token: 't', PersonId: 2, FirstName: 'Omar', ExpiresIn: 9 }, { kind: 'accepted', record: { Token: 't', PersonId: 2, FirstName: 'Omar', ExpiresIn: 9 } }],
   ['uae', { Token: '' }, { kind: 'unusable' }],
   ['uae', { Token: 12 }, { kind: 'unusable' }],
   ['india', [{ Token: 't' }], { kind: 'unusable' }],
   ['india', 'a token-like text', { kind: 'unusable' }],
+  // A record that would sign in with a person id no request can name is no sign-in either.
+  ['india', { Token: 't' }, { kind: 'unusable' }],
+  ['india', { Token: 't', PersonId: [1] }, { kind: 'unusable' }],
+  ['uae', { Token: 't', PersonId: {} }, { kind: 'unusable' }],
+  ['uae', { Token: 't', PersonId: 0 }, { kind: 'unusable' }],
 ] as const)('%s: answer %j → %j', (edition, answer, outcome) => expect(readVerificationAnswer(edition, answer)).toEqual(outcome));
 
-it('only a record with a non-empty text Token is a sign-in record', () => {
-  expect(isSignInRecord({ Token: 'x' })).toBe(true);
-  expect(isSignInRecord({})).toBe(false);
-  expect(isSignInRecord('x')).toBe(false);
+it('a record whose token no request header can carry is unusable', () => {
+  expect(readVerificationAnswer('india', { Token: 'x'.repeat(300_000), PersonId: 1 })).toEqual({ kind: 'unusable' });
 });
 
 it.each([

@@ -1,5 +1,6 @@
 import type { Locale } from '../../core/locale/language';
 import type { SignInRecord } from '../../core/session/session';
+import { readSignInRecord, type SignedInRecord } from '../../core/session/signInRecord';
 import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
@@ -50,8 +51,8 @@ export function checkEntry(edition: MarketId, entry: string, enterPassword: stri
 
 export type VerificationOutcome =
   | { kind: 'refused'; message: string }
-  | { kind: 'accepted'; record: SignInRecord }
-  /** A 200 answer that is neither the refusal text nor a usable sign-in record. */
+  | { kind: 'accepted'; record: SignedInRecord }
+  /** A 200 answer that is neither the refusal text nor a sign-in record that signs somebody in. */
   | { kind: 'unusable' };
 
 const REFUSALS: Record<MarketId, { answer: string; message: string }> = {
@@ -59,18 +60,12 @@ const REFUSALS: Record<MarketId, { answer: string; message: string }> = {
   uae: { answer: 'Invalid Credentials', message: 'Invalid Username & Password' },
 };
 
-export function isSignInRecord(answer: unknown): answer is SignInRecord {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  const token = (answer as SignInRecord).Token;
-  return typeof token === 'string' && token !== '';
-}
-
 /** What a 200 answer of the credential check means. */
 export function readVerificationAnswer(edition: MarketId, answer: unknown): VerificationOutcome {
   const refusal = REFUSALS[edition];
   if (answer === refusal.answer) return { kind: 'refused', message: refusal.message };
-  if (isSignInRecord(answer)) return { kind: 'accepted', record: answer };
-  return { kind: 'unusable' };
+  const record = readSignInRecord(answer);
+  return record ? { kind: 'accepted', record } : { kind: 'unusable' };
 }
 
 /** Where an accepted sign-in without a pending order ends. */

@@ -66,6 +66,11 @@ describe('the outcome of a credential check', () => {
     ['uae', { status: 200, data: record(2) }, true, { kind: 'signed-in' }, true, ['/ae_en/dubai/sell-device-details/7001']],
     ['india', { status: 200, data: 'OTP verified' }, false, { kind: 'failed' }, false, []],
     ['uae', { status: 200, data: { PersonId: 2, Token: '' } }, true, { kind: 'failed' }, false, []],
+    // A record that fails the sign-in rule is a failed sign-in too: nothing stored, nothing posted.
+    ['india', { status: 200, data: { ...record(1), PersonId: [1] } }, true, { kind: 'failed' }, false, []],
+    ['uae', { status: 200, data: { ...record(2), PersonId: {} } }, false, { kind: 'failed' }, false, []],
+    ['india', { status: 200, data: { ...record(1), Token: 4711 } }, false, { kind: 'failed' }, false, []],
+    ['india', { status: 200, data: { ...record(1), PersonId: 0 } }, false, { kind: 'failed' }, false, []],
     ['india', { status: 200, data: null }, false, { kind: 'failed' }, false, []],
     ['india', { status: 204, data: record(1) }, false, { kind: 'failed' }, false, []],
     ['uae', new Error('Network Error'), true, { kind: 'failed' }, false, []],
@@ -90,6 +95,17 @@ describe('the outcome of a credential check', () => {
     expect(used).toHaveBeenCalledWith(place.mobile, 'entry');
   });
 
+  it('counts a record whose token is too long for a request header as a failed sign-in', async () => {
+    at(UAE.path, 'dubai');
+    savePendingOrder(storedOrder);
+    const services = answering({ status: 200, data: { ...record(2), Token: 'a'.repeat(300_000) } });
+    expect(await verifyCredentials('uae', UAE.mobile, 'entry', services)).toEqual({ kind: 'failed' });
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(services.sell.Create).not.toHaveBeenCalled();
+    expect(loads).toEqual([]);
+    expect(errors).toHaveBeenCalledWith('Sign-in answer carries no usable sign-in record');
+  });
+
   it('logs the failure text only, never the answer record or a token', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at(INDIA.path, null);
@@ -112,14 +128,17 @@ describe('the outcome of a credential check', () => {
     expect(localStorage.getItem('orders')).toBe(left);
   });
 
-  it('treats a pending order older than ten minutes as absent and removes it', async () => {
+  it('posts a pending order stored long ago by a page that is gone, and takes its leftover save time away', async () => {
     at(INDIA.path, null);
-    savePendingOrder(storedOrder, Date.now() - 600_001);
+    localStorage.setItem('orders', JSON.stringify(storedOrder));
+    localStorage.setItem('ordersSavedAt', String(Date.now() - 24 * 3_600_000));
     const services = answering({ status: 200, data: record(1) });
     expect(await verifyCredentials('india', INDIA.mobile, '123456', services)).toEqual({ kind: 'signed-in' });
-    expect(services.sell.Create).not.toHaveBeenCalled();
-    expect(loads).toEqual(['/']);
+    expect(services.sell.Create).toHaveBeenCalledTimes(1);
+    expect(services.sell.Create).toHaveBeenCalledWith({ ...storedOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' }, { Authorization: 'Bearer demo-token-1' });
+    expect(loads).toEqual(['/in_en/sell-device-details/7001']);
     expect(localStorage.getItem('orders')).toBeNull();
+    expect(localStorage.getItem('ordersSavedAt')).toBeNull();
   });
 });
 

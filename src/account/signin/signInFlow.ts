@@ -147,7 +147,7 @@ export async function verifyCredentials(
   const outcome = readVerificationAnswer(edition, answer.data);
   if (outcome.kind === 'refused') return { kind: 'refused', message: outcome.message };
   if (outcome.kind === 'unusable') {
-    logFailure('Sign-in answer carries no token');
+    logFailure('Sign-in answer carries no usable sign-in record');
     return { kind: 'failed' };
   }
   writeJson('token', outcome.record);

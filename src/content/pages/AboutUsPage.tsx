@@ -1,6 +1,6 @@
 import SeoTags from '../../core/widgets/SeoTags';
 import { pickTexts } from '../../core/locale/language';
-import { getUserInfo } from '../../core/session/session';
+import { isSignedIn } from '../../core/session/session';
 import { useAppDispatch } from '../../core/store/hooks';
 import { modelChanger } from '../../core/store/slices/modelHandlerSlice';
 import ContentPage from './ContentPage';
@@ -13,7 +13,7 @@ export default function AboutUsPage() {
   const dispatch = useAppDispatch();
   const texts = pickTexts(AboutUsTexts);
   // Decided on every drawing: a sign-in ends with a full page load.
-  const signedIn = !!getUserInfo().PersonId;
+  const signedIn = isSignedIn();
   return (
     <ContentPage testId="about-us-page" reveal="fade-left" className="about-page">
       <SeoTags pageName="About-Us" />

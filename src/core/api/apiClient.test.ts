@@ -14,6 +14,8 @@ describe('default headers', () => {
     ['signed out, UAE English', { ...base, locale: 'ae_en' as const }, KEY, 'en', 'ae'],
     ['signed in, UAE Arabic', { ...base, locale: 'ae_ar' as const, token: 'tok-2' }, 'Bearer tok-2', 'ar', 'ae'],
     ['a token with a line break', { ...base, token: 'tok\r\nX-Evil: 1' }, KEY, 'en', 'in'],
+    ['the longest token sent', { ...base, token: 't'.repeat(8_000) }, 'Bearer ' + 't'.repeat(8_000), 'en', 'in'],
+    ['a token too long for a header line', { ...base, token: 't'.repeat(8_001) }, KEY, 'en', 'in'],
   ])('%s', (_label, options, authorization, language, country) => {
     expect(Object.entries(defaultHeaders(options))).toEqual([
       ['Accept', 'application/json'],
@@ -29,12 +31,17 @@ describe('default headers', () => {
 describe('options from storage and path', () => {
   it.each([
     ['nothing stored', null, '/', undefined, 'in_en'],
-    ['a record with a token', '{"Token":"abc"}', '/ae_ar/home', 'abc', 'ae_ar'],
+    ['a record with a token and a person', '{"Token":"abc","PersonId":4}', '/ae_ar/home', 'abc', 'ae_ar'],
+    ['a record with a token and no person', '{"Token":"abc"}', '/ae_ar/home', undefined, 'ae_ar'],
+    ['a record with its person id in a list', '{"Token":"abc","PersonId":[4]}', '/', undefined, 'in_en'],
+    ['a record with a person id that is a record', '{"Token":"abc","PersonId":{}}', '/', undefined, 'in_en'],
+    ['a record with a numeric token', '{"Token":4711,"PersonId":4}', '/', undefined, 'in_en'],
+    ['a record with a token of 300,000 characters', JSON.stringify({ Token: 'a'.repeat(300_000), PersonId: 4 }), '/', undefined, 'in_en'],
     ['a record with an empty token', '{"Token":""}', '/ae_en/home', undefined, 'ae_en'],
     ['a corrupt record', '{"Tok', '/', undefined, 'in_en'],
-    ['a token with an Arabic letter', '{"Token":"abcع"}', '/', undefined, 'in_en'],
-    ['a token with an emoji', '{"Token":"ab😀"}', '/', undefined, 'in_en'],
-    ['a token with NUL', '{"Token":"ab\\u0000"}', '/', undefined, 'in_en'],
+    ['a token with an Arabic letter', '{"Token":"abcع","PersonId":4}', '/', undefined, 'in_en'],
+    ['a token with an emoji', '{"Token":"ab😀","PersonId":4}', '/', undefined, 'in_en'],
+    ['a token with NUL', '{"Token":"ab\\u0000","PersonId":4}', '/', undefined, 'in_en'],
   ])('%s', (_label, stored, path, token, locale) => {
     if (stored) localStorage.setItem('token', stored);
     window.history.replaceState(null, '', path);

@@ -2,7 +2,7 @@ import ky, { type KyInstance, type Options } from 'ky';
 import { buildSettings } from '../config/buildSettings';
 import { getLanguage, getLanguageHeaders, type Locale } from '../locale/language';
 import { sendableToken } from '../session/session';
-import { canGoInHeader } from './headerValue';
+import { isSendableToken } from '../session/signInRecord';
 
 /** The HTTP client the gateway sends through (a ky instance over the platform's fetch). */
 export type HttpClient = KyInstance;
@@ -21,7 +21,7 @@ export interface ApiClientOptions {
 export const REQUEST_DEFAULTS = { retry: 0, timeout: false, throwHttpErrors: false } as const satisfies Options;
 
 function authorizationValue(token: string | undefined, defaultApiKey: string): string {
-  return canGoInHeader(token) ? `Bearer ${token}` : defaultApiKey;
+  return isSendableToken(token) ? `Bearer ${token}` : defaultApiKey;
 }
 
 /** The six default headers, in the order the back end expects them. */

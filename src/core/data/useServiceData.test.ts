@@ -81,6 +81,23 @@ describe('useServiceData', () => {
     expect(result.current.data).toBe('for b');
   });
 
+  it('sends once for a dependency that is a new list or record with the same content at every render', async () => {
+    // Like a record parsed from storage at every render: each render gives a new object.
+    const load = vi.fn((id: unknown) => Promise.resolve(ok({ asked: id })));
+    const { result, rerender } = renderHook(({ text }) => useServiceData(() => load(JSON.parse(text)), [JSON.parse(text), { of: JSON.parse(text) }]), {
+      initialProps: { text: '[1]' },
+    });
+    await waitFor(() => expect(result.current.data).toEqual({ asked: [1] }));
+    for (let i = 0; i < 5; i++) rerender({ text: '[1]' });
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    // A change of content asks again, once.
+    rerender({ text: '[2]' });
+    rerender({ text: '[2]' });
+    await waitFor(() => expect(result.current.data).toEqual({ asked: [2] }));
+    expect(load.mock.calls).toEqual([[[1]], [[2]]]);
+  });
+
   it('drops an answer that comes after unmount', async () => {
     const answer = deferred<ApiAnswer<unknown>>();
     const accept = vi.fn((d: unknown) => d);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, type ServiceResult } from '../api/request';
 import { recordsOf } from './records';
+import { sameContent } from './sameContent';
 
 export interface ServiceData<T> {
   /** The last accepted answer of this mount (kept while a new request runs or after it fails). */
@@ -31,7 +32,18 @@ interface Progress<T> {
 }
 
 /**
- * One service call tied to a component: sent on mount, again when `deps` change and on `reload`,
+ * The deps as last seen while their content stays the same: a list or record built afresh at
+ * every render with the same content does not count as a change (it would send again after
+ * every answer, without end).
+ */
+function useDepsByContent(deps: readonly unknown[]): readonly unknown[] {
+  const kept = useRef(deps);
+  if (!sameContent(kept.current, deps)) kept.current = deps;
+  return kept.current;
+}
+
+/**
+ * One service call tied to a component: sent on mount, again when the content of `deps` changes and on `reload`,
  * never cached (each of those sends exactly one request). An answer that comes after the
  * component went away or after the deps changed is dropped unread (a rejection is still logged). A
  * rejection is logged as its message; a status other than 200, or an answer `accept` turns down (undefined), counts as failed.
@@ -55,6 +67,7 @@ export function useServiceData<T>(
   acceptRef.current = accept;
   onAcceptedRef.current = onAccepted;
   const wanted = load !== null;
+  const stableDeps = useDepsByContent(deps);
 
   useEffect(() => {
     const call = loadRef.current;
@@ -90,7 +103,7 @@ export function useServiceData<T>(
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps decide when to ask again
-  }, [wanted, round, ...deps]);
+  }, [wanted, round, ...stableDeps]);
 
   const reload = useCallback(() => setRound((r) => r + 1), []);
   return { ...progress, reload };

@@ -8,8 +8,7 @@ import { getUserInfo, isSignedIn, redirectIfNotOwner, type SignInRecord } from '
  * type and value). An order without a person id is nobody's.
  */
 export function isOwnOrder(order: { PersonId?: unknown }, record: SignInRecord = getUserInfo()): boolean {
-  const personId = record.PersonId;
-  return isSignedIn('token', record) && personId !== undefined && personId !== null && order.PersonId === personId;
+  return isSignedIn(record) && order.PersonId === record.PersonId;
 }
 
 /**
@@ -21,7 +20,7 @@ export function isOwnOrder(order: { PersonId?: unknown }, record: SignInRecord =
 export function acceptOwnOrderOrLeave<T extends { PersonId?: unknown }>(data: unknown): T | undefined {
   if (!isRecord(data)) return undefined;
   if (isOwnOrder(data)) return data as T;
-  if (!isSignedIn() || getUserInfo().PersonId === undefined) fullLoad(appPaths.home());
+  if (!isSignedIn()) fullLoad(appPaths.home());
   else redirectIfNotOwner(data.PersonId);
   return undefined;
 }

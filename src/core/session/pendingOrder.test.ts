@@ -8,37 +8,41 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-it('stores the order as JSON with its save time and reads it back while fresh', () => {
-  savePendingOrder(ORDER, 1_000);
-  expect(localStorage.getItem('orders')).toBe(ORDER_TEXT);
-  expect(localStorage.getItem('ordersSavedAt')).toBe('1000');
-  expect(readPendingOrder(1_000 + PENDING_ORDER_LIFETIME_MS)).toEqual(ORDER);
+it('stores the order as JSON alone and reads it back', () => {
+  savePendingOrder(ORDER);
+  expect({ ...localStorage }).toEqual({ orders: ORDER_TEXT });
+  expect(readPendingOrder()).toEqual(ORDER);
 });
 
-it.each([
-  ['older than its lifetime', ORDER_TEXT, String(1_000), 1_000 + PENDING_ORDER_LIFETIME_MS + 1],
-  ['not JSON', '{"a":', '4000', 5_000],
-])('treats an order %s as absent and removes it', (_label, orders, savedAt, now) => {
-  localStorage.setItem('orders', orders);
-  if (savedAt !== null) localStorage.setItem('ordersSavedAt', savedAt);
-  expect(readPendingOrder(now)).toBeNull();
+it('removes an order whose JSON does not parse, with a leftover save time', () => {
+  localStorage.setItem('orders', '{"a":');
+  localStorage.setItem('ordersSavedAt', '4000');
+  expect(readPendingOrder()).toBeNull();
   expect(localStorage.getItem('orders')).toBeNull();
   expect(localStorage.getItem('ordersSavedAt')).toBeNull();
 });
 
+// Only the timer of the page that stored it removes it: after a reload no time decides.
 it.each([
-  ['without a save time', null],
-  ['with an unreadable save time', 'soon'],
-  ['with an empty save time', ''],
-  ['with a save time of zero', '0'],
-])('keeps an order %s, giving it a save time from which it expires later', (_label, savedAt) => {
+  ['no save time', null],
+  ['a save time long past', '1000'],
+  ['an unreadable save time', 'soon'],
+])('hands out an order stored with %s, at any later time, leaving storage as it is', (_label, savedAt) => {
+  vi.useFakeTimers({ now: new Date('2030-01-01T00:00:00Z') });
   localStorage.setItem('orders', ORDER_TEXT);
   if (savedAt !== null) localStorage.setItem('ordersSavedAt', savedAt);
-  expect(readPendingOrder(5_000)).toEqual(ORDER);
-  expect(localStorage.getItem('ordersSavedAt')).toBe('5000');
-  expect(readPendingOrder(5_000 + PENDING_ORDER_LIFETIME_MS)).toEqual(ORDER);
-  expect(readPendingOrder(5_001 + PENDING_ORDER_LIFETIME_MS)).toBeNull();
-  expect(localStorage.getItem('orders')).toBeNull();
+  const before = { ...localStorage };
+  expect(readPendingOrder()).toEqual(ORDER);
+  vi.advanceTimersByTime(10 * PENDING_ORDER_LIFETIME_MS);
+  expect(readPendingOrder()).toEqual(ORDER);
+  expect({ ...localStorage }).toEqual(before);
+});
+
+it('takes a leftover save time away with the order', () => {
+  localStorage.setItem('orders', ORDER_TEXT);
+  localStorage.setItem('ordersSavedAt', '1000');
+  removePendingOrder();
+  expect({ ...localStorage }).toEqual({});
 });
 
 it('removes the order after its lifetime with one timer, a newer order restarting it', () => {
@@ -67,10 +71,8 @@ it.each([
   ['a variant of 0', '{"ModelVariantId":0,"ServiceTypeId":2,"QuestionnaireResponse":[]}'],
 ])('hands out no order for %s, and leaves it stored as it is', (_label, stored) => {
   localStorage.setItem('orders', stored);
-  localStorage.setItem('ordersSavedAt', '4000');
-  expect(readPendingOrder(5_000)).toBeNull();
+  expect(readPendingOrder()).toBeNull();
   expect(localStorage.getItem('orders')).toBe(stored);
-  expect(localStorage.getItem('ordersSavedAt')).toBe('4000');
 });
 
 it.each([

@@ -1,11 +1,12 @@
 import { isRecord } from '../data/records';
-import { readRaw, removeKey, writeJson, writeRaw } from '../storage/storage';
+import { readRaw, removeKey, writeJson } from '../storage/storage';
 
 /** How long an order built before sign-in is kept. */
 export const PENDING_ORDER_LIFETIME_MS = 600_000;
 
 let removalTimer: ReturnType<typeof setTimeout> | undefined;
 
+/** Removes the pending order, and the save time that earlier builds kept beside it. */
 export function removePendingOrder(): void {
   if (removalTimer !== undefined) clearTimeout(removalTimer);
   removalTimer = undefined;
@@ -14,13 +15,13 @@ export function removePendingOrder(): void {
 }
 
 /**
- * Stores a sell order built while signed out under `orders`, with its save time beside it, and
- * removes it after its lifetime. A newer order replaces the older one and its timer.
+ * Stores a sell order built while signed out under `orders` and removes it after its lifetime,
+ * by a timer of this page: a reload ends the timer, and the order stays until it is posted. A
+ * newer order replaces the older one and its timer.
  */
-export function savePendingOrder(order: unknown, now: number = Date.now()): void {
+export function savePendingOrder(order: unknown): void {
   if (removalTimer !== undefined) clearTimeout(removalTimer);
   writeJson('orders', order);
-  writeRaw('ordersSavedAt', String(now));
   removalTimer = setTimeout(removePendingOrder, PENDING_ORDER_LIFETIME_MS);
 }
 
@@ -36,13 +37,12 @@ export function isSellOrder(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The stored pending order, or null. Only an order whose save time is older than its lifetime
- * expires (and is removed, as is one whose JSON does not parse). One without a readable save time
- * was stored by a build that kept none: it is still the customer's order, and gets a save time
- * now so that it expires later. A value that is not a sell order (a list, a number, `{}`) is no
- * pending order: it is not handed out, and left in storage as it is.
+ * The stored pending order, or null. However long ago it was stored, it is the customer's until
+ * it is posted or its page's timer removes it. One whose JSON does not parse is removed. A value
+ * that is not a sell order (a list, a number, `{}`) is no pending order: it is not handed out,
+ * and left in storage as it is.
  */
-export function readPendingOrder<T>(now: number = Date.now()): T | null {
+export function readPendingOrder<T>(): T | null {
   const stored = readRaw('orders');
   if (stored === null) return null;
   let order: unknown;
@@ -53,16 +53,5 @@ export function readPendingOrder<T>(now: number = Date.now()): T | null {
     return null;
   }
   // Anything else that is no sell order (a list, a number, `{}`) is not ours to post or remove.
-  if (!isSellOrder(order)) return null;
-  const savedText = readRaw('ordersSavedAt');
-  const savedAt = savedText === null || savedText.trim() === '' ? NaN : Number(savedText);
-  if (!Number.isFinite(savedAt) || savedAt <= 0) {
-    writeRaw('ordersSavedAt', String(now));
-    return order as T;
-  }
-  if (now - savedAt > PENDING_ORDER_LIFETIME_MS) {
-    removePendingOrder();
-    return null;
-  }
-  return order as T;
+  return isSellOrder(order) ? (order as T) : null;
 }

@@ -6,6 +6,7 @@ import {
   redirectIfNotOwner,
   redirectIfSignedIn,
   redirectIfSignedOut,
+  sendableToken,
 } from './session';
 
 let loads: string[];
@@ -25,7 +26,11 @@ describe('getUserInfo', () => {
     ['a list', '[1,2]', {}],
     ['null', 'null', {}],
     ['a record whose token cannot be sent', '{"Token":"ab\\ncd","PersonId":7,"FirstName":"A"}', {}],
-    ['a record with an empty token', '{"Token":"","PersonId":7}', { Token: '', PersonId: 7 }],
+    ['a record with an empty token', '{"Token":"","PersonId":7}', {}],
+    ['a record with a numeric token', '{"Token":12345,"PersonId":7}', {}],
+    ['a record with its person id in a list', '{"Token":"t1","PersonId":[1]}', {}],
+    ['a record with a person id that is a record', '{"Token":"t1","PersonId":{}}', {}],
+    ['a record without a person id', '{"Token":"t1","FirstName":"A"}', {}],
   ])('%s', (_label, stored, expected) => {
     if (stored !== null) localStorage.setItem('token', stored);
     expect(getUserInfo()).toEqual(expected);
@@ -37,6 +42,8 @@ describe('page guards', () => {
     ['signed out', null, false, [], ['/']],
     ['empty token', '{"Token":""}', false, [], ['/']],
     ['signed in', '{"Token":"abc","PersonId":3}', true, ['/'], []],
+    ['a token without a person', '{"Token":"abc"}', false, [], ['/']],
+    ['a person id in a list', '{"Token":"abc","PersonId":[3]}', false, [], ['/']],
   ])('%s', (_label, stored, signedIn, afterSignedInGuard, afterSignedOutGuard) => {
     if (stored) localStorage.setItem('token', stored);
     expect(isSignedIn()).toBe(signedIn);
@@ -76,23 +83,28 @@ describe('clearStorageKeepLocale', () => {
   });
 });
 
-describe('isSignedIn: the three questions', () => {
-  it.each<[string, Record<string, unknown>, boolean, boolean, boolean]>([
-    ['nothing stored', {}, false, false, false],
-    ['a token only', { Token: 'abc' }, true, false, false],
-    ['an empty token', { Token: '', PersonId: 4 }, false, true, true],
-    ['a person id', { Token: 'abc', PersonId: 7 }, true, true, true],
-    ['a person id as text', { PersonId: '7' }, false, true, true],
-    ['person id 0', { Token: 'abc', PersonId: 0 }, true, true, false],
-    ['an empty person id', { PersonId: '' }, false, false, false],
-    ['a null person id', { PersonId: null }, false, false, false],
-    ['a token with an Arabic letter', { Token: 'abcع', PersonId: 7 }, false, false, false],
-    ['a token with an emoji', { Token: 'ab😀', PersonId: 7 }, false, false, false],
-    ['a token with a line break', { Token: 'ab\ncd', PersonId: 7 }, false, false, false],
-    ['a token with NUL', { Token: 'ab\u0000cd', PersonId: 7 }, false, false, false],
-  ])('%s', (_label, record, token, personId, person) => {
+describe('isSignedIn: one rule for every reader', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['nothing stored', {}, false],
+    ['a token only', { Token: 'abc' }, false],
+    ['an empty token', { Token: '', PersonId: 4 }, false],
+    ['a numeric token', { Token: 4711, PersonId: 4 }, false],
+    ['a token and a person id', { Token: 'abc', PersonId: 7 }, true],
+    ['a person id as text', { Token: 'abc', PersonId: '7' }, false],
+    ['a person id only', { PersonId: 7 }, false],
+    ['person id 0', { Token: 'abc', PersonId: 0 }, false],
+    ['an empty person id', { Token: 'abc', PersonId: '' }, false],
+    ['a null person id', { Token: 'abc', PersonId: null }, false],
+    ['a person id in a list', { Token: 'abc', PersonId: [1] }, false],
+    ['a person id that is a record', { Token: 'abc', PersonId: {} }, false],
+    ['a token with an Arabic letter', { Token: 'abcع', PersonId: 7 }, false],
+    ['a token with a line break', { Token: 'ab\ncd', PersonId: 7 }, false],
+    ['a token of 300,000 characters', { Token: 'a'.repeat(300_000), PersonId: 7 }, false],
+  ])('%s', (_label, record, signedIn) => {
     localStorage.setItem('token', JSON.stringify(record));
-    expect([isSignedIn(), isSignedIn('personId'), isSignedIn('person')]).toEqual([token, personId, person]);
-    expect(isSignedIn('person', record)).toBe(person);
+    expect(isSignedIn()).toBe(signedIn);
+    expect(isSignedIn(record)).toBe(signedIn);
+    expect(sendableToken()).toBe(signedIn ? record.Token : undefined);
+    expect(getUserInfo()).toEqual(signedIn ? record : {});
   });
 });

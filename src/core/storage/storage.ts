@@ -10,6 +10,7 @@ interface StorageKeyKinds {
   userLocationId: 'json';
   stateId: 'json';
   orders: 'json';
+  /** Written beside `orders` by earlier builds; nothing reads it, it goes with `orders`. */
   ordersSavedAt: 'raw';
   orderId: 'raw';
   Repairorders: 'json';

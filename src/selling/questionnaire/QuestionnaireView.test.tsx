@@ -168,7 +168,7 @@ describe('QuestionnaireView', () => {
       [42, true],
       [53, true],
     ]);
-    expect(readRaw('ordersSavedAt')).not.toBeNull();
+    expect(readRaw('ordersSavedAt')).toBeNull();
     expect(store.getState().ModelChangerReducer).toMatchObject({ isOpen: true, isCloseLogin: false });
     expect(store.getState().StepProgressBar.activePage).toEqual([1, 2, 3, 4, 5]);
     expect(requestLog.matching('/Sell/create')).toHaveLength(0);

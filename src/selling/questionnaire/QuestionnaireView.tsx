@@ -97,7 +97,7 @@ export default function QuestionnaireView() {
     void finishGuard.run(
       async () => {
         const before = questionnaire.snapshot(state);
-        const plan = planFinish(state, button, order, isSignedIn('personId'));
+        const plan = planFinish(state, button, order, isSignedIn());
         if (plan.kind === 'incomplete') {
           questionnaire.applyMove(plan.move);
           return false;

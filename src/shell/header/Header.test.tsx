@@ -104,6 +104,20 @@ describe('Header', () => {
   });
 
   it.each([
+    ['an empty token', { Token: '', PersonId: 3, FirstName: 'Meera' }],
+    ['a numeric token', { Token: 4711, PersonId: 3, FirstName: 'Meera' }],
+    ['a token of 300,000 characters', { Token: 't'.repeat(300_000), PersonId: 3, FirstName: 'Meera' }],
+    ['a person id in a list', { Token: 't', PersonId: [3], FirstName: 'Meera' }],
+    ['a person id that is a record', { Token: 't', PersonId: {}, FirstName: 'Meera' }],
+    ['person id 0', { Token: 't', PersonId: 0, FirstName: 'Meera' }],
+  ])('a stored record with %s is signed out: the Login button, no avatar', (_label, record) => {
+    localStorage.setItem('token', JSON.stringify(record));
+    renderHeader('/in_en/home');
+    expect(document.querySelector('.header-avatar')).toBeNull();
+    expect(screen.getByText('Login')).toBeInTheDocument();
+  });
+
+  it.each([
     ['/in_en/home', 'in_en', ['placeholderSiteVerificationToken00000000000']],
     ['/ae_en/home', 'ae_en', ['start page copy']],
   ])('%s: one site-ownership tag, none left marked', (path, locale, contents) => {

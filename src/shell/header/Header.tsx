@@ -139,7 +139,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
             </button>
           )}
 
-          {isSignedIn('person', user) ? (
+          {isSignedIn(user) ? (
             <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')} onClick={sideMenuOpener.tap}>
               {avatarLetter(user.FirstName)}
             </button>

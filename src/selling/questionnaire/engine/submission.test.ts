@@ -164,7 +164,7 @@ describe('the sell order', () => {
 });
 
 describe('the Finish plan', () => {
-  const context = { user: { PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }, variantId: 10001, locale: 'in_en' as const, utm: null };
+  const context = { user: { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }, variantId: 10001, locale: 'in_en' as const, utm: null };
   const screenedOut = () => {
     const s = loadSections(phoneSections());
     return answerYesNo(s, question(s, 1), false);

@@ -92,7 +92,7 @@ export interface OrderContext {
 
 /** The order as built when the questionnaire opens; the answers are added at submission. */
 export function buildSellOrder(context: OrderContext, answers: QuestionnaireResponse[] = []): SellOrder {
-  const signedIn = isSignedIn('personId', context.user);
+  const signedIn = isSignedIn(context.user);
   return {
     ...(signedIn ? { PersonId: context.user.PersonId, UserName: context.user.FirstName } : {}),
     ModelVariantId: context.variantId,
