@@ -42,8 +42,9 @@ describe('AccountMenu', () => {
     ['in a list', [1]],
     ['as a record', {}],
   ])('a stored person id %s is no person: one request for person 0, not one after every answer', async (_label, personId) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderMenu('/in_en/newtown/home', { Token: 'demo-token-1', PersonId: personId, FirstName: 'Asha' });
-    await waitFor(() => expect(console.error).toHaveBeenCalledWith('Request failed with status code 404'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 404'));
     // Several answers' worth of time: a dependency built afresh at each render would ask again each time.
     await new Promise((resolve) => setTimeout(resolve, 300));
     await logSettled();

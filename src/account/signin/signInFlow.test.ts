@@ -96,6 +96,7 @@ describe('the outcome of a credential check', () => {
   });
 
   it('counts a record whose token is too long for a request header as a failed sign-in', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at(UAE.path, 'dubai');
     savePendingOrder(storedOrder);
     const services = answering({ status: 200, data: { ...record(2), Token: 'a'.repeat(300_000) } });
