@@ -1,4 +1,5 @@
 import { appPaths } from '../core/navigation/appPaths';
+import { shownText } from '../core/locale/text';
 
 /**
  * Every conversion between catalogue names, path words and back-end words of the sell pages.
@@ -12,11 +13,16 @@ import { appPaths } from '../core/navigation/appPaths';
 
 const SELL_MARK = 'sell-your-old-';
 
-/** Catalogue name → path word (not yet encoded). */
-export function toPathWord(name: string | null | undefined): string {
-  return String(name ?? '')
+/** Catalogue name → path word (not yet encoded); a name that is no text gives no word. */
+export function toPathWord(name: unknown): string {
+  return shownText(name)
     .toLowerCase()
     .replace(/[_ ]/g, '-');
+}
+
+/** Whether each name gives a path word: a card whose name is no text leads nowhere. */
+export function namesMakePath(...names: unknown[]): boolean {
+  return names.every((name) => toPathWord(name) !== '');
 }
 
 /** Path word → the word the back end expects. */
@@ -25,13 +31,13 @@ export function toBackendWord(pathWord: string): string {
 }
 
 /** Enum name → the name shown in chips ("_" as blanks). */
-export function toDisplayName(enumName: string | null | undefined): string {
-  return String(enumName ?? '').replace(/_/g, ' ');
+export function toDisplayName(enumName: unknown): string {
+  return shownText(enumName).replace(/_/g, ' ');
 }
 
 /** Enum name with "_" as "-", letter case kept (the remembered type word and the type's chip name). */
-export function toHyphenated(enumName: string | null | undefined): string {
-  return String(enumName ?? '').replace(/_/g, '-');
+export function toHyphenated(enumName: unknown): string {
+  return shownText(enumName).replace(/_/g, '-');
 }
 
 function decodeSafely(part: string): string {
@@ -99,16 +105,16 @@ export function deviceTypePagePath(prefix?: string): string {
 }
 
 /** A type card's target, and the target of a type chip: the brand page of the type. */
-export function brandPagePath(prefix: string | undefined, typeName: string): string {
+export function brandPagePath(prefix: string | undefined, typeName: unknown): string {
   return appPaths.brand(toPathWord(typeName), prefix);
 }
 
 /** A brand card's target, and the target of a brand chip: the model page of the brand. */
-export function modelPagePath(prefix: string | undefined, typeName: string, brandName: string): string {
+export function modelPagePath(prefix: string | undefined, typeName: unknown, brandName: unknown): string {
   return appPaths.model(toPathWord(typeName), toPathWord(brandName), prefix);
 }
 
 /** A model card's target: the questionnaire route of the model. */
-export function variantPagePath(prefix: string | undefined, typeName: string, brandName: string, modelEnumName: string): string {
+export function variantPagePath(prefix: string | undefined, typeName: unknown, brandName: unknown, modelEnumName: unknown): string {
   return appPaths.questionnaire(toPathWord(typeName), toPathWord(brandName), toPathWord(modelEnumName), prefix);
 }

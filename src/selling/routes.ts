@@ -3,7 +3,7 @@ import { createPageUnit, lazyPage } from '../core/navigation/pageUnit';
 import { definePages } from '../core/navigation/routeEntry';
 
 // The catalogue-name rule of the sell pages' addresses, for pages elsewhere that lead into the flow.
-export { toPathWord, variantPagePath } from './paths.logic';
+export { namesMakePath, toPathWord, variantPagePath } from './paths.logic';
 
 // The four sell-flow pages share one unit: the step bar, chips and card grid travel with it once.
 const sellFlow = createPageUnit(() => import('./sellFlowUnit'));

@@ -1,5 +1,6 @@
 import { clearStorageKeepLocale } from '../../core/session/session';
 import { fullLoad } from '../../core/navigation/fullLoad';
+import { shownText } from '../../core/locale/text';
 
 /** What the profile row shows of the person record; missing or odd fields show as empty. */
 export interface ProfileRow {
@@ -8,13 +9,11 @@ export interface ProfileRow {
   email: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function profileRow(person: unknown): ProfileRow {
   const record = person && typeof person === 'object' ? (person as { FirstName?: unknown; Email?: unknown }) : {};
-  const name = textOf(record.FirstName);
+  const name = shownText(record.FirstName);
   // The first character as stored (a whole character, also outside the basic plane), not upper-cased.
-  return { letter: Array.from(name)[0] ?? '', name, email: textOf(record.Email) };
+  return { letter: Array.from(name)[0] ?? '', name, email: shownText(record.Email) };
 }
 
 /** A person answer must be a record; anything else leaves the row empty. */

@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
 import type { MarketId } from '../../core/locale/market';
 import type { ProfileText } from './profileTexts';
+import { shownText } from '../../core/locale/text';
 
 type ProfileTextTable = Record<ProfileText, string>;
 
@@ -20,11 +21,9 @@ export interface ProfileValues {
 
 type ProfileField = keyof ProfileValues;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The form's values from a loaded person record; missing fields read as empty. */
 export function profileValues(record: Record<string, unknown> | undefined): ProfileValues {
-  return { FirstName: textOf(record?.FirstName), Mobile: textOf(record?.Mobile), Email: textOf(record?.Email) };
+  return { FirstName: shownText(record?.FirstName), Mobile: shownText(record?.Mobile), Email: shownText(record?.Email) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/data/records';
 import { isSendableToken } from '../../core/session/signInRecord';
+import { shownText } from '../../core/locale/text';
 
 export type RecoveryPage = 'forgot-password' | 'verify-otp' | 'password-reset';
 export type RecoveryLayout = 'phone' | 'wide';
@@ -13,7 +14,7 @@ export const UNKNOWN_EMAIL = 'Email does not exist !';
 const userNameOf = (answer: unknown): string => {
   if (!answer || typeof answer !== 'object') return '';
   const name = (answer as { UserName?: unknown }).UserName;
-  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+  return shownText(name);
 };
 
 /** A 200 answer of `ForgetPassword`: the account's login name (empty for none) and the next step. */

@@ -10,6 +10,7 @@ import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
 import { createTestStore as createAppStore } from '../../../test/renderPage';
 import { renderAtWidth as renderPage } from '../../../test/renderAtWidth';
+import { NOT_TEXT, rewriteAnswer } from '../../../test/rewriteAnswer';
 import HomePage from './HomePage';
 
 // The slider library needs a real layout; here its slides are plain boxes.
@@ -129,6 +130,37 @@ describe('home device types', () => {
     await waitFor(() => expect(screen.getAllByTestId('testimonial').length).toBeGreaterThan(0), LOAD);
     await waitFor(() => expect(requestLog.matching('/dashboardElements/GetAllDashboardElements')).toHaveLength(2), LOAD);
     error.mockRestore();
+  });
+});
+
+describe('home answers with a field that is no text', () => {
+  it.each(NOT_TEXT)('a device type DisplayName that is %s shows an unnamed card; the home stands', async (_name, value) => {
+    rewriteAnswer('/master/GetAllProductType', (body) =>
+      Array.isArray(body) ? body.map((type, i) => (i === 0 ? { ...type, DisplayName: value } : type)) : body,
+    );
+    const { shownPath } = renderPage(<HomePage />, '/in_en/home', 1300);
+    await waitFor(() => expect(screen.getAllByTestId('home-type-card').length).toBeGreaterThan(1), LOAD);
+    const [first, second] = screen.getAllByTestId('home-type-card');
+    expect(first.textContent).toBe('');
+    expect(first.querySelector('img')).toHaveAttribute('alt', 'sell');
+    expect(second.textContent).toBe('Tablet');
+    expect(screen.getByTestId('home-banner')).toBeInTheDocument();
+    expect(await screen.findAllByTestId('testimonial', {}, LOAD)).not.toHaveLength(0);
+    fireEvent.click(first);
+    expect(shownPath()).toBe('/in_en/sell-your-old-phone');
+    await waitFor(() => expect(requestLog.matching('/dashboardElements/GetAllDashboardElements')).toHaveLength(2), LOAD);
+  });
+
+  it.each(NOT_TEXT)('testimonial texts that are %s show empty; the other testimonials stand', async (_name, value) => {
+    rewriteAnswer('/dashboardElements/GetAllDashboardElements', (body) =>
+      Array.isArray(body) ? body.map((e, i) => (i === 0 ? { ...e, Content: value, AuthorName: value } : e)) : body,
+    );
+    renderPage(<HomePage />, '/in_en/home', 1300);
+    const testimonials = await screen.findAllByTestId('testimonial', {}, LOAD);
+    expect(testimonials.length).toBeGreaterThan(1);
+    expect(testimonials[0].querySelector('p')!.textContent).toBe('');
+    expect(testimonials[1].querySelector('p')!.textContent).not.toBe('');
+    await waitFor(() => expect(requestLog.matching('/dashboardElements/GetAllDashboardElements')).toHaveLength(2), LOAD);
   });
 });
 

@@ -7,6 +7,7 @@ import { masterService } from '../../core/api/services/MasterService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getDirection, pickTexts } from '../../core/locale/language';
+import { shownText } from '../../core/locale/text';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useResponsiveValue, useIsMobileView } from '../../core/store/responsive';
 import { useAfterFirstPaint } from './afterFirstPaint';
@@ -26,8 +27,8 @@ const loadTypes = () => masterService.GetAllProductType(AppConfig.serviceTypeId.
 export function TypeCard({ type, imageHost, onTap }: { type: ProductType; imageHost: string; onTap(type: ProductType): void }) {
   return (
     <button type="button" className="home-type-card" data-testid="home-type-card" onClick={() => onTap(type)}>
-      <img src={`${imageHost}/${type.ThumbnailPath}`} alt={'sell' + type.DisplayName} width={96} height={96} />
-      <span className="home-type-card__name">{type.DisplayName}</span>
+      <img src={`${imageHost}/${shownText(type.ThumbnailPath)}`} alt={'sell' + shownText(type.DisplayName)} width={96} height={96} />
+      <span className="home-type-card__name">{shownText(type.DisplayName)}</span>
     </button>
   );
 }
@@ -92,7 +93,9 @@ export default function SelectYourDevice() {
   const nothingToSlide = !loading && types.length === 0;
 
   const tap = (type: ProductType) => {
-    const { actions, path } = typeTap(type.EnumName);
+    const tapped = typeTap(type.EnumName);
+    if (!tapped) return;
+    const { actions, path } = tapped;
     actions.forEach((action) => dispatch(action));
     navigate(path);
   };

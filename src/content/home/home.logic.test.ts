@@ -64,11 +64,11 @@ describe('device types', () => {
     ['Smart_Watch', '/in_en/sell-your-old-smart-watch'],
     ['Phone', '/in_en/sell-your-old-phone'],
   ])('a tap on %s opens %s', (enumName, path) => {
-    expect(typeTap(enumName, '/in_en').path).toBe(path);
+    expect(typeTap(enumName, '/in_en')?.path).toBe(path);
   });
 
   it('a tap clears the brand and model names, names the type by its EnumName and remembers it unchanged', () => {
-    expect(typeTap('Gaming_Console', '/ae_ar/dubaimarina').actions).toEqual([
+    expect(typeTap('Gaming_Console', '/ae_ar/dubaimarina')?.actions).toEqual([
       { type: 'DeviceChange/DeviceNameChange', payload: { type: ParamType.BRAND_ID, payload: '' } },
       { type: 'DeviceChange/DeviceNameChange', payload: { type: ParamType.MODEL_ID, payload: '' } },
       { type: 'DeviceChange/DeviceNameChange', payload: { type: ParamType.PRODUCT_ID, payload: 'Gaming_Console' } },
@@ -77,8 +77,17 @@ describe('device types', () => {
   });
 
   it('keeps the location segment and encodes odd names as one segment', () => {
-    expect(typeTap('Gaming_Console', '/ae_ar/dubaimarina').path).toBe('/ae_ar/dubaimarina/sell-your-old-gaming-console');
-    expect(typeTap('A/B?x', '/in_en').path).toBe('/in_en/sell-your-old-a%2Fb%3Fx');
+    expect(typeTap('Gaming_Console', '/ae_ar/dubaimarina')?.path).toBe('/ae_ar/dubaimarina/sell-your-old-gaming-console');
+    expect(typeTap('A/B?x', '/in_en')?.path).toBe('/in_en/sell-your-old-a%2Fb%3Fx');
+  });
+
+  it.each([
+    ['an object', { en: 'Phone' }],
+    ['a list', ['Phone']],
+    ['null', null],
+    ['an empty text', ''],
+  ])('a type whose EnumName is %s has no page to open', (_name, enumName) => {
+    expect(typeTap(enumName, '/in_en')).toBeNull();
   });
 
   it('"View all Gadgets" goes back to the first step and opens the device type page', () => {
@@ -122,6 +131,15 @@ describe('dashboard elements', () => {
       { picture: 'p1.png', link: 'https://y/1', caption: 'caption 1', author: 'maker 1' },
       { picture: 'p2.png', link: null, caption: 'caption 2', author: 'maker 2' },
     ]);
+  });
+
+  it('a text field that is no text shows empty; a number shows as its digits', () => {
+    const split = splitDashboardElements([
+      { Title: 'NewTestimonials', Content: { html: 'x' }, AuthorName: 42, ThumbnailPath: '' },
+      { Title: 'OurVideos', Content: ['caption'], AuthorName: null, ThumbnailPath: { url: 'p.png' } },
+    ]);
+    expect(split.testimonials).toEqual([{ content: '', author: '42' }]);
+    expect(split.videos).toEqual([{ picture: '', link: null, caption: '', author: '' }]);
   });
 
   it('an answer with testimonials only has no videos', () => {

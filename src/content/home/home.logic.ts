@@ -5,6 +5,7 @@ import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
 import type { FindDeviceState } from '../../core/store/slices/findDeviceSlice';
 import { isWebLink } from '../../core/platform/externalLink';
+import { shownText } from '../../core/locale/text';
 import type { CarousalBanner, DashboardElement } from './homeServices';
 
 // ---- Banners ------------------------------------------------------------------------------
@@ -48,21 +49,27 @@ export function listedTypes(list: readonly ProductType[]): ProductType[] {
   return list.filter((t) => t && t.DisplayInList === true);
 }
 
-/** A type's route word: its EnumName lower-cased, every "_" as "-". */
-function typeRouteWord(enumName: string): string {
-  return String(enumName ?? '').toLowerCase().replace(/_/g, '-');
+/** A type's route word: its EnumName lower-cased, every "_" as "-" ("" for a name that is no text). */
+function typeRouteWord(enumName: unknown): string {
+  return shownText(enumName).toLowerCase().replace(/_/g, '-');
 }
 
-/** What a tap on a type card does: the store actions, in order, and the page it opens. */
-export function typeTap(enumName: string, prefix?: string) {
+/**
+ * What a tap on a type card does: the store actions, in order, and the page it opens; nothing for
+ * a type whose name is no text (it has no page to open).
+ */
+export function typeTap(enumName: unknown, prefix?: string) {
+  const word = typeRouteWord(enumName);
+  if (word === '') return null;
+  const name = shownText(enumName);
   return {
     actions: [
       DeviceNameChange({ type: ParamType.BRAND_ID, payload: '' }),
       DeviceNameChange({ type: ParamType.MODEL_ID, payload: '' }),
-      DeviceNameChange({ type: ParamType.PRODUCT_ID, payload: enumName }),
-      routerChange(enumName),
+      DeviceNameChange({ type: ParamType.PRODUCT_ID, payload: name }),
+      routerChange(name),
     ],
-    path: appPaths.brand(typeRouteWord(enumName), prefix),
+    path: appPaths.brand(word, prefix),
   };
 }
 
@@ -98,11 +105,9 @@ export interface Video {
   author: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A video's picture and link from "picture,link"; without a comma only the picture. */
 export function splitVideoThumbnail(thumbnailPath: unknown): { picture: string; link: string | null } {
-  const value = text(thumbnailPath);
+  const value = shownText(thumbnailPath);
   const comma = value.indexOf(',');
   if (comma === -1) return { picture: value.trim(), link: null };
   const link = value.slice(comma + 1).trim();
@@ -119,9 +124,9 @@ export function splitDashboardElements(list: readonly unknown[]): { testimonials
   return {
     testimonials: elements
       .filter((e) => e.Title === 'NewTestimonials')
-      .map((e) => ({ content: text(e.Content), author: text(e.AuthorName) })),
+      .map((e) => ({ content: shownText(e.Content), author: shownText(e.AuthorName) })),
     videos: elements
       .filter((e) => e.Title === 'OurVideos')
-      .map((e) => ({ ...splitVideoThumbnail(e.ThumbnailPath), caption: text(e.Content), author: text(e.AuthorName) })),
+      .map((e) => ({ ...splitVideoThumbnail(e.ThumbnailPath), caption: shownText(e.Content), author: shownText(e.AuthorName) })),
   };
 }

@@ -6,6 +6,7 @@ import { contactMessages } from '../../../fixtures/handlers/contactUs';
 import { setFullLoadHandler } from '../../core/navigation/fullLoad';
 import { deferred } from '../../../test/deferred';
 import { renderAtWidth as renderPage } from '../../../test/renderAtWidth';
+import { NOT_TEXT, rewriteAnswer, withField } from '../../../test/rewriteAnswer';
 import ContactUsPage from './ContactUsPage';
 import { ContactUsTexts } from './contactTexts';
 
@@ -49,6 +50,22 @@ describe('contact page details', () => {
     expect(screen.getByTestId('contact-email')).toHaveTextContent('support@example.in');
     const lines = screen.getByTestId('contact-address').querySelectorAll('.contact-office__text > div');
     expect(Array.from(lines).map((l) => l.textContent)).toEqual(['Head Office', '3rd Floor, 21 Residency RoadBengaluru, Karnataka 560025']);
+  });
+
+  it.each(NOT_TEXT)('a telephone and an address that are %s show nothing; the hours and the e-mail stand', async (_name, value) => {
+    rewriteAnswer('/ContactUs/GetAddress', (body) => withField('Address', value)(withField('Phone', value)(body)));
+    renderPage(<ContactUsPage />, '/in_en/contact-us');
+    await waitFor(() => expect(screen.getByTestId('contact-email')).toHaveTextContent('support@example.in'), LOAD);
+    expect(screen.getByTestId('contact-phone').textContent).toBe('Mon - Sat, 9:00 AM - 7:00 PM');
+    const lines = screen.getByTestId('contact-address').querySelectorAll('.contact-office__text > div');
+    expect(Array.from(lines).map((l) => l.textContent)).toEqual(['', '']);
+    expect(screen.getByTestId('contact-form')).toBeInTheDocument();
+  });
+
+  it('a telephone that is a number shows its digits', async () => {
+    rewriteAnswer('/ContactUs/GetAddress', withField('Phone', 918040001234));
+    renderPage(<ContactUsPage />, '/in_en/contact-us');
+    await waitFor(() => expect(screen.getByTestId('contact-phone')).toHaveTextContent('918040001234'), LOAD);
   });
 
   it('at phone widths shows an icon for each non-empty web link, in order', async () => {

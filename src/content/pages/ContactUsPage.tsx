@@ -32,6 +32,7 @@ import { ContactUsTexts } from './contactTexts';
 import phonePicture from './assets/phone.svg';
 import mailPicture from './assets/mail.svg';
 import officePicture from './assets/office.svg';
+import { shownText } from '../../core/locale/text';
 
 
 const loadContact = () => contactUsService.getAddress();
@@ -92,7 +93,7 @@ export default function ContactUsPage() {
   const guard = useSubmitGuard();
   const pageShown = usePageShown();
   const form = useForm<ContactValues>({ defaultValues: emptyContactValues(), mode: 'onSubmit', reValidateMode: 'onSubmit' });
-  const [addressLine, addressRest] = addressLines(contact?.Address ?? '');
+  const [addressLine, addressRest] = addressLines(contact?.Address);
   const icons = socialIcons(contact?.PromotionLinks);
   const edited = (name: ContactField) => form.clearErrors(name);
 
@@ -124,14 +125,14 @@ export default function ContactUsPage() {
           <div>
             <div className="contact-card__main">
               {/* A number's digit groups keep their order inside a right-to-left page. */}
-              <bdi dir="ltr">{contact?.Phone ?? ''}</bdi>
+              <bdi dir="ltr">{shownText(contact?.Phone)}</bdi>
             </div>
-            <div>{contact?.Timing ?? ''}</div>
+            <div>{shownText(contact?.Timing)}</div>
           </div>
         </div>
         <div className="contact-card" data-testid="contact-email">
           <img src={mailPicture} alt="" width={48} height={48} />
-          <div className="contact-card__main">{contact?.Email ?? ''}</div>
+          <div className="contact-card__main">{shownText(contact?.Email)}</div>
         </div>
       </div>
 

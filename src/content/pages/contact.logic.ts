@@ -3,6 +3,7 @@ import { isBlank } from '../../core/forms/requiredText';
 import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 import type { MarketId } from '../../core/locale/market';
 import { indiaMobileProblem } from '../../core/widgets/indiaMobile.logic';
+import { shownText } from '../../core/locale/text';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
@@ -74,6 +75,6 @@ export function isSent(status: number): boolean {
 
 /** The address card: the part before the first ";", then the other parts run together. */
 export function addressLines(address: unknown): [string, string] {
-  const parts = typeof address === 'string' ? address.split(';') : [''];
+  const parts = shownText(address).split(';');
   return [parts[0], parts.slice(1).join('')];
 }

@@ -1,3 +1,5 @@
+import { shownText } from '../../core/locale/text';
+
 /** Pressing entry n: it closes when it was the open one, else it opens and any other closes. */
 export function toggleEntry(open: number | null, n: number): number | null {
   return open === n ? null : n;
@@ -10,6 +12,6 @@ export function toggleEntry(open: number | null, n: number): number | null {
  */
 export function reachUsRuns(text: string, phone: unknown): [string, string, string] {
   const [lead, , ...rest] = text.split(';');
-  return [lead, typeof phone === 'string' ? phone : '', rest.join(' ')];
+  return [lead, shownText(phone), rest.join(' ')];
 }
 

@@ -39,6 +39,9 @@ describe('formatPhone', () => {
     ['in_en', '', ''],
     ['ae_en', null, ''],
     ['ae_ar', undefined, ''],
+    ['in_en', { Number: '9876543210' }, ''],
+    ['in_en', ['9876543210'], ''],
+    ['ae_en', Number.NaN, ''],
   ] as const)('%s %s → %s', (locale, value, expected) => {
     expect(formatPhone(value, locale)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { getLanguage, type Locale } from './language';
 import { currentMarket } from './market';
+import { shownText } from './text';
 
 type Amount = number | string;
 
@@ -19,9 +20,11 @@ export function formatAmount(value: Amount): string {
   return whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',') + rest;
 }
 
-export function formatPhone(value: Amount | null | undefined, locale: Locale = getLanguage()): string {
-  if (value === null || value === undefined || value === '') return '';
-  return `${currentMarket(locale).phonePrefix}-${value}`;
+/** A phone number behind its country code; a number that is neither text nor a number shows nothing. */
+export function formatPhone(value: unknown, locale: Locale = getLanguage()): string {
+  const number = shownText(value);
+  if (number === '') return '';
+  return `${currentMarket(locale).phonePrefix}-${number}`;
 }
 
 /**

@@ -31,6 +31,7 @@ import {
 import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
 import { selectWidthFlags } from '../store/selectors';
+import { shownText } from '../locale/text';
 
 export interface LocationModalProps {
   /** Every serviced place, as the host fetched it. */
@@ -119,7 +120,7 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
                   onClick={() => chooseState(state.Identifier)}
                 >
                   <img src={statePicture(AppConfig.imageAPI, state, selected, locale)} alt="" />
-                  <span>{state.Name}</span>
+                  <span>{shownText(state.Name)}</span>
                 </button>
               </SwiperSlide>
             );

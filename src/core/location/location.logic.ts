@@ -3,6 +3,7 @@ import { currentMarket, isIndiaMarket } from '../locale/market';
 import type { FindDeviceState } from '../store/slices/findDeviceSlice';
 import { writeJson, type JsonKey } from '../storage/storage';
 import type { GeoEntry, State } from '../api/records/geography';
+import { shownText } from '../locale/text';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -36,8 +37,8 @@ export function filterPlaces(places: readonly GeoEntry[], typed: string, locale:
   const matches = needle
     ? places.filter((place) =>
         locale === 'ae_ar'
-          ? text(place.SecondLanguage).toLowerCase().includes(needle)
-          : text(place.Name).toLowerCase().includes(needle) || text(place.Code).toLowerCase().includes(needle),
+          ? shownText(place.SecondLanguage).toLowerCase().includes(needle)
+          : shownText(place.Name).toLowerCase().includes(needle) || shownText(place.Code).toLowerCase().includes(needle),
       )
     : [...places];
   return uniqueByField(matches, 'Name');
@@ -45,14 +46,14 @@ export function filterPlaces(places: readonly GeoEntry[], typed: string, locale:
 
 /** The option label: the Arabic name in ae_ar (the English one when the server sent none). */
 export function placeLabel(place: GeoEntry, locale: Locale): string {
-  if (locale === 'ae_ar') return text(place.SecondLanguage) || text(place.Name);
-  return text(place.Name);
+  if (locale === 'ae_ar') return shownText(place.SecondLanguage) || shownText(place.Name);
+  return shownText(place.Name);
 }
 
 /** The storage entries a pick writes, each value to be stored as JSON. */
 export function pickWrites(place: GeoEntry, locale: Locale): Array<[JsonKey, unknown]> {
   return [
-    ['userLocation', text(place.Name).toLowerCase()],
+    ['userLocation', shownText(place.Name).toLowerCase()],
     ['userLocation_ar', place.SecondLanguage ?? ''],
     ['userLocationId', place.Id],
     ['stateId', isIndiaMarket(locale) ? place.Parent1 : place.Parent],
@@ -76,7 +77,7 @@ export function storedPlaceState(list: readonly GeoEntry[], storedId: unknown): 
 /** Picture of a state card on the content host. */
 export function statePicture(imageHost: string, state: State, selected: boolean, locale: Locale): string {
   const folder = currentMarket(locale).imageFolder;
-  return `${imageHost}/locationicons/${folder}/${encodeURIComponent(text(state.EnumName))}${selected ? '_Selected.png' : '_NotSelected.png'}`;
+  return `${imageHost}/locationicons/${folder}/${encodeURIComponent(shownText(state.EnumName))}${selected ? '_Selected.png' : '_NotSelected.png'}`;
 }
 
 /** Cards shown at a time: 2 on the smallest phones, 3 (India) or 2.8 (UAE) on phones, else 5. */

@@ -4,7 +4,8 @@ import Loader from '../widgets/Loader';
 import { pickTexts } from '../locale/language';
 import { defineTexts } from '../locale/texts';
 import { logFailure } from '../api/request';
-import { lazyView, type LazyPage } from './pageUnit';
+import { isFetchFailure, lazyView, type LazyPage } from './pageUnit';
+import { InsidePageFaultBoundary, PageFaultNotice } from './PageFaultBoundary';
 import './LazyUnitSlot.css';
 
 const TEXTS = defineTexts({
@@ -24,20 +25,33 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
+interface BoundaryState {
+  failed: boolean;
+  /** A fault of the view while it was drawn (its code had come), held to be passed on. */
+  fault: { error: unknown } | null;
+}
+
 /**
  * A view whose code cannot be fetched shows a short message and a retry instead of a blank area.
  * Each retry asks for the code again in place (under a marked address, as a browser keeps a failed
  * module fetch for the rest of the document, see `createPageUnit`), so the app stays on screen
- * while the connection is down.
+ * while the connection is down. A view that fails while it is drawn is no connection problem: it
+ * goes to the page fault boundary above, or, with none above, shows the fault notice here.
  */
-class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+class UnitFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  static contextType = InsidePageFaultBoundary;
+  declare context: boolean;
+  state: BoundaryState = { failed: false, fault: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return isFetchFailure(error) ? { failed: true } : { fault: { error } };
   }
 
   componentDidCatch(error: unknown) {
+    if (!isFetchFailure(error)) {
+      if (!this.context) logFailure(error);
+      return;
+    }
     logFailure(error);
     if (this.props.failure !== undefined) this.props.lazy.unit.retry();
   }
@@ -48,6 +62,10 @@ class UnitFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   };
 
   render() {
+    if (this.state.fault) {
+      if (this.context) throw this.state.fault.error;
+      return <PageFaultNotice />;
+    }
     if (!this.state.failed) return this.props.children;
     if (this.props.failure !== undefined) return this.props.failure;
     const texts = pickTexts(TEXTS);

@@ -99,12 +99,25 @@ export function pageOf(module: PageModule, exportName: string): AnyView {
 
 const views = new WeakMap<LazyPage, { generation: number; view: LazyExoticComponent<AnyView> }>();
 
+const fetchFailures = new WeakSet<object>();
+
+/** Whether a view failed because its code could not be fetched, not while it was drawn. */
+export function isFetchFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && fetchFailures.has(error);
+}
+
+function markFetchFailure(error: unknown): never {
+  const failure = typeof error === 'object' && error !== null ? error : new Error(typeof error === 'string' ? error : '');
+  fetchFailures.add(failure);
+  throw failure;
+}
+
 /** The lazily loaded view of a page, one per page and fetch attempt. */
 export function lazyView(page: LazyPage): LazyExoticComponent<AnyView> {
   const generation = page.unit.generation();
   const known = views.get(page);
   if (known && known.generation === generation) return known.view;
-  const view = lazy(() => page.unit.load().then((module) => ({ default: pageOf(module, page.exportName) })));
+  const view = lazy(() => page.unit.load().then((module) => ({ default: pageOf(module, page.exportName) }), markFetchFailure));
   views.set(page, { generation, view });
   return view;
 }

@@ -4,6 +4,7 @@ import { isTabletDevice } from '../platform/platform';
 import { useIsMobileView } from '../store/responsive';
 import { DEFAULT_DROPDOWN_CLASS, pickSelectInterface } from './dropDown.logic';
 import './widgets.css';
+import { shownText } from '../locale/text';
 
 export interface DropDownChoice {
   Id: string | number;
@@ -44,7 +45,7 @@ export default function DropDown({ label, dropDownClassName, isLabelShow, placeh
     >
       {data.map((choice) => (
         <IonSelectOption key={String(choice.Id)} value={choice.Id}>
-          <span>{choice.Name}</span>
+          <span>{shownText(choice.Name)}</span>
         </IonSelectOption>
       ))}
     </IonSelect>

@@ -5,6 +5,7 @@ import { buildSettings } from '../config/buildSettings';
 import { useServiceData } from '../data/useServiceData';
 import { unmarkMetaTags, writeHeadTags } from './headWriter';
 import { hasTitle, removeStaleSeoTags, seoMetas } from './seoTags.logic';
+import { shownText } from '../locale/text';
 
 /** After this delay the written tags lose the writer's mark and stay when the page is left. */
 const SETTLE_MS = 200;
@@ -28,7 +29,7 @@ export default function SeoTags({ pageName }: SeoTagsProps) {
   const { data: record } = useServiceData(() => seoService.GetSEOList(pageName), [pageName], acceptRecord, settleLater);
 
   useEffect(() => {
-    if (hasTitle(record)) writeHeadTags({ title: record.Title, metas: seoMetas(record, buildSettings.siteVerification) });
+    if (hasTitle(record)) writeHeadTags({ title: shownText(record.Title), metas: seoMetas(record, buildSettings.siteVerification) });
   }, [record]);
 
   return null;

@@ -1,5 +1,6 @@
 import type { SeoRecord } from '../api/records/seo';
 import { removeAllMeta, removeFirstMeta, siteVerificationMeta, type HeadMeta } from './headWriter';
+import { shownText } from '../locale/text';
 
 /** The sharing tags keyed by `property`, with the record field each takes. */
 const PROPERTY_TAGS: ReadonlyArray<readonly [string, keyof SeoRecord]> = [
@@ -30,20 +31,16 @@ export function removeStaleSeoTags(doc: Document = document): void {
   for (const [name] of NAME_TAGS) removeAllMeta('name', name, doc);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** True when the answer carries a title; without one no tag at all is written. */
 export function hasTitle(record: Partial<SeoRecord> | null | undefined): record is Partial<SeoRecord> {
-  return !!record && text(record.Title) !== '';
+  return !!record && shownText(record.Title) !== '';
 }
 
 /** The page's meta tags in writing order: the seven named tags, the five properties, the site-ownership tag last. */
 export function seoMetas(record: Partial<SeoRecord>, siteToken: string): HeadMeta[] {
   return [
-    ...NAME_TAGS.map(([key, field]): HeadMeta => ({ attribute: 'name', key, content: text(record[field]) })),
-    ...PROPERTY_TAGS.map(([key, field]): HeadMeta => ({ attribute: 'property', key, content: text(record[field]) })),
+    ...NAME_TAGS.map(([key, field]): HeadMeta => ({ attribute: 'name', key, content: shownText(record[field]) })),
+    ...PROPERTY_TAGS.map(([key, field]): HeadMeta => ({ attribute: 'property', key, content: shownText(record[field]) })),
     ...siteVerificationMeta(siteToken),
   ];
 }

@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import type { GeoEntry } from '../../core/api/records/geography';
 import { samePincodeOption } from './address.logic';
 import type { UserAddress } from './userAddress';
+import { shownText } from '../../core/locale/text';
 
 const PASSING_KEYS = new Set(['Tab', 'ArrowDown', 'ArrowUp', 'Enter', 'Escape', 'Home', 'End', 'PageUp', 'PageDown']);
 
@@ -36,11 +37,11 @@ export default function PincodeField({ field, label, options, value, onPick }: P
         autoHighlight
         options={options as GeoEntry[]}
         value={value}
-        getOptionLabel={(entry) => entry.Code ?? ''}
+        getOptionLabel={(entry) => shownText(entry.Code)}
         getOptionKey={(entry) => entry.Id}
         isOptionEqualToValue={samePincodeOption}
         filterOptions={(list) => list}
-        inputValue={value?.Code ?? ''}
+        inputValue={shownText(value?.Code)}
         onChange={(_event, entry) => {
           if (!entry) return;
           field.onChange(entry.Id);
@@ -51,7 +52,7 @@ export default function PincodeField({ field, label, options, value, onPick }: P
           const { key, ...rest } = props as typeof props & { key: string };
           return (
             <li key={key} {...rest}>
-              {entry.Code}
+              {shownText(entry.Code)}
             </li>
           );
         }}

@@ -183,11 +183,11 @@ export function uaeAddressBody(values: UserAddress, geo: readonly GeoEntry[], us
 // ---- lists -----------------------------------------------------------------------------------
 
 function pinOf(address: UserAddress): string {
-  return text(address.PinCode) !== '' ? text(address.PinCode) : text(address.LocationPin);
+  return shownText(address.PinCode) !== '' ? shownText(address.PinCode) : shownText(address.LocationPin);
 }
 
 function streetParts(address: UserAddress): string[] {
-  return [text(address.Address), text(address.Address1), text(address.LandMark)].filter((part, i) => i === 0 || part !== '');
+  return [shownText(address.Address), shownText(address.Address1), shownText(address.LandMark)].filter((part, i) => i === 0 || part !== '');
 }
 
 export interface AddressRowText {
@@ -207,7 +207,7 @@ export function addressRowText(
 ): AddressRowText {
   const found = regions.find((r) => r.Id === address.StateId);
   const region = found ? shownText(found.Name) : undefined;
-  const phone = formatPhone(text(address.MobilePhone), locale);
+  const phone = formatPhone(shownText(address.MobilePhone), locale);
   if (market === 'india') {
     const place = region !== undefined ? `${region} - ${pinOf(address)}` : pinOf(address);
     return { line: [...streetParts(address), place].join(PART_SEPARATOR), phone, phoneOnOwnLine: false };
@@ -218,7 +218,7 @@ export function addressRowText(
 
 /** The chosen address summed up in the closed section's header. */
 export function addressSummaryText(address: UserAddress, locale: Locale): string {
-  return [...streetParts(address), pinOf(address), formatPhone(text(address.MobilePhone), locale)].join(PART_SEPARATOR);
+  return [...streetParts(address), pinOf(address), formatPhone(shownText(address.MobilePhone), locale)].join(PART_SEPARATOR);
 }
 
 /** The address whose Id loosely equals `id`. */

@@ -8,6 +8,7 @@ import PayoutBreakdownCard from '../payout/PayoutBreakdownCard';
 import { appointmentDateText } from './orderDates';
 import { cardAction, payoutOf, sellingPriceText, showsAppointmentDate, statusColour, type OrderListItem } from './orderList.logic';
 import { VIEW, type ViewOrdersTexts } from './viewOrdersTexts';
+import { shownText } from '../../core/locale/text';
 
 export interface OrderCardProps {
   order: OrderListItem;
@@ -30,18 +31,18 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
           <p className="order-card__code">
             {texts.Order_No}:{' '}
             <b>
-              <bdi>{order.OrderCode}</bdi>
+              <bdi>{shownText(order.OrderCode)}</bdi>
             </b>
           </p>
 
           <div className="order-card__device">
             <div className="order-card__brand">
-              <ImageView src={AppConfig.imageAPI + '/' + order.ThumbnailPath} alt="" width={30} height={30} className="order-card__thumbnail" />
-              <bdi>{order.BrandMasterName}</bdi>
+              <ImageView src={AppConfig.imageAPI + '/' + shownText(order.ThumbnailPath)} alt="" width={30} height={30} className="order-card__thumbnail" />
+              <bdi>{shownText(order.BrandMasterName)}</bdi>
             </div>
             <div className="order-card__model">
-              <bdi>{order.SeriesModelName}</bdi>
-              <bdi className="order-card__variant">{order.ModelVariantName}</bdi>
+              <bdi>{shownText(order.SeriesModelName)}</bdi>
+              <bdi className="order-card__variant">{shownText(order.ModelVariantName)}</bdi>
             </div>
           </div>
 
@@ -75,10 +76,10 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
 
           <p className="order-card__status">
             {texts.Status}{' '}
-            <span title={order.StatusName} data-testid="order-status" data-colour={colour}>
+            <span title={shownText(order.StatusName)} data-testid="order-status" data-colour={colour}>
               <IonIcon icon={ellipse} color={colour === 'none' || colour === 'default' ? undefined : colour} aria-hidden="true" />
             </span>{' '}
-            {order.StatusName}
+            {shownText(order.StatusName)}
           </p>
 
           {order.DisplayInList === false && (

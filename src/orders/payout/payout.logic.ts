@@ -2,6 +2,7 @@ import type { OrderPayout } from '../../core/api/records/order';
 import { formatAmount, formatCurrency, getAmountColorClass, shownAmount } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
 import type { PayoutTextTable } from './payoutTexts';
+import { shownText } from '../../core/locale/text';
 
 /** A back-end amount as a number: null, missing or unreadable counts as 0. */
 function amountOf(value: unknown): number {
@@ -49,7 +50,7 @@ export interface PayoutLine {
 /** The lines of the payout card, in screen order; the rule stands before the total. */
 export function payoutLines(
   payout: Partial<OrderPayout> | null | undefined,
-  referralCode: string | null | undefined,
+  referralCode: unknown,
   texts: PayoutTextTable,
   locale: Locale,
 ): PayoutLine[] {
@@ -61,7 +62,7 @@ export function payoutLines(
     lines.push({
       kind: 'promo',
       label: texts.Promo_Bonus + ' ',
-      detail: ` (${referralCode ?? ''})`,
+      detail: ` (${shownText(referralCode)})`,
       amount: payoutAmountText(referral, locale),
     });
   }

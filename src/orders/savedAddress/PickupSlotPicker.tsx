@@ -18,6 +18,7 @@ import { PickupScheduleTexts } from '../schedule/scheduleTexts';
 import { askPickupSlots } from '../schedule/pickupSlots';
 import { useSlotChoice } from '../schedule/useSlotChoice';
 import { usePickUpBooking } from '../schedule/usePickUpBooking';
+import { shownText } from '../../core/locale/text';
 
 export interface PickupSlotPickerProps {
   /** The order to book, or null when the path names none: then only Back is offered. */
@@ -72,7 +73,7 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
       <IonRow>
         <IonCol size="12" sizeLg="8">
           <h2 className="pickup-slot-picker__hi">
-            {texts.Hi} {order?.UserName ?? ''}
+            {texts.Hi} {shownText(order?.UserName)}
           </h2>
           <p className="pickup-slot-picker__ask">{texts.Please_schedule_the_convenient_time_for_pickup}</p>
           <IonCard>

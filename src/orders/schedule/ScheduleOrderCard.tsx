@@ -9,6 +9,7 @@ import PayoutBreakdownCard from '../payout/PayoutBreakdownCard';
 import { finalCostText } from '../payout/payout.logic';
 import { usePayoutHint } from '../payout/usePayoutHint';
 import { PickupScheduleTexts } from './scheduleTexts';
+import { shownText } from '../../core/locale/text';
 
 export interface ScheduleOrderCardProps {
   order: OrderSummary | undefined;
@@ -32,7 +33,7 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
             {texts.Order_No}
             {':\u00a0\u00a0'}
             <b data-testid="schedule-order-code">
-              <bdi>{order?.OrderCode ?? ''}</bdi>
+              <bdi>{shownText(order?.OrderCode)}</bdi>
             </b>
           </span>
         </div>
@@ -41,12 +42,12 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
           <bdi>{shownDate(order?.OrderDate, dateFormat)}</bdi>
         </div>
         <div className="schedule-order-card__device">
-          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`} alt={order.BrandMasterName ?? ''} width={48} height={48} />}
-          <bdi>{order?.BrandMasterName ?? ''}</bdi>
+          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${shownText(order.BrandThumbnailPath)}`} alt={shownText(order.BrandMasterName)} width={48} height={48} />}
+          <bdi>{shownText(order?.BrandMasterName)}</bdi>
         </div>
         <div className="schedule-order-card__row">
           <span>{texts.Model_and_Variant}</span>
-          <bdi>{order ? `${order.SeriesModelName ?? ''}-${order.ModelVariantName ?? ''}` : ''}</bdi>
+          <bdi>{order ? `${shownText(order.SeriesModelName)}-${shownText(order.ModelVariantName)}` : ''}</bdi>
         </div>
         <div className="schedule-order-card__row schedule-order-card__cost">
           <span>{texts.Final_Cost}</span>

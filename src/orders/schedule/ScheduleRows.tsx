@@ -4,6 +4,7 @@ import { chevronDown } from './scheduleIcons';
 import { PART_SEPARATOR, type addressRowText } from '../address/address.logic';
 import type { UserAddress } from '../address/userAddress';
 import { SCHEDULE_FIXED } from './scheduleTexts';
+import { shownText } from '../../core/locale/text';
 
 /**
  * An accordion header. The accordion toggles on a click of its header; Enter and Space do the
@@ -54,7 +55,7 @@ export function AddressRow({ address, checked, row, isMobile, onChoose, onEdit, 
     <div className={'address-row' + (checked ? ' is-checked' : '')} data-testid="address-row" data-id={String(address.Id)}>
       <label className="address-row__choice">
         <input type="radio" name="pickup-address" value={String(address.Id)} checked={checked} onChange={onChoose} />
-        <bdi className="address-row__name">{address.Name ?? ''}</bdi>
+        <bdi className="address-row__name">{shownText(address.Name)}</bdi>
       </label>
       {isMobile && controls}
       <div className="address-row__line">

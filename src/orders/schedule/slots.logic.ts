@@ -1,7 +1,7 @@
 import type { AppointmentSlot } from '../../core/api/records/booking';
 import { recordFields, type RecordFields } from '../../core/api/records/recordFields';
 import { isRecord } from '../../core/data/records';
-import { dayjs, isDateText } from '../../core/dates/dates';
+import { dayjs, isDateText, shownDate } from '../../core/dates/dates';
 import type { Locale } from '../../core/locale/language';
 
 export interface ChosenSlot {
@@ -54,13 +54,13 @@ export function daySlides(slots: readonly AppointmentSlot[], chosenDate: string 
   for (const slot of slots) {
     if (seen.has(slot.EventDate)) continue;
     seen.add(slot.EventDate);
-    const date = dayjs(slot.EventDate);
+    const day = shownDate(slot.EventDate, 'D');
     slides.push({
       eventDate: slot.EventDate,
       chosen: slot.EventDate === chosenDate,
-      express: date.format('MMM Do YY') === today,
-      weekday: date.format('ddd'),
-      day: date.format('D').padStart(2, '0'),
+      express: shownDate(slot.EventDate, 'MMM Do YY') === today,
+      weekday: shownDate(slot.EventDate, 'ddd'),
+      day: day === '' ? '' : day.padStart(2, '0'),
     });
   }
   return slides;
@@ -91,8 +91,8 @@ export function slotChips(slots: readonly AppointmentSlot[], chosenDate: string 
     .filter((slot) => slot.EventDate === chosenDate)
     .map((slot) => ({
       slot,
-      start: dayjs(slot.StartTime).format('LT'),
-      end: dayjs(slot.EndTime).format('LT'),
+      start: shownDate(slot.StartTime, 'LT'),
+      end: shownDate(slot.EndTime, 'LT'),
       checked: String(slot.Id) === String(chosen.Id),
     }));
 }
@@ -112,8 +112,8 @@ const NBSP = '\u00a0';
 /** The closed slot section's summary: the date, and the time range joined by "to". */
 export function slotSummary(chosenDate: string, chosen: ChosenSlot): { date: string; time: string } {
   return {
-    date: dayjs(chosenDate).format('DD/MM/YYYY'),
-    time: `${dayjs(chosen.StartTime).format('LT')}${NBSP}to${NBSP}${dayjs(chosen.EndTime).format('LT')}`,
+    date: shownDate(chosenDate, 'DD/MM/YYYY'),
+    time: `${shownDate(chosen.StartTime, 'LT')}${NBSP}to${NBSP}${shownDate(chosen.EndTime, 'LT')}`,
   };
 }
 

@@ -11,6 +11,7 @@ import RiderCard from './RiderCard';
 import { infoIcon, thumbsDownIcon, thumbsUpIcon } from './icons';
 import { addressLines, finalCostText, invoiceOffered, phoneLine } from './orderPage.logic';
 import { FIXED_TEXTS, type OrderSummaryTextTable } from './orderSummaryTexts';
+import { shownText } from '../../core/locale/text';
 
 interface CardProps {
   order: OrderSummary;
@@ -31,7 +32,7 @@ export function AppointmentCard({ order, texts, locale }: CardProps) {
         <span>
           {'# '}
           <b data-testid="order-code">
-            <bdi>{order.OrderCode}</bdi>
+            <bdi>{shownText(order.OrderCode)}</bdi>
           </b>
         </span>
       </header>
@@ -87,7 +88,7 @@ export function SummaryCard({ order, texts, locale }: CardProps) {
       <dl className="order-card__rows">
         <div>
           <dt>{texts.Order_Status}</dt>
-          <dd data-testid="order-status">{order.ExternalStatus}</dd>
+          <dd data-testid="order-status">{shownText(order.ExternalStatus)}</dd>
         </div>
         <div>
           <dt>{texts.Order_Date}</dt>
@@ -96,19 +97,19 @@ export function SummaryCard({ order, texts, locale }: CardProps) {
           </dd>
         </div>
         <div className="order-card__brand">
-          <img src={AppConfig.imageAPI + '/' + order.BrandThumbnailPath} alt={order.ThumbnailPath ?? ''} width={40} height={40} />
-          <bdi>{order.BrandMasterName}</bdi>
+          <img src={AppConfig.imageAPI + '/' + shownText(order.BrandThumbnailPath)} alt={shownText(order.ThumbnailPath)} width={40} height={40} />
+          <bdi>{shownText(order.BrandMasterName)}</bdi>
         </div>
         <div>
           <dt>{texts.Model}</dt>
           <dd>
-            <bdi>{order.SeriesModelName}</bdi>
+            <bdi>{shownText(order.SeriesModelName)}</bdi>
           </dd>
         </div>
         <div>
           <dt>{texts.Variant}</dt>
           <dd>
-            <bdi data-testid="variant">{order.ModelVariantName}</bdi>
+            <bdi data-testid="variant">{shownText(order.ModelVariantName)}</bdi>
           </dd>
         </div>
         <div className="order-card__cost">
@@ -148,7 +149,7 @@ export function DeviceCard({ order, texts, orderId, isMobile }: Omit<CardProps, 
         ))}
       </ol>
       {invoiceOffered(order.StatusId, isMobile) && (
-        <InvoiceControl orderId={orderId} orderCode={order.OrderCode} texts={texts} tooltip={FIXED_TEXTS.downloadInvoice} />
+        <InvoiceControl orderId={orderId} orderCode={shownText(order.OrderCode)} texts={texts} tooltip={FIXED_TEXTS.downloadInvoice} />
       )}
     </section>
   );

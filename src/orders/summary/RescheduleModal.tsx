@@ -23,6 +23,7 @@ import { ionFieldProps, useIonField } from '../../core/widgets/ionForm';
 import { RESCHEDULE_VISIT } from '../schedule/booking.logic';
 import { RescheduleTexts } from './helpTexts';
 import { buildRescheduleRequest, RESCHEDULE_STEP_DELAY_MS, rescheduleOrderId, rescheduleReasonValid } from './reschedule.logic';
+import { shownText } from '../../core/locale/text';
 
 export interface RescheduleModalProps {
   setShowModal: (open: boolean) => void;
@@ -87,12 +88,12 @@ export default function RescheduleModal({ setShowModal, orderSummary }: Reschedu
         )}
         <div className="reschedule-modal__card">
           <small>{texts.Order_Status}</small>
-          <strong>{orderSummary.ExternalStatus}</strong>
+          <strong>{shownText(orderSummary.ExternalStatus)}</strong>
         </div>
         {appointment && (
           <div className="reschedule-modal__card">
             <small>{texts.City}</small>
-            <strong>{appointment.AppointmentCity}</strong>
+            <strong>{shownText(appointment.AppointmentCity)}</strong>
           </div>
         )}
       </div>

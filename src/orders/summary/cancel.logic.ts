@@ -4,6 +4,7 @@ import { recordFields } from '../../core/api/records/recordFields';
 import { getLanguageHeaders, type Locale } from '../../core/locale/language';
 import { isBlank } from '../../core/forms/requiredText';
 import type { SignInRecord } from '../../core/session/session';
+import { shownText } from '../../core/locale/text';
 
 const FIXED_STAMP = '2022-04-13T11:46:16.538Z';
 
@@ -73,5 +74,5 @@ export function needsTypedReason(reasonId: number): boolean {
 
 /** A reason's label: its second-language text where requests go out in a language other than English. */
 export function cancelReasonLabel(reason: CancellationType, locale: Locale): string {
-  return getLanguageHeaders(locale).LanguageCode !== 'en' ? reason.SecondLanguage : reason.Name;
+  return shownText(getLanguageHeaders(locale).LanguageCode !== 'en' ? reason.SecondLanguage : reason.Name);
 }

@@ -31,7 +31,7 @@ interface GreetingTexts {
 /** The two greeting lines, or none for an order whose cancellation is under review. */
 export function greetingFor(order: OrderSummary, signedInFirstName: string | undefined, texts: GreetingTexts): Greeting | null {
   if (order.ExternalStatus === orderStatus.cancel) return null;
-  const name = order.UserName || signedInFirstName || '';
+  const name = shownText(order.UserName) || shownText(signedInFirstName);
   const message =
     order.ServiceTypeId === AppConfig.serviceTypeId.SELL
       ? texts.Your_Order_is + ' . ' + texts.Our_executive + ' '
@@ -103,7 +103,7 @@ export function invoiceOffered(statusId: number | undefined, isMobile: boolean):
 }
 
 /** A telephone link target built only from the digits and "+" of a number; none when nothing is left. */
-export function telHref(number: string | number | null | undefined): string | undefined {
-  const kept = String(number ?? '').replace(/[^0-9+]/g, '');
+export function telHref(number: unknown): string | undefined {
+  const kept = shownText(number).replace(/[^0-9+]/g, '');
   return kept === '' ? undefined : 'tel:' + kept;
 }

@@ -1,3 +1,4 @@
+import { shownText } from '../../core/locale/text';
 import type { DeviceChangeState } from '../../core/store/slices/deviceChangeSlice';
 import type { Breadcrumb } from './BreadcrumbChips';
 
@@ -21,6 +22,6 @@ export function sellChips(
 ): Breadcrumb[] {
   return NAME_OF.flatMap(([key, field]) => {
     const handler = onIconClick[key];
-    return handler ? [{ key, label: names[field], onIconClick: handler, small: smallKinds.includes(key) }] : [];
+    return handler ? [{ key, label: shownText(names[field]), onIconClick: handler, small: smallKinds.includes(key) }] : [];
   });
 }

@@ -8,6 +8,7 @@ import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceDat
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
+import { shownText } from '../../core/locale/text';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { routerChange } from '../../core/store/slices/pageChangeSlice';
@@ -17,7 +18,7 @@ import SellPageLayout from '../layout/SellPageLayout';
 import { clearDeviceChoice, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
-import { brandRequestType, deviceTypePagePath, modelPagePath, toHyphenated, toPathWord } from '../paths.logic';
+import { brandRequestType, deviceTypePagePath, modelPagePath, namesMakePath, toHyphenated, toPathWord } from '../paths.logic';
 import { selectChosenNames } from '../../core/store/selectors';
 
 const TEXTS = defineTexts({
@@ -40,16 +41,17 @@ export default function SelectBrandPage() {
     acceptListOrEmpty<BrandCard>,
     (list) => {
       if (list.length === 0) throw new Error('No brands for this device type');
-      setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
+      setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
     },
   ).data;
 
   const shown = useMemo(() => (answer ?? []).filter((b) => b.DisplayInList === true), [answer]);
 
   const pick = (brand: BrandCard) => {
+    if (!namesMakePath(brand.ProductTypeEnumName, brand.DisplayName)) return;
     navigate(modelPagePath(routePrefix(), brand.ProductTypeEnumName, brand.DisplayName));
     dispatch(routerChange(toPathWord(brand.ProductTypeEnumName)));
-    setName(dispatch, ParamType.BRAND_ID, brand.DisplayName);
+    setName(dispatch, ParamType.BRAND_ID, shownText(brand.DisplayName));
     setName(dispatch, ParamType.PRODUCT_ID, toHyphenated(brand.ProductTypeEnumName));
   };
 
@@ -76,8 +78,8 @@ export default function SelectBrandPage() {
                   <IonCardContent>
                     <ImageView
                       className="sell-brand-picture"
-                      src={`${AppConfig.imageAPI}/${brand.ThumbnailPath}`}
-                      alt={`sell${brand.Name}`}
+                      src={`${AppConfig.imageAPI}/${shownText(brand.ThumbnailPath)}`}
+                      alt={`sell${shownText(brand.Name)}`}
                       width={90}
                       height={90}
                     />

@@ -8,6 +8,7 @@ import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
+import { shownText } from '../../core/locale/text';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
@@ -18,7 +19,7 @@ import SellPageLayout from '../layout/SellPageLayout';
 import { forgetAllChoices, reopenChoice, restartDeviceChoice, scrollPageTop, setId, setName } from '../layout/sellActions';
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
-import { brandPagePath, toDisplayName, toHyphenated } from '../paths.logic';
+import { brandPagePath, namesMakePath, toDisplayName, toHyphenated } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import { selectChosenIds, selectChosenNames, selectSellStep } from '../../core/store/selectors';
 
@@ -43,6 +44,7 @@ function DeviceTypeGrid() {
   }, [dispatch]);
 
   const pick = (type: TypeCard) => {
+    if (!namesMakePath(type.EnumName)) return;
     setId(dispatch, ParamType.PRODUCT_ID, type.Id);
     setName(dispatch, ParamType.PRODUCT_ID, toDisplayName(type.EnumName));
     dispatch(routerChange(toHyphenated(type.EnumName)));
@@ -61,15 +63,15 @@ function DeviceTypeGrid() {
                   <IonCardContent>
                     {/* Sized before it arrives, so the cards do not move when it does. */}
                     <img
-                      src={`${AppConfig.imageAPI}/${type.ThumbnailPath}`}
-                      alt={`sell${type.DisplayName}`}
+                      src={`${AppConfig.imageAPI}/${shownText(type.ThumbnailPath)}`}
+                      alt={`sell${shownText(type.DisplayName)}`}
                       width={TYPE_PICTURE_SIZE}
                       height={TYPE_PICTURE_SIZE}
                       className="sell-type-picture"
                     />
                     <br />
                     <br />
-                    <bdi className="sell-card-label">{type.DisplayName}</bdi>
+                    <bdi className="sell-card-label">{shownText(type.DisplayName)}</bdi>
                   </IonCardContent>
                 </IonCard>
               </IonCol>

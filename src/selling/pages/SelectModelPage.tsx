@@ -8,6 +8,7 @@ import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceDat
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
+import { shownText } from '../../core/locale/text';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import BreadcrumbChips from '../layout/BreadcrumbChips';
@@ -21,6 +22,7 @@ import {
   deviceTypePagePath,
   modelRequestBrand,
   modelRequestType,
+  namesMakePath,
   toDisplayName,
   variantPagePath,
 } from '../paths.logic';
@@ -65,8 +67,8 @@ export default function SelectModelPage() {
     acceptListOrEmpty<ModelCard>,
     (list) => {
       if (list.length === 0) throw new Error('No models for this brand');
-      setName(dispatch, ParamType.PRODUCT_ID, list[0].ProductTypeName);
-      setName(dispatch, ParamType.BRAND_ID, list[0].BrandMasterName);
+      setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
+      setName(dispatch, ParamType.BRAND_ID, shownText(list[0].BrandMasterName));
       setModels(list);
     },
   );
@@ -74,6 +76,7 @@ export default function SelectModelPage() {
   const { shown, found } = useMemo(() => filterModels(models, searchText, lastSearch), [models, searchText, lastSearch]);
 
   const pick = (model: ModelCard) => {
+    if (!namesMakePath(model.ProductTypeName, model.BrandMasterName, model.EnumName)) return;
     navigate(variantPagePath(routePrefix(), model.ProductTypeName, model.BrandMasterName, model.EnumName));
     setName(dispatch, ParamType.MODEL_ID, toDisplayName(model.EnumName));
   };
@@ -99,7 +102,7 @@ export default function SelectModelPage() {
       <IonCol key={model.Id} size="6" sizeMd="3">
         <IonCard button className="sell-card" data-testid="model-card" onClick={() => pick(model)}>
           <IonCardContent>
-            <bdi className="sell-card-label">{model.Name}</bdi>
+            <bdi className="sell-card-label">{shownText(model.Name)}</bdi>
           </IonCardContent>
         </IonCard>
       </IonCol>

@@ -10,6 +10,7 @@ import { deferred } from '../../../test/deferred';
 import { signIn } from '../../../test/signIn';
 import type { Locale } from '../../core/locale/language';
 import { QuoteTexts } from '../quote/quoteTexts';
+import { NOT_TEXT, rewriteAnswer, withField } from '../../../test/rewriteAnswer';
 import SellDeviceDetailsPage from './SellDeviceDetailsPage';
 
 vi.mock('@ionic/react', async (original) => ({
@@ -32,6 +33,23 @@ const type = (value: string) => fireEvent.change(field(), { target: { value } })
 const applyButton = () => screen.queryByTestId('apply-code');
 const text = (testId: string) => screen.getByTestId(testId).textContent;
 const calls = (pathEnd: string) => requestLog.matching(pathEnd);
+
+describe('quote page: order fields that are no text', () => {
+  it.each(NOT_TEXT.flatMap(([name, value]) => (['OrderCode', 'SeriesModelName', 'ModelVariantName'] as const).map((field) => [field, name, value] as const)))(
+    '%s as %s shows nothing there; the prices and the condition list stand',
+    async (field, _name, value) => {
+      signIn(1);
+      rewriteAnswer('/Sell/getOrderSummary/:id', withField(field, value));
+      openQuote('/in_en/sell-device-details/7001');
+      await waitFor(() => expect(text('selling-price')).toBe('₹ 34,000'));
+      expect(text('order-code')).toBe(field === 'OrderCode' ? '' : 'SO7001');
+      expect(text('quote-variant')).toBe(field === 'ModelVariantName' ? '' : '128 GB');
+      expect(screen.getAllByTestId('condition-row')).toHaveLength(3);
+      expect(screen.getByTestId('order-card').textContent).not.toContain('[object');
+      expect(loads).toEqual([]);
+    },
+  );
+});
 
 describe('quote page: loading and the owner check', () => {
   it('shows the own order with its price and condition list', async () => {

@@ -26,6 +26,7 @@ import { usePromoArea } from '../quote/usePromoArea';
 import { useQuoteActions } from '../quote/useQuoteActions';
 import { useQuoteOrder } from '../quote/useQuoteOrder';
 import '../quote/quote.css';
+import { shownText } from '../../core/locale/text';
 
 /** The quote of an order that has no pick-up yet, with its promo code; "sell now" goes on to scheduling. */
 export default function SellDeviceDetailsPage() {
@@ -84,7 +85,7 @@ function QuoteView({ idText }: { idText: string }) {
                   <span>
                     {' # '}
                     <b data-testid="order-code">
-                      <bdi>{order?.OrderCode ?? ''}</bdi>
+                      <bdi>{shownText(order?.OrderCode)}</bdi>
                     </b>
                   </span>
                 </div>
@@ -96,17 +97,17 @@ function QuoteView({ idText }: { idText: string }) {
                   {order && (
                     <ImageView
                       className="quote-card__picture"
-                      src={`${AppConfig.imageAPI}/${order.BrandThumbnailPath ?? ''}`}
-                      alt={'sell' + (order.ThumbnailPath ?? '')}
+                      src={`${AppConfig.imageAPI}/${shownText(order.BrandThumbnailPath)}`}
+                      alt={'sell' + shownText(order.ThumbnailPath)}
                       width={64}
                       height={64}
                     />
                   )}
-                  <bdi className="quote-card__model">{order?.SeriesModelName ?? ''}</bdi>
+                  <bdi className="quote-card__model">{shownText(order?.SeriesModelName)}</bdi>
                 </div>
                 <div className="quote-card__row">
                   <span>{texts.variant}</span>
-                  <bdi data-testid="quote-variant">{order?.ModelVariantName ?? ''}</bdi>
+                  <bdi data-testid="quote-variant">{shownText(order?.ModelVariantName)}</bdi>
                 </div>
               </IonCardContent>
             </IonCard>

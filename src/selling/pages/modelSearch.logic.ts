@@ -1,3 +1,5 @@
+import { shownText } from '../../core/locale/text';
+
 export interface SearchableModel {
   Name: string;
   DisplayInList: boolean;
@@ -11,7 +13,7 @@ export interface ModelSearchResult<T> {
 
 function matching<T extends SearchableModel>(listed: readonly T[], text: string): T[] {
   const needle = text.toLowerCase();
-  return listed.filter((m) => String(m.Name ?? '').toLowerCase().includes(needle));
+  return listed.filter((m) => shownText(m.Name).toLowerCase().includes(needle));
 }
 
 /**

@@ -8,6 +8,7 @@ import NoneQuestion from './widgets/NoneQuestion';
 import PopupQuestion from './widgets/PopupQuestion';
 import YesNoQuestion from './widgets/YesNoQuestion';
 import type { AnswerHandler } from './widgets/widgetProps';
+import { shownText } from '../../core/locale/text';
 
 interface SectionSlideProps {
   section: QuestionnaireSection;
@@ -53,7 +54,7 @@ export default function SectionSlide(props: SectionSlideProps) {
   return (
     <div className={showError ? 'q-section q-shake' : 'q-section'}>
       <div className="q-section-title">
-        <bdi>{section.DisplayName}</bdi>
+        <bdi>{shownText(section.DisplayName)}</bdi>
       </div>
       {showError && (
         <div className="q-error-card" role="alert">

@@ -8,6 +8,7 @@ import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getLocationName, routePrefix } from '../../core/locale/paths';
+import { shownText } from '../../core/locale/text';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useIsMobileView } from '../../core/store/responsive';
 import { ParamType } from '../../core/store/paramType';
@@ -84,7 +85,7 @@ export default function SelectVariantView() {
         proceed: (pick: PendingPick) => {
           setId(dispatch, ParamType.VARIANT_ID, pick.id);
           setName(dispatch, ParamType.VARIANT_ID, pick.name);
-          dispatch(getQuestions({ type: 'questionsThumbnailPath', payload: variantsRef.current[0]?.ThumbnailPath ?? '' }));
+          dispatch(getQuestions({ type: 'questionsThumbnailPath', payload: shownText(variantsRef.current[0]?.ThumbnailPath) }));
           dispatch(StepProgressBarInput([1, 2]));
           dispatch(pageChange(SELL_STEP.questionnaire));
         },

@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { formatAmount, formatCurrency } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
+import { shownText } from '../../core/locale/text';
 
 export const VARIANT_TEXTS = defineTexts({
   in_en: {
@@ -24,11 +25,11 @@ export interface VariantCardText {
 
 /** What a variant card shows: its name (unless it is the unnamed variant), the label and the amount. */
 export function variantCardText(
-  variant: { Name?: string | null; MaximumValue?: number | null },
+  variant: { Name?: unknown; MaximumValue?: number | null },
   locale: Locale,
 ): VariantCardText {
   const value = typeof variant.MaximumValue === 'number' && Number.isFinite(variant.MaximumValue) ? variant.MaximumValue : 0;
-  const name = variant.Name ?? '';
+  const name = shownText(variant.Name);
   return {
     name: name === AppConfig.noVariant ? null : name,
     label: VARIANT_TEXTS[locale].Get_upto,

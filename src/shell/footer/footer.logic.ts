@@ -7,6 +7,7 @@ import { RepairpageChange } from '../../core/store/slices/repairPageChangeSlice'
 import { contentPages } from '../../content/routes';
 import { sellFlowPages } from '../../selling/routes';
 import type { FooterTextKey, FooterTextTable } from './footerTexts';
+import { shownText } from '../../core/locale/text';
 
 /** The product name of the rights line. */
 const PRODUCT_NAME = 'ZAMI';
@@ -18,7 +19,7 @@ export function emptyContactInfo(): ContactInfo {
 
 /** The footer's title: the address up to its first ";" (all of it without one). */
 export function addressTitle(address: unknown): string {
-  return typeof address === 'string' ? address.split(';')[0] : '';
+  return shownText(address).split(';')[0];
 }
 
 export { socialIcons } from '../../core/widgets/socialLinks';

@@ -93,10 +93,10 @@ describe('header search box', () => {
     expect(requestLog.matching('/master/GetAllSeriesModel')[0].query).toBe('?serviceTypeId=2');
     fireEvent.click(box);
     for (const text of ['gal', 'gala', 'galax', 'galaxy']) fireEvent.change(box, { target: { value: text } });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(1);
+    // The result panel's code comes on first use: on a loaded machine that may take a while.
     // Listed models only: the hidden Galaxy S10 Lite is left out.
-    expect(rowNames()).toEqual(['Galaxy S22', 'Galaxy A54', 'Galaxy Z Flip 5', 'Galaxy Tab S8']);
+    await waitFor(() => expect(rowNames()).toEqual(['Galaxy S22', 'Galaxy A54', 'Galaxy Z Flip 5', 'Galaxy Tab S8']), LOAD);
+    expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(1);
   });
 
   it('a keyword only hidden models match says "No Records found!!"', async () => {

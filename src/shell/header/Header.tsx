@@ -32,6 +32,7 @@ import logo from './logo.svg';
 import uaeFlag from './uae-flag.svg';
 import './Header.css';
 import { selectLocationChosen, selectSignInOpen, selectTabletPortraitWidth } from '../../core/store/selectors';
+import { shownText } from '../../core/locale/text';
 
 const SELL = AppConfig.serviceTypeId.SELL;
 const NO_PLACES: GeoEntry[] = [];
@@ -140,7 +141,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
           )}
 
           {isSignedIn(user) ? (
-            <button type="button" className="header-avatar" aria-label={String(user.FirstName ?? '')} onClick={sideMenuOpener.tap}>
+            <button type="button" className="header-avatar" aria-label={shownText(user.FirstName)} onClick={sideMenuOpener.tap}>
               {avatarLetter(user.FirstName)}
             </button>
           ) : (

@@ -65,7 +65,9 @@ describe('sign-in area', () => {
     { name: 'علي', letter: 'ع' },
     { name: '', letter: '' },
     { name: undefined, letter: '' },
-    { name: 42, letter: '' },
+    { name: 42, letter: '4' },
+    { name: { en: 'Asha' }, letter: '' },
+    { name: ['Asha'], letter: '' },
   ])('first name $name shows "$letter"', ({ name, letter }) => {
     expect(avatarLetter(name)).toBe(letter);
   });

@@ -6,6 +6,7 @@ import { contentPages } from '../../content/routes';
 import { sellFlowPages } from '../../selling/routes';
 import { modelChanger, modelChangerClose, resetModelChanger } from '../../core/store/slices/modelHandlerSlice';
 import type { HeaderTextTable } from './headerTexts';
+import { shownText } from '../../core/locale/text';
 
 /** The same page in the other UAE locale; the query and the hash are dropped. */
 export function otherUaeLocalePath(pathname: string, locale: Locale): string {
@@ -29,7 +30,7 @@ export function announceSignInClosed(dispatch: Dispatch): void {
 
 /** The avatar's letter: the first letter of the first name, empty when there is none. */
 export function avatarLetter(firstName: unknown): string {
-  return typeof firstName === 'string' ? Array.from(firstName.trim())[0] ?? '' : '';
+  return Array.from(shownText(firstName).trim())[0] ?? '';
 }
 
 /** The desktop links: each label's page, opened under the current route prefix. */

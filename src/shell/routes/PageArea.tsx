@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Navigate, Route, Routes, useLocation } from 'react-router-dom';
 import { routePrefix } from '../../core/locale/paths';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
+import { PageFaultBoundary } from '../../core/navigation/PageFaultBoundary';
 import type { FooterRule, PageRecord } from '../../core/navigation/routeEntry';
 import { resolveRoute, type PageName } from './routeTable';
 import PageFrame from './PageFrame';
@@ -43,7 +44,7 @@ export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
   }
   return (
     <PageFrame footer={footer} bottomSpace={bottomSpace} enterAnimation={pageChanged}>
-      {content}
+      <PageFaultBoundary resetKey={location.pathname}>{content}</PageFaultBoundary>
     </PageFrame>
   );
 }

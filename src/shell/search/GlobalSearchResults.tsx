@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { AppConfig } from '../../core/config/AppConfig';
 import { routePrefix } from '../../core/locale/paths';
+import { shownText } from '../../core/locale/text';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useIsMobileView } from '../../core/store/responsive';
 import { boxResults, NO_RESULTS, nextHighlight, openModel, scrollTargetAfter, type BoxResults, type Highlight, type SearchModel } from './deviceSearch.logic';
@@ -79,16 +80,16 @@ export default function GlobalSearchResults({ searchKeyWord, models, inputRef }:
               className={index === highlight ? 'global-search-results__row hover' : 'global-search-results__row'}
               onClick={() => open(model)}
             >
-              <span className="global-search-results__name">{model.DisplayName}</span>
+              <span className="global-search-results__name">{shownText(model.DisplayName)}</span>
               <span className="global-search-results__chips">
                 <span className="global-search-results__chip">
-                  <img src={`${AppConfig.imageAPI}/${model.BrandMasterThumbnailPath}`} alt="BrandLogo" width={18} height={18} />
-                  {model.BrandMasterName}
+                  <img src={`${AppConfig.imageAPI}/${shownText(model.BrandMasterThumbnailPath)}`} alt="BrandLogo" width={18} height={18} />
+                  {shownText(model.BrandMasterName)}
                 </span>
                 {!isMobile && (
                   <span className="global-search-results__chip">
-                    <img src={`${AppConfig.imageAPI}/${model.ProductTypeThumbnailPath}`} alt="Product" width={18} height={18} />
-                    {model.ProductTypeName}
+                    <img src={`${AppConfig.imageAPI}/${shownText(model.ProductTypeThumbnailPath)}`} alt="Product" width={18} height={18} />
+                    {shownText(model.ProductTypeName)}
                   </span>
                 )}
               </span>

@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { SearchIcon } from '../header/headerIcons';
 import { NO_RECORDS, openModel, phoneMatches, type SearchModel } from './deviceSearch.logic';
 import './deviceSearch.css';
+import { shownText } from '../../core/locale/text';
 
 const NO_MODELS: SearchModel[] = [];
 
@@ -33,7 +34,7 @@ export default function UniversalSearch({ setUniversalSearch }: UniversalSearchP
         fullWidth
         options={options}
         filterOptions={(list, state) => phoneMatches(list, state.inputValue)}
-        getOptionLabel={(model) => model.DisplayName ?? ''}
+        getOptionLabel={(model) => shownText(model.DisplayName)}
         getOptionKey={(model) => model.Id}
         isOptionEqualToValue={(a, b) => a.Id === b.Id}
         noOptionsText={NO_RECORDS}

@@ -3,7 +3,8 @@ import type { AppDispatch } from '../../core/store/hooks';
 import { ParamType } from '../../core/store/paramType';
 import { DeviceNameChange } from '../../core/store/slices/deviceChangeSlice';
 import { pageChange, routerChange } from '../../core/store/slices/pageChangeSlice';
-import { toPathWord, variantPagePath } from '../../selling/routes';
+import { namesMakePath, toPathWord, variantPagePath } from '../../selling/routes';
+import { shownText } from '../../core/locale/text';
 
 export const NO_RECORDS = 'No Records found!!';
 
@@ -90,9 +91,10 @@ export function openModel(
   prefix: string,
   closeRow?: () => void,
 ): void {
-  dispatch(DeviceNameChange({ type: ParamType.PRODUCT_ID, payload: model.ProductTypeName }));
-  dispatch(DeviceNameChange({ type: ParamType.BRAND_ID, payload: model.BrandMasterName }));
-  dispatch(DeviceNameChange({ type: ParamType.MODEL_ID, payload: model.DisplayName }));
+  if (!namesMakePath(model.ProductTypeName, model.BrandMasterName, model.EnumName)) return;
+  dispatch(DeviceNameChange({ type: ParamType.PRODUCT_ID, payload: shownText(model.ProductTypeName) }));
+  dispatch(DeviceNameChange({ type: ParamType.BRAND_ID, payload: shownText(model.BrandMasterName) }));
+  dispatch(DeviceNameChange({ type: ParamType.MODEL_ID, payload: shownText(model.DisplayName) }));
   if (form === 'phone') {
     closeRow?.();
     dispatch(pageChange('selectvariant'));

@@ -1,4 +1,5 @@
 import { ANSWER_TYPE, type QuestionnaireQuestion, type QuestionnaireResponse, type QuestionnaireSection } from '../questionnaire.types';
+import { shownText } from '../../../core/locale/text';
 
 const SCREENING_ENUM = 'ScreeningQuestion';
 export const DEVICE_AGE_ENUM = 'DeviceAge';
@@ -102,7 +103,7 @@ export function computeWarrantyVoid(answers: readonly QuestionnaireResponse[]): 
 export function computeOutOfWarranty(answers: readonly QuestionnaireResponse[], current: boolean): boolean {
   let flag = current;
   for (const e of answers) {
-    if (e.DisableWarranty && e.QuestionnaireTypeEnumName === SCREENING_ENUM && String(e.Name ?? '').includes('warranty')) {
+    if (e.DisableWarranty && e.QuestionnaireTypeEnumName === SCREENING_ENUM && shownText(e.Name).includes('warranty')) {
       flag = e.Selected === false;
     }
   }

@@ -5,6 +5,7 @@ import { lookupPicture, OptionIconNotSelectedImages, OptionIconSelectedImages } 
 import type { QuestionnaireResponse } from '../questionnaire.types';
 import type { QuestionProps } from './widgetProps';
 import { isCardSelected } from './widgets.logic';
+import { shownText } from '../../../core/locale/text';
 
 interface MultiSelectQuestionProps extends QuestionProps {
   /** The answers so far: a card shows as selected from them. */
@@ -17,7 +18,7 @@ export default function MultiSelectQuestion({ data, item, response, clickHandler
   return (
     <div className="q-row q-multi" data-testid={`question-${item.Identifier}`}>
       <div className="q-heading">
-        <bdi>{item.DisplayName}</bdi>
+        <bdi>{shownText(item.DisplayName)}</bdi>
       </div>
       <IonRow>
         {childrenOf(data, item).map((option) => {
@@ -39,11 +40,11 @@ export default function MultiSelectQuestion({ data, item, response, clickHandler
                 onClick={() => clickHandler(!selected, option)}
               >
                 <IonCardContent>
-                  {picture && <img src={picture} alt={`sell-${option.DisplayName}`} className="q-card__picture" />}
+                  {picture && <img src={picture} alt={`sell-${shownText(option.DisplayName)}`} className="q-card__picture" />}
                   {Array.from({ length: breaks }, (_, i) => (
                     <br key={i} />
                   ))}
-                  <bdi style={selected ? { color: good ? '#2250b2' : '#FC3C3C' } : undefined}>{option.DisplayName}</bdi>
+                  <bdi style={selected ? { color: good ? '#2250b2' : '#FC3C3C' } : undefined}>{shownText(option.DisplayName)}</bdi>
                 </IonCardContent>
               </IonCard>
             </IonCol>

@@ -9,6 +9,7 @@ import OptionRadioGroup from './OptionRadioGroup';
 import PictureSetSlider from './PictureSetSlider';
 import type { QuestionProps } from './widgetProps';
 import { hasRadioList, parseThumbnailSet } from './widgets.logic';
+import { shownText } from '../../../core/locale/text';
 
 /** A line of text, with its picture set and, when it has options, a radio list. */
 export default function NoneQuestion({ data, item, index, clickHandler }: QuestionProps) {
@@ -19,12 +20,12 @@ export default function NoneQuestion({ data, item, index, clickHandler }: Questi
   return (
     <div className="q-row q-none" data-testid={`question-${item.Identifier}`}>
       <div className="q-line">
-        <bdi className="q-text">{item.DisplayName}</bdi>
+        <bdi className="q-text">{shownText(item.DisplayName)}</bdi>
         {pictureSet && (
           <IonButton
             fill="clear"
             size="small"
-            aria-label={item.DisplayName}
+            aria-label={shownText(item.DisplayName)}
             data-testid={`pictures-${item.Identifier}`}
             onClick={() => setPictures(pictureSet)}
           >

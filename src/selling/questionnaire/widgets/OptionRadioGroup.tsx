@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import type { QuestionnaireQuestion } from '../questionnaire.types';
 import type { AnswerHandler } from './widgetProps';
 import { radioAnswers } from './widgets.logic';
+import { shownText } from '../../../core/locale/text';
 
 interface OptionRadioGroupProps {
   /** The options; only the listed ones are drawn, but every one is recorded. */
@@ -26,7 +27,7 @@ export default function OptionRadioGroup({ data, index, clickHandler }: OptionRa
           <label key={option.Id} className="q-radio-row" data-testid={`option-${option.Identifier}`}>
             <input type="radio" name={name} value={option.Id} checked={checked === option.Id} onChange={() => choose(option.Id)} />
             {'\u00a0\u00a0'}
-            <bdi>{option.DisplayName}</bdi>
+            <bdi>{shownText(option.DisplayName)}</bdi>
           </label>
         ))}
     </div>

@@ -7,6 +7,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { getDirection } from '../../../core/locale/language';
 import type { ThumbnailEntry } from '../questionnaire.types';
 import { contentPicture } from './widgets.logic';
+import { shownText } from '../../../core/locale/text';
 
 interface PictureSetSliderProps {
   entries: ThumbnailEntry[];
@@ -36,7 +37,7 @@ export default function PictureSetSlider({ entries, fallbackPath }: PictureSetSl
             <IonCard>
               <img src={contentPicture(AppConfig.imageAPI, entry.Path)} alt={fallbackPath} className="q-picture" />
               <IonCardContent>
-                <bdi>{entry.DisplayText}</bdi>
+                <bdi>{shownText(entry.DisplayText)}</bdi>
               </IonCardContent>
             </IonCard>
           </SwiperSlide>

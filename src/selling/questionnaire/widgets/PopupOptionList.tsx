@@ -4,6 +4,7 @@ import { closeOutline } from 'ionicons/icons';
 import type { QuestionnaireQuestion } from '../questionnaire.types';
 import type { AnswerHandler } from './widgetProps';
 import { filterPopupOptions, radioAnswers } from './widgets.logic';
+import { shownText } from '../../../core/locale/text';
 
 interface PopupOptionListProps {
   showModel: (open: boolean) => void;
@@ -34,7 +35,7 @@ export default function PopupOptionList({ showModel, data, clickHandler, selecte
       <div className="q-popup__header">
         <button type="button" className="q-icon-button" onClick={() => showModel(false)}>
           <b>
-            <bdi>{heading.DisplayName}</bdi>
+            <bdi>{shownText(heading.DisplayName)}</bdi>
           </b>
         </button>
         <button type="button" className="q-icon-button" aria-label="close" onClick={() => showModel(false)}>
@@ -45,7 +46,7 @@ export default function PopupOptionList({ showModel, data, clickHandler, selecte
         type="search"
         className="q-popup__search"
         dir="auto"
-        placeholder={`Search ${heading.DisplayName}`}
+        placeholder={`Search ${shownText(heading.DisplayName)}`}
         onChange={(e) => setShown((before) => filterPopupOptions(data, before, e.target.value))}
       />
       <IonRow role="radiogroup">
@@ -54,7 +55,7 @@ export default function PopupOptionList({ showModel, data, clickHandler, selecte
             <label className="q-radio-row" data-testid={`popup-option-${option.Identifier}`}>
               <input type="radio" name={name} value={option.Id} checked={checked === option.Id} onChange={() => choose(option.Id)} />
               {'\u00a0\u00a0'}
-              <bdi>{option.DisplayName}</bdi>
+              <bdi>{shownText(option.DisplayName)}</bdi>
             </label>
           </IonCol>
         ))}

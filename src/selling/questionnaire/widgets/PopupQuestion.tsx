@@ -6,6 +6,7 @@ import { lookupPicture, QuestionIconImages } from '../pictures';
 import type { QuestionnaireQuestion } from '../questionnaire.types';
 import PopupOptionList from './PopupOptionList';
 import type { QuestionProps } from './widgetProps';
+import { shownText } from '../../../core/locale/text';
 
 /** A line that opens a searchable list of choices; the choice shows beside it. */
 export default function PopupQuestion({ data, item, clickHandler }: QuestionProps) {
@@ -16,10 +17,10 @@ export default function PopupQuestion({ data, item, clickHandler }: QuestionProp
     <div className="q-row q-popup-question" data-testid={`question-${item.Identifier}`}>
       <button type="button" className="q-line q-popup-line" data-testid={`popup-${item.Identifier}`} onClick={() => setOpen(true)}>
         {icon && <img src={icon} alt="" style={{ height: 32 }} />}
-        <bdi className="q-text">{item.DisplayName}</bdi>
+        <bdi className="q-text">{shownText(item.DisplayName)}</bdi>
         {chosen && (
           <span className="q-popup-choice">
-            - <bdi>{chosen.DisplayName}</bdi>
+            - <bdi>{shownText(chosen.DisplayName)}</bdi>
           </span>
         )}
         <IonIcon icon={chevronDownOutline} aria-hidden="true" />

@@ -7,6 +7,7 @@ import { childrenOf } from '../engine/flow';
 import { QUESTIONNAIRE_TEXTS } from '../questionnaireTexts';
 import NoneQuestion from './NoneQuestion';
 import type { AnswerHandler, QuestionProps } from './widgetProps';
+import { shownText } from '../../../core/locale/text';
 
 interface YesNoQuestionProps extends QuestionProps {
   index: number;
@@ -28,7 +29,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
     <div className="q-row q-yes-no" data-testid={`question-${item.Identifier}`}>
       <div className="q-line">
         <span className="q-text">
-          {index + 1}. <bdi>{item.DisplayName}</bdi>
+          {index + 1}. <bdi>{shownText(item.DisplayName)}</bdi>
         </span>
         {!isMobile && (
           <span className="q-buttons">
@@ -55,7 +56,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
       </div>
       {item.SubHeading ? (
         <div className="q-sub">
-          <bdi>{item.SubHeading}</bdi>
+          <bdi>{shownText(item.SubHeading)}</bdi>
         </div>
       ) : null}
       {isMobile && (

@@ -1,4 +1,5 @@
 import { ANSWER_TYPE, type QuestionnaireQuestion, type QuestionnaireResponse, type ThumbnailEntry } from '../questionnaire.types';
+import { shownText } from '../../../core/locale/text';
 
 /**
  * The entries of a question's picture set, or null when its `ThumbnailPath` is empty or not a
@@ -11,7 +12,7 @@ export function parseThumbnailSet(thumbnailPath: string | null | undefined): Thu
     if (!value || typeof value !== 'object' || !Array.isArray(value.Thumbnails)) return null;
     return value.Thumbnails.filter(
       (t): t is ThumbnailEntry => !!t && typeof t === 'object' && typeof (t as ThumbnailEntry).Path === 'string',
-    ).map((t) => ({ DisplayText: String(t.DisplayText ?? ''), Path: t.Path }));
+    ).map((t) => ({ DisplayText: shownText(t.DisplayText), Path: t.Path }));
   } catch {
     return null;
   }
@@ -41,7 +42,7 @@ export function filterPopupOptions(
 ): QuestionnaireQuestion[] {
   if (text === '') return [...all];
   const needle = text.toLowerCase();
-  const found = all.filter((o) => String(o.Name ?? '').toLowerCase().includes(needle));
+  const found = all.filter((o) => shownText(o.Name).toLowerCase().includes(needle));
   return found.length > 0 ? found : [...shown];
 }
 
@@ -50,6 +51,6 @@ export function isCardSelected(response: readonly QuestionnaireResponse[], optio
 }
 
 /** A picture of the content host, from a path relative to it. */
-export function contentPicture(imageHost: string, path: string): string {
-  return `${imageHost}/${path.replace(/^\/+/, '')}`;
+export function contentPicture(imageHost: string, path: unknown): string {
+  return `${imageHost}/${shownText(path).replace(/^\/+/, '')}`;
 }
