@@ -1,6 +1,7 @@
 // Start-up bench: builds the app and a blank reference shell of the same screen kit and router,
 // serves both gzip-compressed on fixed ports beside the fixture back end, and measures them in
-// turn in headless Chromium on a slow-4G phone profile. Prints a table and writes
+// turn in headless Chromium on a slow-4G phone profile, with cold opens of two deep pages (the
+// device type page and a variant page) in each run. Prints tables and writes
 // bench-results/bench.json. It measures; it asserts nothing.
 import { createServer } from 'node:http';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,12 @@ const HOME_PATH = '/in_en/home';
 const TYPE_PATH = '/in_en/sell-your-old-device';
 const BRAND_PATH = '/in_en/sell-your-old-phone';
 const MODEL_PATH = '/in_en/sell-your-old-phone/apple';
+const VARIANT_PATH = '/in_en/sell-your-old-phone/apple/iphone-13';
+// The deep pages opened cold each run: the first text of their list, and the request that brings it.
+const DEEP_PAGES = {
+  type: { path: TYPE_PATH, listText: '[data-testid="type-card"] bdi', request: '/v1/master/GetAllProductType' },
+  variant: { path: VARIANT_PATH, listText: '[data-testid="variant-card"] span', request: '/v1/master/GetModelVariantBySeriesModelName/' },
+};
 const PROFILE = {
   latencyMs: 150,
   downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
@@ -39,14 +46,31 @@ const TARGETS = {
 
 const gzipKb = (bytes) => gzipSync(bytes, { level: GZIP_LEVEL }).length / 1024;
 
-/** Notes which modules each output chunk holds, to tell the slider's chunks apart. */
+/** Notes which modules each output chunk holds and which chunks it imports, to tell the slider's and the sell unit's chunks apart. */
 function chunkModules(into) {
   return {
     name: 'bench-chunk-modules',
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') into.set(chunk.fileName, Object.keys(chunk.modules));
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk') into.set(chunk.fileName, { modules: Object.keys(chunk.modules), imports: chunk.imports });
+      }
     },
   };
+}
+
+/** The sell pages' unit and every chunk it imports, near or far: what has to come before its pages can show. */
+function sellUnitChunks(chunks) {
+  const unit = [...chunks.keys()].find((file) => /(^|\/)sellFlowUnit-[^/]*\.js$/.test(file));
+  const found = new Set();
+  const visit = (file) => {
+    if (!file || found.has(file) || !chunks.has(file)) return;
+    found.add(file);
+    for (const next of chunks.get(file).imports) visit(next);
+  };
+  visit(unit);
+  // The entry's own chunks are there before any page unit is asked for.
+  for (const [file, chunk] of chunks) if (chunk.modules.some((id) => id.endsWith('/src/main.tsx'))) for (const own of [file, ...chunk.imports]) found.delete(own);
+  return [...found];
 }
 
 async function buildAll() {
@@ -61,9 +85,9 @@ async function buildAll() {
   await build({ logLevel: 'warn', plugins: [chunkModules(appChunks)], build: { outDir: APP_DIR, emptyOutDir: true } });
   await build({ configFile: 'scripts/bench/reference/vite.config.ts', build: { outDir: REFERENCE_DIR, emptyOutDir: true } });
   const sliderChunks = [...appChunks]
-    .filter(([, modules]) => modules.some((id) => id.includes('/node_modules/swiper/')))
+    .filter(([, chunk]) => chunk.modules.some((id) => id.includes('/node_modules/swiper/')))
     .map(([file]) => file);
-  return { sliderChunks };
+  return { sliderChunks, unitChunks: sellUnitChunks(appChunks) };
 }
 
 /** The entry script, the chunks it preloads and its style sheets, then every other chunk. */
@@ -152,16 +176,33 @@ const closeServer = (server) => new Promise((done) => (server ? server.close(() 
 
 /**
  * Runs in the page before any of its scripts: marks the first element under the page root that
- * holds text for element timing (the home text), and collects that mark, layout shifts and the
- * scripts the page loaded.
+ * holds text for element timing (the home text), and collects that mark, layout shifts, the
+ * largest paint and the scripts the page loaded. Given a list's text (a deep page), it also notes
+ * the first frame that shows that text: in the DOM, and not transparent (a reveal animation that
+ * holds it at opacity 0 keeps it unseen, and element timing would not report it at all).
  */
-function pageProbe(textRoot) {
+function pageProbe({ textRoot, listText }) {
   localStorage.setItem('permission', 'allow');
   localStorage.setItem('Ln', 'in_en');
-  window.__bench = { cls: 0, textPaint: undefined };
+  window.__bench = { cls: 0, textPaint: undefined, lcp: undefined, listPaint: undefined };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__bench.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  if (listText) {
+    const seen = (el) => {
+      for (let at = el; at; at = at.parentElement) if (Number(getComputedStyle(at).opacity) === 0) return false;
+      return true;
+    };
+    const look = (frameTime) => {
+      const el = document.querySelector(`#main ${listText}`);
+      if (el && el.textContent.trim() !== '' && seen(el)) window.__bench.listPaint = frameTime;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'home-text' && window.__bench.textPaint === undefined) window.__bench.textPaint = entry.renderTime || entry.loadTime;
@@ -183,9 +224,9 @@ function pageProbe(textRoot) {
   mark.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function openThrottled(browser, textRoot) {
+async function openThrottled(browser, probe) {
   const context = await browser.newContext({ viewport: PROFILE.viewport });
-  await context.addInitScript(pageProbe, textRoot);
+  await context.addInitScript(pageProbe, probe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -209,7 +250,7 @@ const loadedScripts = (page) =>
 
 /** One start of the home page: first contentful paint, the home text's paint, layout shift. */
 async function measureHome(browser, target) {
-  const { context, page } = await openThrottled(browser, target.textRoot);
+  const { context, page } = await openThrottled(browser, { textRoot: target.textRoot });
   try {
     await page.goto(`http://127.0.0.1:${target.port}${target.path}`, { waitUntil: 'load', timeout: 120_000 });
     await page.waitForFunction(() => window.__bench.textPaint !== undefined, null, { timeout: 120_000 });
@@ -226,18 +267,45 @@ async function measureHome(browser, target) {
   }
 }
 
-/** One start of a sell page: its layout shift once every picture has arrived, and its scripts. */
-async function measureSellPage(browser, path, sliderChunks) {
-  const { context, page } = await openThrottled(browser, '#main');
+/**
+ * One cold start of a sell page: its layout shift once every picture has arrived, and its
+ * scripts. Given a deep page (its list's text and first request): its first paint, the first
+ * frame showing the list's text, the largest paint, and when the sell unit's chunks and the
+ * list's request were asked for.
+ */
+async function measureSellPage(browser, path, sliderChunks, deep, unitChunks = []) {
+  const { context, page } = await openThrottled(browser, { textRoot: '#main', listText: deep?.listText });
   try {
     await page.goto(`http://127.0.0.1:${APP_PORT}${path}`, { waitUntil: 'load', timeout: 120_000 });
     // The page's list has come once its placeholder cards are gone; then its pictures.
     await page.waitForFunction(() => document.querySelector('#main [data-testid="skeleton-card"]') === null, null, { timeout: 120_000 });
+    if (deep) await page.waitForFunction(() => window.__bench.listPaint !== undefined, null, { timeout: 120_000 });
     await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
     await page.waitForFunction(() => [...document.querySelectorAll('#main img')].every((img) => img.complete), null, { timeout: 120_000 });
     await page.waitForTimeout(500);
     const scripts = await loadedScripts(page);
-    return { cls: await page.evaluate(() => window.__bench.cls), sliderScripts: scripts.filter((s) => sliderChunks.includes(s)) };
+    const result = { cls: await page.evaluate(() => window.__bench.cls), sliderScripts: scripts.filter((s) => sliderChunks.includes(s)) };
+    if (!deep) return result;
+    const timing = await page.evaluate(
+      ({ request, unitChunks }) => {
+        const resources = performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+        const unit = resources.filter((r) => unitChunks.includes(r.path.replace(/^\//, '')));
+        const listRequest = resources.find((r) => r.path.startsWith(request));
+        return {
+          fcpMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          listPaintMs: window.__bench.listPaint,
+          lcpMs: window.__bench.lcp,
+          unitChunksSeen: unit.length,
+          unitFirstStartMs: Math.min(...unit.map((r) => r.start)),
+          unitLastStartMs: Math.max(...unit.map((r) => r.start)),
+          unitLastEndMs: Math.max(...unit.map((r) => r.end)),
+          requestStartMs: listRequest?.start,
+          requestCount: resources.filter((r) => r.path.startsWith(request)).length,
+        };
+      },
+      { request: deep.request, unitChunks },
+    );
+    return { ...result, ...timing };
   } finally {
     await context.close();
   }
@@ -250,7 +318,7 @@ const median = (values) => {
 };
 
 async function main() {
-  const { sliderChunks } = await buildAll();
+  const { sliderChunks, unitChunks } = await buildAll();
   const bundles = { app: sizes(APP_DIR), reference: sizes(REFERENCE_DIR) };
 
   const { createFixtureApp } = await tsImport('../fixtures/server/app.ts', import.meta.url);
@@ -258,7 +326,7 @@ async function main() {
   const servers = [];
   let browser;
   const home = { app: [], reference: [] };
-  const typePage = [];
+  const deep = { type: [], variant: [] };
   const sellPages = {};
   try {
     servers.push(await listen(createFixtureApp(), FIXTURE_PORT));
@@ -276,7 +344,7 @@ async function main() {
       // Interleaved, the order turned each run, so drift on the machine falls on both alike.
       const order = run % 2 === 0 ? ['app', 'reference'] : ['reference', 'app'];
       for (const name of order) home[name].push(await measureHome(browser, TARGETS[name]));
-      typePage.push(await measureSellPage(browser, TYPE_PATH, sliderChunks));
+      for (const [name, page] of Object.entries(DEEP_PAGES)) deep[name].push(await measureSellPage(browser, page.path, sliderChunks, page, unitChunks));
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
     for (const [name, path] of [['brand', BRAND_PATH], ['model', MODEL_PATH]]) sellPages[name] = await measureSellPage(browser, path, sliderChunks);
@@ -297,9 +365,28 @@ async function main() {
   const ratio = Object.fromEntries(
     Object.keys(figures.app).map((key) => [key, figures.reference[key] === 0 ? null : figures.app[key] / figures.reference[key]]),
   );
-  const typeCls = typePage.map((r) => r.cls);
+  const typeCls = deep.type.map((r) => r.cls);
+  const deepFigures = {};
+  for (const [name, runs] of Object.entries(deep)) {
+    const of = (key) => median(runs.map((r) => r[key]));
+    deepFigures[name] = {
+      path: DEEP_PAGES[name].path,
+      fcpMs: of('fcpMs'),
+      listPaintMs: of('listPaintMs'),
+      listPaintPerFcp: median(runs.map((r) => r.listPaintMs / r.fcpMs)),
+      lcpMs: of('lcpMs'),
+      cls: Math.max(...runs.map((r) => r.cls)),
+      unitChunks: unitChunks.length,
+      unitChunksSeen: Math.max(...runs.map((r) => r.unitChunksSeen)),
+      unitStartSpreadMs: median(runs.map((r) => r.unitLastStartMs - r.unitFirstStartMs)),
+      unitFirstStartMs: of('unitFirstStartMs'),
+      unitLastEndMs: of('unitLastEndMs'),
+      requestStartMs: of('requestStartMs'),
+      requestsPerOpen: Math.max(...runs.map((r) => r.requestCount)),
+    };
+  }
   const sliderOnSellPages = {
-    type: [...new Set(typePage.flatMap((r) => r.sliderScripts))],
+    type: [...new Set(deep.type.flatMap((r) => r.sliderScripts))],
     brand: sellPages.brand.sliderScripts,
     model: sellPages.model.sliderScripts,
   };
@@ -316,7 +403,23 @@ async function main() {
   for (const [label, key, digits] of rows) {
     console.log(`${label.padEnd(26)}${cell(figures.app[key], digits)}${cell(figures.reference[key], digits)}${cell(ratio[key], 2)}`);
   }
-  console.log(`\nDevice type page (${TYPE_PATH}) CLS per run: ${typeCls.map((v) => v.toFixed(3)).join(' ')} (max ${Math.max(...typeCls).toFixed(3)})`);
+  console.log(`\nDeep pages opened cold, same profile, median of ${RUNS} runs (interleaved with the home)`);
+  console.log(`${'figure'.padEnd(34)}${'type'.padStart(12)}${'variant'.padStart(12)}`);
+  const deepRows = [
+    ['first contentful paint ms', 'fcpMs', 0],
+    ['list text paint ms', 'listPaintMs', 0],
+    ['list text paint / first paint', 'listPaintPerFcp', 2],
+    ['largest contentful paint ms', 'lcpMs', 0],
+    ['CLS (max of runs)', 'cls', 3],
+    ['sell unit: first chunk asked ms', 'unitFirstStartMs', 0],
+    ['sell unit: asked within ms', 'unitStartSpreadMs', 0],
+    ['sell unit: last chunk in ms', 'unitLastEndMs', 0],
+    ['list request asked ms', 'requestStartMs', 0],
+    ['list requests per open (max)', 'requestsPerOpen', 0],
+  ];
+  for (const [label, key, digits] of deepRows) console.log(`${label.padEnd(34)}${cell(deepFigures.type[key], digits)}${cell(deepFigures.variant[key], digits)}`);
+  console.log(`Sell unit chunks (${unitChunks.length}, ${deepFigures.type.unitChunksSeen} seen on the type page): ${unitChunks.join(', ')}`);
+  console.log(`Device type page (${TYPE_PATH}) CLS per run: ${typeCls.map((v) => v.toFixed(3)).join(' ')} (max ${Math.max(...typeCls).toFixed(3)})`);
   console.log(`Slider chunks: ${sliderChunks.join(', ') || 'none'}`);
   for (const [name, loaded] of Object.entries(sliderOnSellPages)) console.log(`  loaded by the ${name} page: ${loaded.join(', ') || 'none'}`);
   console.log('\nApp bundle (gzip KB)');
@@ -327,7 +430,7 @@ async function main() {
   writeFileSync(
     join(OUT, 'bench.json'),
     JSON.stringify(
-      { at: new Date().toISOString(), runs: RUNS, profile: PROFILE, gzipLevel: GZIP_LEVEL, figures, ratio, home, typePage: { path: TYPE_PATH, cls: typeCls }, sliderChunks, sliderOnSellPages, bundles },
+      { at: new Date().toISOString(), runs: RUNS, profile: PROFILE, gzipLevel: GZIP_LEVEL, figures, ratio, home, deepPages: deepFigures, deep, typePage: { path: TYPE_PATH, cls: typeCls }, unitChunks, sliderChunks, sliderOnSellPages, bundles },
       null,
       2,
     ) + '\n',

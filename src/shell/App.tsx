@@ -19,6 +19,7 @@ import { watchWidthFlags } from './startup/widthFlags';
 import { runFirstStart } from './startup/firstStart';
 import { storeAppLinkCampaign, storeFragmentCampaign } from './startup/utm';
 import { startScrollReveal } from './startup/scrollReveal';
+import { useFirstPaintDone } from './routes/firstPaint';
 import { selectTabletPortraitWidth } from '../core/store/selectors';
 import type { AppState } from '../core/store/state';
 
@@ -78,9 +79,15 @@ function Shell() {
   useEffect(() => nativeBridge().onAppUrlOpen((url) => storeAppLinkCampaign(url)), []);
 
   useEffect(() => {
-    void startScrollReveal();
     storeFragmentCampaign(openingFragment, isNativeApp());
   }, [openingFragment]);
+
+  // The scroll reveal comes once the first page has painted: its code and style sheet would
+  // otherwise take the bandwidth of a page whose own code is still on its way.
+  const painted = useFirstPaintDone();
+  useEffect(() => {
+    if (painted) void startScrollReveal();
+  }, [painted]);
 
   const noUpdate = useCallback(() => storeNoUpdate(setUpdate), []);
   const dismissed = useCallback(() => setUpdate(CLOSED), []);

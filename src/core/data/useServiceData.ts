@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure, type ServiceResult } from '../api/request';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { logFailure, type ApiAnswer, type ServiceResult } from '../api/request';
 import { recordsOf } from './records';
 import { sameContent } from './sameContent';
 
@@ -24,6 +24,12 @@ export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray
 export const acceptListOrEmpty = <T,>(data: unknown): T[] => acceptList<T>(data) ?? [];
 
 const acceptAny = <T,>(data: unknown) => data as T;
+
+/** An answer that came before the component mounted: read while drawing, taken once committed. */
+export interface HandedOverAnswer {
+  peek(): ApiAnswer<unknown> | undefined;
+  take(): void;
+}
 
 interface Progress<T> {
   data: T | undefined;
@@ -50,15 +56,30 @@ function useDepsByContent(deps: readonly unknown[]): readonly unknown[] {
  * `load` null sends nothing (a guard said no). `onAccepted` runs with each accepted answer, in the
  * same turn as the answer is stored (for what the page writes to the store from it); a throw in it
  * is logged like a failed request, the answer is still kept.
+ * `arrived`, read as the component mounts, may hand over the answer of the mount's request when
+ * it has already come (a page's first request, sent by the shell while the page's code was on its
+ * way): that answer is the mount's request, shown from the first render with no request of its
+ * own; it is taken, and `onAccepted` runs with it, as the mount commits, before the first paint.
  */
 export function useServiceData<T>(
   load: (() => ServiceResult<unknown>) | null,
   deps: readonly unknown[],
   accept: (data: unknown) => T | undefined = acceptAny,
   onAccepted?: (data: T) => void,
+  arrived?: HandedOverAnswer,
 ): ServiceData<T> {
-  const [progress, setProgress] = useState<Progress<T>>({ data: undefined, failed: false, loading: load !== null });
+  const [handedOver] = useState(() => {
+    const answer = load !== null ? arrived?.peek() : undefined;
+    return answer && arrived ? { from: arrived, data: answer.status === 200 ? accept(answer.data) : undefined } : null;
+  });
+  const [progress, setProgress] = useState<Progress<T>>(() =>
+    handedOver
+      ? { data: handedOver.data, failed: handedOver.data === undefined, loading: false }
+      : { data: undefined, failed: false, loading: load !== null },
+  );
   const [round, setRound] = useState(0);
+  // The handed-over answer stands for the mount's request: the mount sends none.
+  const mountAnswered = useRef(handedOver !== null);
   // The latest functions are read when the request starts; only deps and reload start one.
   const loadRef = useRef(load);
   const acceptRef = useRef(accept);
@@ -69,7 +90,25 @@ export function useServiceData<T>(
   const wanted = load !== null;
   const stableDeps = useDepsByContent(deps);
 
+  useLayoutEffect(() => {
+    if (!handedOver) return;
+    handedOver.from.take();
+    if (handedOver.data === undefined) return;
+    try {
+      onAcceptedRef.current?.(handedOver.data);
+    } catch (error) {
+      logFailure(error);
+    }
+    // Drawn again at once: the components that mount with this one read what onAccepted wrote to
+    // the store only once they watch it, and a render now makes them do so before the first paint.
+    setProgress((p) => ({ ...p }));
+  }, [handedOver]);
+
   useEffect(() => {
+    if (mountAnswered.current) {
+      mountAnswered.current = false;
+      return;
+    }
     const call = loadRef.current;
     if (!call) {
       setProgress((p) => (p.loading || p.failed ? { ...p, loading: false, failed: false } : p));

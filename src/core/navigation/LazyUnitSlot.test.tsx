@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setFullLoadHandler } from './fullLoad';
 import { createPageUnit, failedModuleUrl, lazyPage, lazyUnitPage } from './pageUnit';
 import { LazyUnitSlot } from './LazyUnitSlot';
@@ -140,4 +140,27 @@ describe('a retry after a failed download', () => {
     const origin = window.location.origin;
     expect(failedModuleUrl(new Error(message.replace('ORIGIN', origin)))).toBe(path === null ? null : origin + path);
   });
+
+  it('tells onShown once the view is committed, not while its code comes, and also when the code cannot be fetched', async () => {
+    let release: (() => void) | null = null;
+    const unit = createPageUnit<{ A: ComponentType }>(
+      () => new Promise((resolve) => (release = () => resolve({ A: () => <p>Page A</p> }))),
+    );
+    const shown = vi.fn();
+    render(<LazyUnitSlot lazy={lazyPage(unit, 'A')} onShown={shown} />);
+    await act(async () => undefined);
+    expect(shown).not.toHaveBeenCalled();
+    await act(async () => release!());
+    expect(await screen.findByText('Page A')).toBeInTheDocument();
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = lazyUnitPage<{ X: ComponentType }, 'X'>(() => Promise.reject(new Error('offline')), 'X');
+    const failedShown = vi.fn();
+    render(<LazyUnitSlot lazy={failing} onShown={failedShown} />);
+    expect(await screen.findByText('Try again')).toBeInTheDocument();
+    await waitFor(() => expect(failedShown).toHaveBeenCalledTimes(1));
+    expect(errors).toHaveBeenCalledWith('offline');
+  });
 });
+

@@ -1,4 +1,4 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, type ReactNode } from 'react';
 import { IonButton } from '@ionic/react';
 import Loader from '../widgets/Loader';
 import { pickTexts } from '../locale/language';
@@ -18,10 +18,19 @@ function LazyView({ lazy, viewProps }: { lazy: LazyPage; viewProps?: object }) {
   return <View {...viewProps} />;
 }
 
+/** Tells, once committed, that what it stands beside is on screen. */
+function Shown({ onShown }: { onShown?: () => void }) {
+  useEffect(() => {
+    onShown?.();
+  }, [onShown]);
+  return null;
+}
+
 interface BoundaryProps {
   lazy: LazyPage;
   /** Shown instead of the message and retry button; the next showing of the slot fetches again. */
   failure?: ReactNode;
+  onShown?: () => void;
   children: ReactNode;
 }
 
@@ -67,7 +76,15 @@ class UnitFailureBoundary extends Component<BoundaryProps, BoundaryState> {
       return <PageFaultNotice />;
     }
     if (!this.state.failed) return this.props.children;
-    if (this.props.failure !== undefined) return this.props.failure;
+    const shown = <Shown onShown={this.props.onShown} />;
+    if (this.props.failure !== undefined) {
+      return (
+        <>
+          {this.props.failure}
+          {shown}
+        </>
+      );
+    }
     const texts = pickTexts(TEXTS);
     return (
       <div className="page-unit-failed" role="alert">
@@ -75,6 +92,7 @@ class UnitFailureBoundary extends Component<BoundaryProps, BoundaryState> {
         <IonButton onClick={this.retry}>
           <span>{texts.retry}</span>
         </IonButton>
+        {shown}
       </div>
     );
   }
@@ -88,17 +106,21 @@ export interface LazyUnitSlotProps<P extends object> {
   failure?: ReactNode;
   /** The props the view is rendered with. */
   viewProps?: P;
+  /** Called once the view, or the word that its code could not be fetched, is committed. */
+  onShown?: () => void;
 }
 
 /**
  * A view fetched on first use: the fallback while its code comes, a retry when it cannot be
  * fetched. Every lazy view of the app goes through this one slot.
  */
-export function LazyUnitSlot<P extends object>({ lazy, fallback, failure, viewProps }: LazyUnitSlotProps<P>) {
+export function LazyUnitSlot<P extends object>({ lazy, fallback, failure, viewProps, onShown }: LazyUnitSlotProps<P>) {
   return (
-    <UnitFailureBoundary lazy={lazy} failure={failure}>
+    <UnitFailureBoundary lazy={lazy} failure={failure} onShown={onShown}>
       <Suspense fallback={fallback ?? <Loader />}>
         <LazyView lazy={lazy} viewProps={viewProps} />
+        {/* Waits with the view: a suspended boundary commits none of its children. */}
+        <Shown onShown={onShown} />
       </Suspense>
     </UnitFailureBoundary>
   );

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageAddress, PathBuilder } from './appPaths';
 import type { LazyPage } from './pageUnit';
+import type { FirstRequest } from '../data/firstRequest';
 
 /** When the page frame shows the site footer below a page. */
 export type FooterRule =
@@ -27,6 +28,11 @@ export interface PageRecord<Name extends string = string, Path extends PathBuild
   lazy?: LazyPage;
   component?: ComponentType;
   footer: FooterRule;
+  /**
+   * The request the page sends first, from the path it opens at: the shell sends it while the
+   * page's code is still coming, and the page takes that answer (`sendFirstRequest`).
+   */
+  firstRequest?: (pathname: string) => FirstRequest | null;
 }
 
 /** A page that links open without arguments (`address.path(prefix)`). */

@@ -3,8 +3,9 @@ import { useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ProductType } from '../../core/api/records/catalogue';
-import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
+import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { sellListRequests } from '../firstRequests';
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
@@ -36,7 +37,14 @@ type TypeCard = ProductType;
 function DeviceTypeGrid() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const types = useServiceData(() => masterService.GetAllProductType(AppConfig.serviceTypeId.SELL), [], acceptList<TypeCard>).data ?? [];
+  const types =
+    useServiceData(
+      () => sendFirstRequest(sellListRequests.types()),
+      [],
+      acceptList<TypeCard>,
+      undefined,
+      arrivedFirstRequest(sellListRequests.types()),
+    ).data ?? [];
   const texts = pickTexts(TEXTS);
 
   useEffect(() => {

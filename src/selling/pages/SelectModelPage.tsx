@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonCard, IonCardContent, IonChip, IonCol, IonLabel, IonRow, IonSearchbar } from '@ionic/react';
-import { AppConfig } from '../../core/config/AppConfig';
 import type { SeriesModel } from '../../core/api/records/catalogue';
-import { masterService } from '../../core/api/services/MasterService';
 import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
+import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { sellListRequests } from '../firstRequests';
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
 import { routePrefix } from '../../core/locale/paths';
@@ -62,7 +62,7 @@ export default function SelectModelPage() {
 
   // An empty answer keeps the models shown before.
   useServiceData(
-    () => masterService.GetSeriesModelByBrandMasterName(typeWord, brandWord, AppConfig.serviceTypeId.SELL),
+    () => sendFirstRequest(sellListRequests.models(typeWord, brandWord)),
     [typeWord, brandWord],
     acceptListOrEmpty<ModelCard>,
     (list) => {
@@ -71,6 +71,7 @@ export default function SelectModelPage() {
       setName(dispatch, ParamType.BRAND_ID, shownText(list[0].BrandMasterName));
       setModels(list);
     },
+    arrivedFirstRequest(sellListRequests.models(typeWord, brandWord)),
   );
 
   const { shown, found } = useMemo(() => filterModels(models, searchText, lastSearch), [models, searchText, lastSearch]);

@@ -7,6 +7,7 @@ import { pageChange } from '../../core/store/slices/pageChangeSlice';
 import { ResetSelectedQuestions } from '../../core/store/slices/questionsSlice';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 import { lazyUnitPage } from '../../core/navigation/pageUnit';
+import { afterNextPaint } from '../../core/navigation/afterPaint';
 import SelectVariantView from '../variant/SelectVariantView';
 import { scrollPageTop } from '../layout/sellActions';
 import { modelWordOfPath } from '../paths.logic';
@@ -16,7 +17,8 @@ import { selectChosenIds, selectSellStep } from '../../core/store/selectors';
 
 // The questionnaire brings the slider library: it travels in a unit of its own, so the type,
 // brand and model pages, which share this page's unit, load no slider code. Its fetch starts
-// when this page opens, while the variants are picked.
+// once this page has painted, while the variants are picked, so it holds up none of the
+// variant list's code or data.
 const QUESTIONNAIRE = lazyUnitPage(() => import('../questionnaire/QuestionnaireView'), 'default');
 
 /**
@@ -34,9 +36,7 @@ export default function SellQuestionnairePage() {
   // The model the variant list was (re)started for; until then the variant view shows.
   const [startedFor, setStartedFor] = useState<string | null>(null);
 
-  useEffect(() => {
-    QUESTIONNAIRE.unit.load().catch(() => QUESTIONNAIRE.unit.retry());
-  }, []);
+  useEffect(() => afterNextPaint(() => void QUESTIONNAIRE.unit.load().catch(() => QUESTIONNAIRE.unit.retry())), []);
 
   useEffect(() => {
     dispatch(pageChange(SELL_STEP.selectVariant));

@@ -6,6 +6,8 @@ import type { ModelVariant } from '../../core/api/records/catalogue';
 import type { GeoEntry } from '../../core/api/records/geography';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
+import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { sellListRequests } from '../firstRequests';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getLocationName, routePrefix } from '../../core/locale/paths';
 import { shownText } from '../../core/locale/text';
@@ -20,7 +22,9 @@ import { clearAllChoices, reopenChoice, setId, setName } from '../layout/sellAct
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
-import LocationPickerHost from '../../core/location/LocationPickerHost';
+import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
+import { LOCATION_PICKER_HOST } from '../../core/location/locationPickerUnit';
+import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, variantRequestModel } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
@@ -48,7 +52,7 @@ export default function SelectVariantView() {
   const isLocation = useAppSelector(selectLocationChosen);
   const names = useAppSelector(selectChosenNames);
   const variantAnswer = useServiceData(
-    () => masterService.GetModelVariantBySeriesModelName(variantRequestModel(modelSegment), AppConfig.serviceTypeId.SELL),
+    () => sendFirstRequest(sellListRequests.variants(variantRequestModel(modelSegment))),
     [modelSegment],
     acceptListOrEmpty<VariantRecord>,
     (list) => {
@@ -61,6 +65,7 @@ export default function SelectVariantView() {
       setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
       setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
     },
+    arrivedFirstRequest(sellListRequests.variants(variantRequestModel(modelSegment))),
   );
   // The list empties while another model's variants are asked for, and stays empty on a failure.
   const variants = useMemo(
@@ -68,6 +73,9 @@ export default function SelectVariantView() {
     [variantAnswer.loading, variantAnswer.failed, variantAnswer.data],
   );
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker's modal comes with its first opening; it then stays for its closing animation.
+  const [pickerMounted, setPickerMounted] = useState(false);
+  if (pickerOpen && !pickerMounted) setPickerMounted(true);
   const texts = pickTexts(VARIANT_TEXTS);
   const locale = getLanguage();
 
@@ -164,12 +172,20 @@ export default function SelectVariantView() {
               );
             })}
       </IonRow>
-      <LocationPickerHost
-        isOpen={pickerOpen}
-        setOpen={setPickerOpen}
-        locationlist={locations}
-        onPicked={() => gate.onValid(true)}
-      />
+      {pickerMounted && (
+        <LazyUnitSlot
+          lazy={LOCATION_PICKER_HOST}
+          fallback={null}
+          viewProps={
+            {
+              isOpen: pickerOpen,
+              setOpen: setPickerOpen,
+              locationlist: locations,
+              onPicked: () => gate.onValid(true),
+            } satisfies LocationPickerHostProps
+          }
+        />
+      )}
     </div>
   );
 }

@@ -22,6 +22,7 @@ import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 import { lazyUnitPage } from '../../core/navigation/pageUnit';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
 import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
+import { LOCATION_PICKER_HOST } from '../../core/location/locationPickerUnit';
 import { LocationIcon, SearchIcon } from './headerIcons';
 import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
@@ -39,7 +40,6 @@ const NO_PLACES: GeoEntry[] = [];
 
 // The two modals, with the kit's modal, are fetched when first opened: none is needed to start.
 const SIGN_IN_MODAL = lazyUnitPage(() => import('./LoginModal'), 'default');
-const LOCATION_MODAL = lazyUnitPage(() => import('../../core/location/LocationPickerHost'), 'default');
 
 /** The four desktop links; each starts the sell flow over from the device type. */
 function HeaderNavLinks({ texts }: { texts: HeaderTextTable }) {
@@ -156,7 +156,7 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
 
       {locationMounted && (
         <LazyUnitSlot
-          lazy={LOCATION_MODAL}
+          lazy={LOCATION_PICKER_HOST}
           fallback={null}
           viewProps={
             {

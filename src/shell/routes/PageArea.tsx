@@ -6,9 +6,11 @@ import { PageFaultBoundary } from '../../core/navigation/PageFaultBoundary';
 import type { FooterRule, PageRecord } from '../../core/navigation/routeEntry';
 import { resolveRoute, type PageName } from './routeTable';
 import PageFrame from './PageFrame';
+import { useFirstRequestStart } from './firstRequestStart';
+import { firstPageShown, useFirstPageWait } from './firstPaint';
 
 function PageView({ record }: { record: PageRecord<PageName> }) {
-  if (record.lazy) return <LazyUnitSlot lazy={record.lazy} />;
+  if (record.lazy) return <LazyUnitSlot lazy={record.lazy} onShown={firstPageShown} />;
   const Page = record.component;
   return Page ? <Page /> : null;
 }
@@ -21,6 +23,8 @@ export default function PageArea({ bottomSpace }: { bottomSpace: boolean }) {
   const location = useLocation();
   const resolution = resolveRoute(location.pathname, routePrefix());
   const pageKey = resolution.kind === 'page' ? resolution.match.row.pattern : null;
+  useFirstRequestStart(resolution, location.pathname);
+  useFirstPageWait(resolution.kind === 'redirect' || (resolution.kind === 'page' && resolution.match.row.record.lazy !== undefined));
   // The first page of a page load shows at once (a fade would hold back its first paint);
   // later page changes fade in.
   const [firstPage, setFirstPage] = useState<string | null>(pageKey);

@@ -1,8 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { resetFirstPaintForTest, useFirstPaintDone } from './firstPaint';
+import { firstPageShown, resetFirstPaintForTest, useFirstPageWait, useFirstPaintDone } from './firstPaint';
 
 function Probe({ id }: { id: string }) {
   return <span data-testid={id}>{String(useFirstPaintDone())}</span>;
+}
+
+/** The page area with a first page that fetches its code (or not), and something that waits for the first paint. */
+function AreaWith({ waitsForCode }: { waitsForCode: boolean }) {
+  useFirstPageWait(waitsForCode);
+  return <Probe id="waiting" />;
 }
 
 const nextFrameAndTask = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -30,5 +36,23 @@ describe('useFirstPaintDone', () => {
     // The first paint is still to come for this page load: the unmounted frame set nothing.
     expect(screen.getByTestId('fresh').textContent).toBe('false');
     cancelFrame.mockRestore();
+  });
+
+  it('waits for a first page whose code is coming: done only with the paint after that page shows', async () => {
+    render(<AreaWith waitsForCode />);
+    await nextFrameAndTask();
+    await nextFrameAndTask();
+    expect(screen.getByTestId('waiting').textContent).toBe('false');
+    act(() => firstPageShown());
+    expect(screen.getByTestId('waiting').textContent).toBe('false');
+    await nextFrameAndTask();
+    expect(screen.getByTestId('waiting').textContent).toBe('true');
+  });
+
+  it('lets the first paint go when the page area shows a page that needs no fetch', async () => {
+    const view = render(<AreaWith waitsForCode />);
+    view.rerender(<AreaWith waitsForCode={false} />);
+    await nextFrameAndTask();
+    expect(screen.getByTestId('waiting').textContent).toBe('true');
   });
 });

@@ -1,21 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AppConfig } from '../../core/config/AppConfig';
 import { logFailure } from '../../core/api/request';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
 import type { SearchModel } from './deviceSearch.logic';
-
-/** Runs `task` once the page has painted: the frame's callback comes before the paint, the timer after it. */
-function afterFirstPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { useFirstPaintDone } from '../routes/firstPaint';
 
 /** The results panel's unit (fetched once; later calls get the same module). */
 export const loadResultsPanel = () => import('./GlobalSearchResults');
@@ -27,8 +16,7 @@ const NO_MODELS: SearchModel[] = [];
  * first paint so it never holds up the page's first content; the results panel's code comes then too.
  */
 export function useBoxModels(): SearchModel[] {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  const painted = useFirstPaintDone();
   useEffect(() => {
     if (painted) loadResultsPanel().catch(logFailure);
   }, [painted]);
