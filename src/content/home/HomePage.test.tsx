@@ -146,7 +146,8 @@ describe('home answers with a field that is no text', () => {
     expect(second.textContent).toBe('Tablet');
     expect(screen.getByTestId('home-banner')).toBeInTheDocument();
     expect(await screen.findAllByTestId('testimonial', {}, LOAD)).not.toHaveLength(0);
-    fireEvent.click(first);
+    // The slider may have taken the stand-in row's place meanwhile: tap the card now shown.
+    fireEvent.click(screen.getAllByTestId('home-type-card')[0]);
     expect(shownPath()).toBe('/in_en/sell-your-old-phone');
     await waitFor(() => expect(requestLog.matching('/dashboardElements/GetAllDashboardElements')).toHaveLength(2), LOAD);
   });

@@ -322,14 +322,14 @@ describe('promo area of an order whose pick-up is booked', () => {
     openQuote(path);
     await waitFor(() => expect(text('order-code')).toMatch(/^SO71?\d+$/));
     await waitFor(() => expect(text('selling-price')).not.toBe(''));
-    if (shown === null) expect(screen.queryByTestId('applied-code')).toBeNull();
-    else expect(text('applied-code-text')).toBe(shown);
+    if (shown !== null) await waitFor(() => expect(text('applied-code-text')).toBe(shown));
     const area = screen.getByTestId('promo-area');
     expect(area.querySelector('input, ion-input, ion-button, button')).toBeNull();
     expect(screen.queryByTestId('promo-entry')).toBeNull();
     expect(applyButton()).toBeNull();
     expect(screen.queryByTestId('remove-code')).toBeNull();
     await logSettled();
+    if (shown === null) expect(screen.queryByTestId('applied-code')).toBeNull();
     expect(promoCalls()).toEqual([]);
   });
 
