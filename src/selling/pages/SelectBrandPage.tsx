@@ -3,8 +3,8 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { BrandMaster } from '../../core/api/records/catalogue';
-import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { acceptListOrEmpty } from '../../core/data/useServiceData';
+import { useFirstRequestData } from '../../core/data/useFirstRequestData';
 import { sellListRequests } from '../firstRequests';
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
@@ -36,15 +36,14 @@ export default function SelectBrandPage() {
   const names = useAppSelector(selectChosenNames);
   const texts = pickTexts(TEXTS);
   const typeWord = brandRequestType(pathname);
-  const answer = useServiceData(
-    () => sendFirstRequest(sellListRequests.brands(typeWord)),
+  const answer = useFirstRequestData(
+    sellListRequests.brands(typeWord),
     [typeWord],
     acceptListOrEmpty<BrandCard>,
     (list) => {
       if (list.length === 0) throw new Error('No brands for this device type');
       setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
     },
-    arrivedFirstRequest(sellListRequests.brands(typeWord)),
   ).data;
 
   const shown = useMemo(() => (answer ?? []).filter((b) => b.DisplayInList === true), [answer]);

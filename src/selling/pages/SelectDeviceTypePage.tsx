@@ -3,8 +3,8 @@ import { useNavigate } from 'react-router-dom';
 import { IonCard, IonCardContent, IonCol, IonRow } from '@ionic/react';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { ProductType } from '../../core/api/records/catalogue';
-import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { acceptList } from '../../core/data/useServiceData';
+import { useFirstRequestData } from '../../core/data/useFirstRequestData';
 import { sellListRequests } from '../firstRequests';
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
@@ -38,12 +38,10 @@ function DeviceTypeGrid() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const types =
-    useServiceData(
-      () => sendFirstRequest(sellListRequests.types()),
+    useFirstRequestData(
+      sellListRequests.types(),
       [],
       acceptList<TypeCard>,
-      undefined,
-      arrivedFirstRequest(sellListRequests.types()),
     ).data ?? [];
   const texts = pickTexts(TEXTS);
 

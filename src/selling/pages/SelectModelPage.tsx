@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { useLocation, useNavigate, useParams } from 'react-router-dom';
 import { IonCard, IonCardContent, IonChip, IonCol, IonLabel, IonRow, IonSearchbar } from '@ionic/react';
 import type { SeriesModel } from '../../core/api/records/catalogue';
-import { acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { acceptListOrEmpty } from '../../core/data/useServiceData';
+import { useFirstRequestData } from '../../core/data/useFirstRequestData';
 import { sellListRequests } from '../firstRequests';
 import { pickTexts } from '../../core/locale/language';
 import { defineTexts } from '../../core/locale/texts';
@@ -61,8 +61,8 @@ export default function SelectModelPage() {
   const brandWord = modelRequestBrand(params.brandNames ?? brandWordOfPath(pathname));
 
   // An empty answer keeps the models shown before.
-  useServiceData(
-    () => sendFirstRequest(sellListRequests.models(typeWord, brandWord)),
+  useFirstRequestData(
+    sellListRequests.models(typeWord, brandWord),
     [typeWord, brandWord],
     acceptListOrEmpty<ModelCard>,
     (list) => {
@@ -71,7 +71,6 @@ export default function SelectModelPage() {
       setName(dispatch, ParamType.BRAND_ID, shownText(list[0].BrandMasterName));
       setModels(list);
     },
-    arrivedFirstRequest(sellListRequests.models(typeWord, brandWord)),
   );
 
   const { shown, found } = useMemo(() => filterModels(models, searchText, lastSearch), [models, searchText, lastSearch]);

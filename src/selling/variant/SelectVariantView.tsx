@@ -6,7 +6,7 @@ import type { ModelVariant } from '../../core/api/records/catalogue';
 import type { GeoEntry } from '../../core/api/records/geography';
 import { masterService } from '../../core/api/services/MasterService';
 import { acceptList, acceptListOrEmpty, useServiceData } from '../../core/data/useServiceData';
-import { arrivedFirstRequest, sendFirstRequest } from '../../core/data/firstRequest';
+import { useFirstRequestData } from '../../core/data/useFirstRequestData';
 import { sellListRequests } from '../firstRequests';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getLocationName, routePrefix } from '../../core/locale/paths';
@@ -51,8 +51,8 @@ export default function SelectVariantView() {
   const isMobile = useIsMobileView();
   const isLocation = useAppSelector(selectLocationChosen);
   const names = useAppSelector(selectChosenNames);
-  const variantAnswer = useServiceData(
-    () => sendFirstRequest(sellListRequests.variants(variantRequestModel(modelSegment))),
+  const variantAnswer = useFirstRequestData(
+    sellListRequests.variants(variantRequestModel(modelSegment)),
     [modelSegment],
     acceptListOrEmpty<VariantRecord>,
     (list) => {
@@ -65,7 +65,6 @@ export default function SelectVariantView() {
       setId(dispatch, ParamType.BRAND_ID, first.BrandMasterId);
       setId(dispatch, ParamType.MODEL_ID, first.SeriesModelId);
     },
-    arrivedFirstRequest(sellListRequests.variants(variantRequestModel(modelSegment))),
   );
   // The list empties while another model's variants are asked for, and stays empty on a failure.
   const variants = useMemo(
