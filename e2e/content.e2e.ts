@@ -123,6 +123,23 @@ describe('content pages', () => {
     await context.close();
   });
 
+  it('in ae_ar the contact mobile shows "+971" at its start, the number after it, and keeps digits only', async () => {
+    const { page, context, pageErrors } = await openApp('/ae_ar/contact-us', { locale: 'ae_ar', width: 1300 });
+    await page.locator('[data-testid="contact-phone"]:has-text("+971")').waitFor();
+    const field = page.locator('[data-testid="contact-mobile"]');
+    const mobile = field.locator('input');
+    await mobile.pressSequentially('50a1+2');
+    expect(await mobile.inputValue()).toBe('5012');
+    await mobile.fill('+971 050 123 4567');
+    expect(await mobile.inputValue()).toBe('0501234567');
+    const prefix = await field.getByText('+971').boundingBox();
+    const input = await mobile.boundingBox();
+    expect(prefix!.x + prefix!.width).toBeLessThanOrEqual(input!.x + 1);
+    expect(await mobile.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('a failed send keeps the values', async () => {
     // The failure is logged as its message.
     expectAppConsoleErrors(/^Request failed with status code 500$/);

@@ -84,6 +84,22 @@ describe('request forms', () => {
     await context.close();
   });
 
+  it.each([
+    ['ae_ar', '50a1+2', '5012', '+971 050 111 2233', '0501112233'],
+    ['in_en', '98a7+6', '9876', '+91 98765 43210', '9876543210'],
+  ] as const)('location, %s: the mobile field shows what it keeps, typed or pasted', async (locale, typed, shown, pasted, kept) => {
+    const { page, context, pageErrors } = await openApp(`/${locale}/home`, { locale });
+    await page.locator('.header-login').waitFor();
+    await openModalPage(page, 'find-location');
+    const mobile = page.locator('#location-mobile input');
+    await mobile.pressSequentially(typed);
+    expect(await mobile.inputValue()).toBe(shown);
+    await mobile.fill(pasted);
+    expect(await mobile.inputValue()).toBe(kept);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('device: each label names its own field, and the typed brand is sent twice', async () => {
     const { page, context, pageErrors } = await openApp('/ae_en/home', { locale: 'ae_en', width: 420 });
     await page.locator('.header-login').waitFor();

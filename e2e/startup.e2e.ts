@@ -121,6 +121,35 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('in the Arabic phone app the English prompt reads left to right: "!" after the title, the logo after "Update App"', async () => {
+    const { page, context, pageErrors, go } = await openNative('/ae_ar/home', { installedVersion: '0.9.0', storage: { Ln: 'ae_ar' } });
+    await go();
+    const modal = page.locator('ion-modal.app-update-modal');
+    const title = modal.getByText('Time To Update !');
+    await title.waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const direction = (text: string) => modal.getByText(text).evaluate((el) => getComputedStyle(el).direction);
+    expect(await direction('Time To Update !')).toBe('ltr');
+    expect(await direction('We Added lots of new feature out fix some bugs to make your experience as smooth as possible')).toBe('ltr');
+    expect(await direction('Not now')).toBe('ltr');
+    // The title's "!" stands at its right end, as written.
+    const [textBox, markBox] = await title.evaluate((el) => {
+      const text = el.firstChild!;
+      const whole = document.createRange();
+      whole.selectNodeContents(el);
+      const mark = document.createRange();
+      mark.setStart(text, text.textContent!.length - 1);
+      mark.setEnd(text, text.textContent!.length);
+      return [whole.getBoundingClientRect().toJSON(), mark.getBoundingClientRect().toJSON()] as Array<{ left: number; right: number }>;
+    });
+    expect(markBox.right).toBeCloseTo(textBox.right, 0);
+    const label = await modal.getByText('Update App').boundingBox();
+    const logo = await modal.locator('ion-icon[aria-label="Android"]').boundingBox();
+    expect(logo!.x).toBeGreaterThanOrEqual(label!.x + label!.width - 1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('in the phone app a forced update cannot be dismissed and offers no "Not now"', async () => {
     const { page, context, go } = await openNative('/in_en/home', { installedVersion: '1.0.0', platform: 'ios' });
     await page.route('**/v1/master/GetAppUpdate', (route) =>

@@ -18,13 +18,13 @@ function dataAttributes(props: Props): Record<string, string> {
 type IonHandler = (event: { detail: { value: unknown }; target?: EventTarget | null }) => void;
 
 export function IonInput(props: Props) {
-  const { onIonInput, onIonChange, onIonBlur, onKeyDown, value, ref } = props as Props & {
+  const { onIonInput, onIonChange, onIonBlur, onKeyDown, value, ref, children } = props as Props & {
     onIonInput?: IonHandler;
     onIonChange?: IonHandler;
     onIonBlur?: () => void;
     onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
   };
-  return (
+  const input = (
     <input
       {...dataAttributes(props)}
       data-kit="ion-input"
@@ -38,6 +38,15 @@ export function IonInput(props: Props) {
         onIonBlur?.();
       }}
     />
+  );
+  // What the kit's element shows in its slots (a prefix at its start) stands before the input.
+  return children ? (
+    <>
+      {children}
+      {input}
+    </>
+  ) : (
+    input
   );
 }
 

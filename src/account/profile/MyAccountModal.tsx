@@ -6,7 +6,7 @@ import { useIsMobileView } from '../../core/store/responsive';
 import ModalFrame, { LabelledInput } from '../signin/ModalFrame';
 import FieldError from '../../core/widgets/FieldError';
 import IndiaMobileField from '../../core/widgets/IndiaMobileField';
-import UaeMobileField from '../signin/UaeMobileField';
+import UaeMobileField from '../../core/widgets/UaeMobileField';
 import { editionOf } from '../signin/signIn.logic';
 import { ProfileTexts } from './profileTexts';
 import { profileFormTexts, type ProfileLayout } from './myAccount.logic';

@@ -4,7 +4,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { currentMarket } from '../../core/locale/market';
-import { normalizeMobileInput } from '../../core/locale/digits';
+import { keepMobileNumber } from '../../core/widgets/mobileNumber.logic';
 import SelectField from '../../core/widgets/SelectField';
 import type { DropDownChoice } from '../../core/widgets/DropDown';
 import { publicRequestService } from '../PublicRequestService';
@@ -49,7 +49,7 @@ export default function FindDeviceRequestPage() {
           error={!!fieldState.error}
           helperText={fieldState.error?.message}
           slotProps={numeric ? { htmlInput: { inputMode: 'numeric', dir: 'ltr' } } : undefined}
-          onIonChange={(event) => field.onChange(numeric ? normalizeMobileInput(event.target.value, market, 10) : event.target.value)}
+          onIonChange={(event) => field.onChange(numeric ? keepMobileNumber(market.id, event.target.value) : event.target.value)}
         />
       )}
     />

@@ -3,12 +3,12 @@ import { masterService } from '../../core/api/services/MasterService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
 import { getLanguage, pickTexts } from '../../core/locale/language';
-import { currentMarket } from '../../core/locale/market';
-import { normalizeMobileInput } from '../../core/locale/digits';
+import { currentMarket, type MarketId } from '../../core/locale/market';
 import InputField from '../../core/widgets/InputField';
+import MobileNumberInput from '../../core/widgets/MobileNumberInput';
 import SelectField from '../../core/widgets/SelectField';
 import type { DropDownChoice } from '../../core/widgets/DropDown';
-import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
+import { useIonField, ionFieldProps, keptValueProps } from '../../core/widgets/ionForm';
 import { publicRequestService } from '../PublicRequestService';
 import { FindLocationTexts } from './requestTexts';
 import RequestFrame from './RequestFrame';
@@ -27,7 +27,7 @@ import picture from './find-location.svg';
 
 const SELL = AppConfig.serviceTypeId.SELL;
 
-type TextField = 'Name' | 'MobileNumber' | 'Email' | 'Area';
+type TextField = 'Name' | 'Email' | 'Area';
 
 /** A visitor names a city and area the service does not reach yet, and the device to sell. */
 export default function FindLocationRequestPage() {
@@ -76,16 +76,7 @@ export default function FindLocationRequestPage() {
         {chainSelect('Model', t.Select_Model, shownList(brand, models))}
         {chainSelect('ModelVariant', t.Select_Varient, shownList(model, variants))}
         <BoundInput control={control} name="Name" id="location-name" label={t.Full_Name} rules={required} />
-        <BoundInput
-          control={control}
-          name="MobileNumber"
-          id="location-mobile"
-          label={t.Mobile_Number}
-          placeholder={market.phonePrefix + '- 501234567'}
-          rules={required}
-          inputMode="numeric"
-          clean={(value) => normalizeMobileInput(value, market, 10)}
-        />
+        <BoundMobileInput control={control} market={market.id} label={t.Mobile_Number} placeholder={market.phonePrefix + '- 501234567'} rules={required} />
         <BoundInput control={control} name="Email" id="location-email" label={t.Email} rules={required} inputMode="email" />
         <SelectField control={control} name="CityId" label={t.City} data={cities.data ?? []} rules={required} />
         <BoundInput control={control} name="Area" id="location-area" label={t.Area} rules={required} />
@@ -97,27 +88,43 @@ export default function FindLocationRequestPage() {
   );
 }
 
+type Control = ReturnType<typeof useForm<LocationValues>>['control'];
+type Rules = { validate: (value: unknown) => true | string };
+
 interface BoundInputProps {
-  control: ReturnType<typeof useForm<LocationValues>>['control'];
+  control: Control;
   name: TextField;
   id: string;
   label: string;
-  placeholder?: string;
-  rules: { validate: (value: unknown) => true | string };
-  inputMode?: 'numeric' | 'email';
-  clean?: (value: string) => string;
+  rules: Rules;
+  inputMode?: 'email';
 }
 
-/** A text field of the form; a mobile number keeps its digits only. */
-function BoundInput({ control, name, id, label, placeholder, rules, inputMode, clean }: BoundInputProps) {
+/** A text field of the form, its value as typed. */
+function BoundInput({ control, name, id, label, rules, inputMode }: BoundInputProps) {
   const bound = useIonField({ control, name, rules });
-  const take = (event: { detail: { value?: unknown } }) => {
-    const typed = String(event.detail.value ?? '');
-    bound.onIonInput({ detail: { value: clean ? clean(typed) : typed } });
-  };
   return (
     <div className="request-field" data-field={name}>
-      <InputField {...ionFieldProps(bound)} onIonInput={take} onIonChange={take} id={id} label={label} placeholder={placeholder} inputmode={inputMode} dir={inputMode ? 'ltr' : undefined} />
+      <InputField {...ionFieldProps(bound)} id={id} label={label} inputmode={inputMode} dir={inputMode ? 'ltr' : undefined} />
+      <FieldError text={bound.error} />
+    </div>
+  );
+}
+
+interface BoundMobileInputProps {
+  control: Control;
+  market: MarketId;
+  label: string;
+  placeholder: string;
+  rules: Rules;
+}
+
+/** The mobile number, of the market the form is shown in, kept by its digits. */
+function BoundMobileInput({ control, market, label, placeholder, rules }: BoundMobileInputProps) {
+  const bound = useIonField({ control, name: 'MobileNumber', rules });
+  return (
+    <div className="request-field" data-field="MobileNumber">
+      <MobileNumberInput look="kit" market={market} id="location-mobile" label={label} placeholder={placeholder} dir="ltr" {...keptValueProps(bound)} />
       <FieldError text={bound.error} />
     </div>
   );

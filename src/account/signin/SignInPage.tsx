@@ -12,13 +12,12 @@ import { SignInTexts } from './texts';
 import ModalFrame from './ModalFrame';
 import FieldError from '../../core/widgets/FieldError';
 import IndiaMobileField from '../../core/widgets/IndiaMobileField';
-import UaeMobileField from './UaeMobileField';
+import UaeMobileField from '../../core/widgets/UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { useStillMounted } from '../../core/navigation/usePageShown';
 import {
   checkSignInNumber,
-  cleanMobileNumber,
   editionOf,
   pageAfterSignIn,
   switchEditionTarget,
@@ -128,8 +127,8 @@ export default function SignInPage() {
                   invalid={!!fieldState.error}
                   describedBy="signin-mobile-error"
                   onKeyDown={onEnter}
-                  onChange={(value) => {
-                    field.onChange(cleanMobileNumber(edition, value));
+                  onChange={(kept) => {
+                    field.onChange(kept);
                     clearErrors('UserName');
                   }}
                 />

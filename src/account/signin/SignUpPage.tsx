@@ -12,9 +12,10 @@ import { SignUpTexts, type SignUpText } from './texts';
 import ModalFrame from './ModalFrame';
 import FieldError from '../../core/widgets/FieldError';
 import IndiaMobileField from '../../core/widgets/IndiaMobileField';
-import UaeMobileField from './UaeMobileField';
+import UaeMobileField from '../../core/widgets/UaeMobileField';
+import { keepMobileNumber } from '../../core/widgets/mobileNumber.logic';
 import { BackToSignInLink } from './ModalLinks';
-import { cleanMobileNumber, editionOf } from './signIn.logic';
+import { editionOf } from './signIn.logic';
 import type { MarketId } from '../../core/locale/market';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { useStillMounted } from '../../core/navigation/usePageShown';
@@ -97,7 +98,7 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
                 value={field.value}
                 invalid={!!fieldState.error}
                 describedBy={id + '-error'}
-                onChange={(value) => change(cleanMobileNumber(edition, value))}
+                onChange={change}
               />
             ) : spec.kind === 'india-number' ? (
               <IndiaMobileField
@@ -144,7 +145,7 @@ export default function SignUpPage() {
   const layout: Layout = isMobile ? 'phone' : 'wide';
   const carriedNumber = useAppSelector(selectNewNumber);
   const { control, handleSubmit, clearErrors } = useForm<SignUpValues>({
-    defaultValues: emptySignUpValues(cleanMobileNumber(edition, carriedNumber)),
+    defaultValues: emptySignUpValues(keepMobileNumber(edition, carriedNumber)),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -10,7 +10,7 @@ import OtpInput from '../otp/OtpInput';
 import { VerificationTexts } from './texts';
 import ModalFrame, { LabelledInput } from './ModalFrame';
 import FieldError from '../../core/widgets/FieldError';
-import UaeMobileField from './UaeMobileField';
+import UaeMobileField from '../../core/widgets/UaeMobileField';
 import { BackToSignInLink, TermsAgreement } from './ModalLinks';
 import { useCountdown } from './useCountdown';
 import { finishSignIn, verifyCredentials, type VerifyResult } from './signInFlow';

@@ -1,7 +1,6 @@
 import {
   checkEntry,
   checkSignInNumber,
-  cleanMobileNumber,
   editionOf,
   landingAfterSignIn,
   maskNumber,
@@ -16,18 +15,6 @@ it.each([
   ['ae_en', 'uae'],
   ['ae_ar', 'uae'],
 ] as const)('%s is the %s edition', (locale, edition) => expect(editionOf(locale)).toBe(edition));
-
-it.each([
-  ['india', '98765abc43', '9876543'],
-  ['india', '+91 98765-43210', '9876543210'],
-  ['india', '09876543210', '9876543210'],
-  ['india', '987654321012', '9876543210'],
-  ['india', '0012345678', '0012345678'],
-  ['uae', '٥٠١٢٣٤٥٦٧', '501234567'],
-  ['uae', '+971 50 123 4567', '501234567'],
-  ['uae', 'aaaaaaaaa', ''],
-  ['uae', '<img src=x', ''],
-] as const)('the %s number field keeps %j as %j', (edition, typed, kept) => expect(cleanMobileNumber(edition, typed)).toBe(kept));
 
 it.each([
   ['india', '', 'Enter_Mobile_Number'],

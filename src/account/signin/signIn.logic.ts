@@ -3,34 +3,22 @@ import type { SignInRecord } from '../../core/session/session';
 import { readSignInRecord, type SignedInRecord } from '../../core/session/signInRecord';
 import { currentMarket, isIndiaMarket, type MarketId } from '../../core/locale/market';
 import { withLocaleInPath } from '../../core/locale/paths';
-import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
-import { indiaMobileProblem } from '../../core/widgets/indiaMobile.logic';
+import { mobileNumberProblem } from '../../core/widgets/mobileNumber.logic';
 
 /** The market of a locale: India signs in with a one-time password, the UAE (both locales) with a password. */
 export function editionOf(locale: Locale): MarketId {
   return currentMarket(locale).id;
 }
 
-const MOBILE_MAX_LENGTH = 10;
 export const OTP_LENGTH = 6;
-
-const PHONE_MARKETS: Record<MarketId, PhoneMarket> = { india: currentMarket('in_en'), uae: currentMarket('ae_en') };
-
-/**
- * A mobile-number field keeps digits only, whatever keyboard or paste brought them (soft
- * keyboards and pastes skip key filters): see `normalizeMobileInput`.
- */
-export function cleanMobileNumber(edition: MarketId, value: string): string {
-  return normalizeMobileInput(value, PHONE_MARKETS[edition], MOBILE_MAX_LENGTH);
-}
 
 export type SignInNumberError = 'Enter_Mobile_Number' | 'Enter_valid_Mobile_Number';
 
 /** India: exactly 10 characters; UAE: 9 or 10, the length every UAE account is registered with. */
 export function checkSignInNumber(edition: MarketId, value: string): SignInNumberError | null {
-  if (value === '') return 'Enter_Mobile_Number';
-  const fits = edition === 'india' ? indiaMobileProblem(value, true) === null : value.length >= 9 && value.length <= 10;
-  return fits ? null : 'Enter_valid_Mobile_Number';
+  const problem = mobileNumberProblem(edition, value, true);
+  if (problem === 'missing') return 'Enter_Mobile_Number';
+  return problem ? 'Enter_valid_Mobile_Number' : null;
 }
 
 /** Only the exact text "New User" means the number has no account. */

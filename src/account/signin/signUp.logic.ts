@@ -2,7 +2,7 @@ import { recordFields } from '../../core/api/records/recordFields';
 import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
 import type { MarketId } from '../../core/locale/market';
-import { indiaMobileProblem } from '../../core/widgets/indiaMobile.logic';
+import { mobileNumberProblem } from '../../core/widgets/mobileNumber.logic';
 import type { SignUpText } from './texts';
 
 export interface SignUpValues {
@@ -47,13 +47,13 @@ export function checkSignUpField(
   switch (field) {
     case 'Mobile':
       if (edition === 'india') {
-        const problem = indiaMobileProblem(value, true);
+        const problem = mobileNumberProblem('india', value, true);
         if (problem === 'missing') return fixed('Enter Mobile Number');
         return problem ? fixed('Please enter an valid Mobile Number') : null;
       }
-      return value.length >= 9 && value.length <= 10 ? null : key('Please_enter_your_Mobile_Number');
+      return mobileNumberProblem('uae', value, true) === null ? null : key('Please_enter_your_Mobile_Number');
     case 'SecondaryMobile':
-      if (edition !== 'india' || indiaMobileProblem(value, false) === null) return null;
+      if (edition !== 'india' || mobileNumberProblem('india', value, false) === null) return null;
       return fixed(layout === 'phone' ? 'Enter Alternate Mobile number' : 'Enter Alternate Mobile Number');
     case 'Email':
       if (value === '') return edition === 'india' ? fixed('Enter Email') : key('Enter_Email');

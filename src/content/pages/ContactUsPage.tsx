@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { IonIcon, IonTextarea } from '@ionic/react';
 import SeoTags from '../../core/widgets/SeoTags';
 import InputField from '../../core/widgets/InputField';
 import IndiaMobileField from '../../core/widgets/IndiaMobileField';
+import UaeMobileField from '../../core/widgets/UaeMobileField';
 import FieldError from '../../core/widgets/FieldError';
 import type { ContactInfo } from '../../core/api/records/contact';
 import { logFailure } from '../../core/api/request';
@@ -24,7 +25,6 @@ import {
   checkContactField,
   emptyContactValues,
   isSent,
-  mobileFieldValue,
   type ContactField,
   type ContactValues,
 } from './contact.logic';
@@ -40,7 +40,6 @@ const acceptContact = (data: unknown) => (data && typeof data === 'object' ? (da
 
 interface ValueEvent {
   detail: { value?: string | null };
-  target: EventTarget | null;
 }
 
 const valueOf = (event: ValueEvent) => String(event.detail.value ?? '');
@@ -75,14 +74,6 @@ function Field({ control, edition, name, onEdited, render }: FieldProps) {
       )}
     />
   );
-}
-
-/** Keeps what the UAE mobile field may hold, also in the field itself (a cut value would else stay on screen). */
-function takeMobile(event: ValueEvent, change: (value: string) => void) {
-  const typed = valueOf(event);
-  const kept = mobileFieldValue(typed, currentMarket());
-  if (kept !== typed && event.target && 'value' in event.target) (event.target as { value: string }).value = kept;
-  change(kept);
 }
 
 export default function ContactUsPage() {
@@ -184,22 +175,7 @@ export default function ContactUsPage() {
               edition === 'india' ? (
                 <IndiaMobileField kit fill="outline" label={texts.Mobile} placeholder="+91- 9876543210" value={value} onChange={change} testId="contact-mobile" />
               ) : (
-                <IonInput
-                  className="input-field contact-mobile-uae"
-                  label={texts.Mobile}
-                  labelPlacement="stacked"
-                  fill="outline"
-                  type="tel"
-                  inputmode="numeric"
-                  dir="ltr"
-                  value={value}
-                  onIonInput={(e) => takeMobile(e, change)}
-                  data-testid="contact-mobile"
-                >
-                  <span slot="start" className="contact-mobile-uae__prefix">
-                    +971
-                  </span>
-                </IonInput>
+                <UaeMobileField kit prefix fill="outline" label={texts.Mobile} value={value} onChange={change} testId="contact-mobile" />
               )
             }
           />

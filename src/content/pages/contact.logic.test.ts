@@ -3,7 +3,6 @@ import {
   checkContactField,
   CONTACT_MESSAGES as M,
   isSent,
-  mobileFieldValue,
   type ContactField,
   type ContactValues,
 } from './contact.logic';
@@ -51,24 +50,6 @@ describe('contact form rules', () => {
     expect(checkContactField('india', 'email', { ...valid, email })).toBe(M.emailInvalid);
     expect(spy.mock.calls.some(([input]) => input === email)).toBe(false);
     spy.mockRestore();
-  });
-});
-
-describe('the mobile field', () => {
-  const india = { phonePrefix: '+91' };
-  const uae = { phonePrefix: '+971' };
-  it.each([
-    [india, '9876543210', '9876543210'],
-    [india, '98765432101', '9876543210'],
-    [india, '+91 98765 43210', '9876543210'],
-    [uae, '٠٥٠١٢٣٤٥٦٧', '0501234567'],
-    [uae, '971 050 123 4567', '0501234567'],
-    [uae, '۵۰۱۲۳۴۵۶۷', '501234567'],
-    [uae, '+971 50 123 4567', '501234567'],
-    [uae, '50abc', '50'],
-    [uae, '', ''],
-  ])('%o: %s keeps %s', (market, typed, kept) => {
-    expect(mobileFieldValue(typed, market)).toBe(kept);
   });
 });
 

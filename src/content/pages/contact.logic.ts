@@ -1,14 +1,12 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { isBlank } from '../../core/forms/requiredText';
-import { normalizeMobileInput, type PhoneMarket } from '../../core/locale/digits';
 import type { MarketId } from '../../core/locale/market';
-import { indiaMobileProblem } from '../../core/widgets/indiaMobile.logic';
+import { mobileNumberProblem } from '../../core/widgets/mobileNumber.logic';
 import { shownText } from '../../core/locale/text';
 
 export type ContactField = 'name' | 'email' | 'mobile' | 'description';
 export type ContactValues = Record<ContactField, string>;
 
-const MOBILE_MAX_LENGTH = 10;
 /** The longest e-mail address there can be; a longer text is refused before the pattern runs. */
 const EMAIL_MAX_LENGTH = 254;
 
@@ -36,8 +34,7 @@ function checkEmail(value: string): string | null {
 function checkMobile(edition: MarketId, value: string): string | null {
   if (value === '') return CONTACT_MESSAGES.mobile;
   const digits = /^[0-9]+$/.test(value);
-  const fits = edition === 'india' ? indiaMobileProblem(value, true) === null : value.length === 9 || value.length === 10;
-  return digits && fits ? null : CONTACT_MESSAGES.mobileInvalid;
+  return digits && mobileNumberProblem(edition, value, true) === null ? null : CONTACT_MESSAGES.mobileInvalid;
 }
 
 /** The message of one field, or null when it passes. */
@@ -52,15 +49,6 @@ export function checkContactField(edition: MarketId, field: ContactField, values
     case 'description':
       return filled(values.description) ? null : CONTACT_MESSAGES.description;
   }
-}
-
-/**
- * What the mobile field keeps of a change: the shared rule of every number field (digits of
- * any keyboard read as 0-9; a country code or trunk "0" dropped only from a value too long for
- * the field), cut to 10 characters.
- */
-export function mobileFieldValue(value: string, market: PhoneMarket): string {
-  return normalizeMobileInput(value, market, MOBILE_MAX_LENGTH);
 }
 
 /** The body of the contact service's `create`: the four values as typed, in this order. */

@@ -14,13 +14,13 @@ export interface InputFieldProps extends InputProps {
   /** Called on every change of the value (each keystroke, paste or clear), not only on commit. */
   onIonChange?: (event: InputFieldChange) => void;
   hasFocus?: boolean;
-  /** "yes" keeps the label beside the field; otherwise it floats inside it. */
+  /** "yes" keeps the label beside the field; otherwise it floats inside it (unless `labelPlacement` says where). */
   customPostion?: string;
   ref?: Ref<HTMLIonInputElement>;
 }
 
 /** A labelled text input; extra properties and the reference go to the kit's input. */
-export default function InputField({ label, placeholder, onIonChange, onIonInput, hasFocus, customPostion, ref, className, ...rest }: InputFieldProps) {
+export default function InputField({ label, placeholder, onIonChange, onIonInput, hasFocus, customPostion, labelPlacement, ref, className, ...rest }: InputFieldProps) {
   // The kit reports a commit (blur) as its change event; each edit comes as its input event.
   const input = onIonChange || onIonInput
     ? (event: InputFieldChange) => {
@@ -34,7 +34,7 @@ export default function InputField({ label, placeholder, onIonChange, onIonInput
       ref={ref}
       className={['input-field', hasFocus ? 'has-focus' : '', className ?? ''].filter(Boolean).join(' ')}
       label={label}
-      labelPlacement={customPostion === 'yes' ? 'fixed' : 'floating'}
+      labelPlacement={labelPlacement ?? (customPostion === 'yes' ? 'fixed' : 'floating')}
       placeholder={placeholder}
       autocomplete="off"
       onIonInput={input}

@@ -35,3 +35,14 @@ export function ionFieldProps<F extends { error?: string }>(bound: F): Omit<F, '
   const { error: _error, ...props } = bound;
   return props;
 }
+
+/** The properties of a field that hands on the value it keeps (a mobile-number field) rather than the kit's event. */
+export function keptValueProps(bound: ReturnType<typeof useIonField>) {
+  return {
+    ref: bound.ref,
+    name: bound.name,
+    value: String(bound.value),
+    onChange: (kept: string) => bound.onIonInput({ detail: { value: kept } }),
+    onBlur: bound.onIonBlur,
+  };
+}

@@ -1,11 +1,11 @@
 import type { Control, FieldPath, RegisterOptions } from 'react-hook-form';
 import { IonButton } from '@ionic/react';
-import { useIonField, ionFieldProps } from '../../core/widgets/ionForm';
-import InputField, { type InputFieldChange } from '../../core/widgets/InputField';
+import { useIonField, ionFieldProps, keptValueProps } from '../../core/widgets/ionForm';
+import InputField from '../../core/widgets/InputField';
 import IndiaMobileField from '../../core/widgets/IndiaMobileField';
+import UaeMobileField from '../../core/widgets/UaeMobileField';
 import FieldError from '../../core/widgets/FieldError';
-import { blockNonDigitKeys } from '../../core/locale/inputFilters';
-import { phoneFieldValue, phoneRule, type PhoneTexts } from './address.logic';
+import { phoneRule, type PhoneTexts } from './address.logic';
 import type { AddressEditCardProps } from './addressCard.types';
 import type { AddressMarket, UserAddress } from './userAddress';
 
@@ -39,43 +39,10 @@ interface PhoneFieldProps extends Omit<TextFieldProps, 'rules'> {
 /** A phone field: digit keys only; typed or pasted text keeps its digits, at most 10. */
 export function AddressPhoneField({ control, name, label, placeholder, market, required, texts }: PhoneFieldProps) {
   const bound = useIonField({ control, name, rules: { validate: (value) => phoneRule(value, market, required, texts) } });
-  if (market === 'india') {
-    return (
-      <div className="address-field" data-field={name}>
-        <IndiaMobileField
-          kit
-          ref={bound.ref}
-          name={bound.name}
-          label={label}
-          placeholder={placeholder}
-          value={String(bound.value)}
-          onChange={(kept) => bound.onIonInput({ detail: { value: kept } })}
-          onBlur={bound.onIonBlur}
-        />
-        <FieldError text={bound.error} />
-      </div>
-    );
-  }
-  const take = (event: InputFieldChange) => {
-    const kept = phoneFieldValue(event.detail.value, market);
-    // The kit's input keeps what was typed unless told otherwise, also when the kept value is unchanged.
-    const target = event.target as { value?: unknown } | null;
-    if (target && target.value !== kept) target.value = kept;
-    bound.onIonInput({ detail: { value: kept } });
-  };
+  const field = { kit: true, label, placeholder, ...keptValueProps(bound) } as const;
   return (
     <div className="address-field" data-field={name}>
-      <InputField
-        {...ionFieldProps(bound)}
-        onIonInput={take}
-        onIonChange={undefined}
-        type="tel"
-        inputmode="numeric"
-        label={label}
-        placeholder={placeholder}
-
-        onKeyDown={blockNonDigitKeys}
-      />
+      {market === 'india' ? <IndiaMobileField {...field} /> : <UaeMobileField {...field} digitKeysOnly />}
       <FieldError text={bound.error} />
     </div>
   );

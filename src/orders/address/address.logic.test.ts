@@ -8,7 +8,6 @@ import {
   initialAreaOptions,
   initialPincodeOptions,
   NO_PICK,
-  phoneFieldValue,
   phoneRule,
   pincodeAfterStateChange,
   pincodeOptionsForState,
@@ -89,19 +88,6 @@ describe('UAE area options', () => {
 
 describe('phone fields', () => {
   const texts = { Mobile_Number1: 'Please enter Mobile', valid_Mobile_Number: 'Please enter valid Mobile Number' };
-  it.each([
-    ['98765 43210', 'india', '9876543210'],
-    ['98765-43210', 'india', '9876543210'],
-    ['٩٨٧٦٥٤٣٢١٠', 'india', '9876543210'],
-    ['+91 98765 43210', 'india', '9876543210'],
-    ['098765432101', 'india', '9876543210'],
-    ['+971 50 123 4567', 'uae', '501234567'],
-    ['50-123-4567 89', 'uae', '5012345678'],
-    ['abc', 'uae', ''],
-  ] as const)('%j (%s) keeps %j', (raw, market, expected) => {
-    expect(phoneFieldValue(raw, market)).toBe(expected);
-  });
-
   it.each([
     ['', 'india', true, texts.Mobile_Number1],
     ['', 'india', false, true],

@@ -1,15 +1,13 @@
 import type { GeoEntry, State, City } from '../../core/api/records/geography';
 import { formatPhone } from '../../core/locale/format';
 import type { Locale } from '../../core/locale/language';
-import { normalizeMobileInput } from '../../core/locale/digits';
-import { currentMarket } from '../../core/locale/market';
+import { mobileNumberProblem } from '../../core/widgets/mobileNumber.logic';
 import { shownText } from '../../core/locale/text';
 import type { AddressMarket, UserAddress } from './userAddress';
 
 const NBSP = '\u00a0';
 /** Parts of an address line are joined by a comma and a non-breaking space. */
 export const PART_SEPARATOR = ',' + NBSP;
-const PHONE_LENGTH = 10;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
@@ -92,15 +90,6 @@ export function initialAreaOptions(geo: readonly GeoEntry[], storedStateId: unkn
 
 // ---- phone fields ----------------------------------------------------------------------------
 
-/**
- * What a phone field keeps of typed or pasted text: digits only (blanks and dashes of a pasted
- * number go, Arabic-Indic digits read as 0-9, a leading country code or trunk "0" of a too long
- * number is dropped), at most 10.
- */
-export function phoneFieldValue(raw: unknown, market: AddressMarket): string {
-  return normalizeMobileInput(text(raw), currentMarket(market === 'india' ? 'in_en' : 'ae_en'), PHONE_LENGTH);
-}
-
 export interface PhoneTexts {
   Mobile_Number1: string;
   valid_Mobile_Number: string;
@@ -113,7 +102,7 @@ export interface PhoneTexts {
 export function phoneRule(value: unknown, market: AddressMarket, required: boolean, texts: PhoneTexts): true | string {
   const v = text(value);
   if (v === '') return required ? texts.Mobile_Number1 : true;
-  if (market === 'india' && v.length !== PHONE_LENGTH) return texts.valid_Mobile_Number;
+  if (market === 'india' && mobileNumberProblem('india', v, required) === 'length') return texts.valid_Mobile_Number;
   return true;
 }
 

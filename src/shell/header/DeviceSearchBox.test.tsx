@@ -35,10 +35,18 @@ function panel() {
 const rowNames = () => Array.from(document.querySelectorAll('.global-search-results__row .global-search-results__name')).map((r) => r.textContent);
 const highlighted = () => Array.from(document.querySelectorAll('.global-search-results__row.hover')).map((r) => r.querySelector('.global-search-results__name')!.textContent);
 
-async function modelsLoaded() {
+/**
+ * Waits until the model list has reached the box, as a customer would see it: a keyword of a
+ * listed model shows its rows. The box is then closed and emptied again, as before.
+ */
+async function modelsLoaded(box: HTMLElement) {
   await waitFor(() => expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(1), LOAD);
-  // Let the answer reach the box.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  fireEvent.click(box);
+  fireEvent.change(box, { target: { value: 'iphone' } });
+  await waitFor(() => expect(rowNames()).toContain('iPhone 13'), LOAD);
+  fireEvent.click(box);
+  expect(panel()).toBeNull();
+  expect(box).toHaveValue('');
 }
 
 describe('header search box', () => {
@@ -89,7 +97,7 @@ describe('header search box', () => {
   it('asks for the model list once, after the first paint, and never per keystroke', async () => {
     const { box } = renderBox();
     expect(requestLog.matching('/master/GetAllSeriesModel')).toHaveLength(0);
-    await modelsLoaded();
+    await modelsLoaded(box);
     expect(requestLog.matching('/master/GetAllSeriesModel')[0].query).toBe('?serviceTypeId=2');
     fireEvent.click(box);
     for (const text of ['gal', 'gala', 'galax', 'galaxy']) fireEvent.change(box, { target: { value: text } });
@@ -101,7 +109,7 @@ describe('header search box', () => {
 
   it('a keyword only hidden models match says "No Records found!!"', async () => {
     const { box } = renderBox();
-    await modelsLoaded();
+    await modelsLoaded(box);
     fireEvent.click(box);
     fireEvent.change(box, { target: { value: 'lite' } });
     expect(await screen.findByText('No Records found!!')).toBeInTheDocument();
@@ -110,7 +118,7 @@ describe('header search box', () => {
 
   it('ArrowDown wraps, ArrowUp stops at the top, Enter opens the highlighted model', async () => {
     const { box, store } = renderBox();
-    await modelsLoaded();
+    await modelsLoaded(box);
     fireEvent.click(box);
     fireEvent.change(box, { target: { value: 'iphone 1' } });
     await waitFor(() => expect(rowNames()).toEqual(['iPhone 13', 'iPhone 14 Pro']), LOAD);
@@ -135,7 +143,7 @@ describe('header search box', () => {
 
   it('new rows drop the highlight; a click on a row opens its model', async () => {
     const { box } = renderBox();
-    await modelsLoaded();
+    await modelsLoaded(box);
     fireEvent.click(box);
     fireEvent.change(box, { target: { value: 'galaxy' } });
     await waitFor(() => expect(rowNames().length).toBeGreaterThan(1), LOAD);

@@ -32,7 +32,8 @@ export default function AppUpdateModal({ forcedUpdate, flexibleUpdate, noUpdate,
       data-testid="app-update-modal"
     >
       <IonContent className="ion-padding">
-        <div className="app-update">
+        {/* English in every locale: it keeps its own reading order inside a right-to-left page. */}
+        <div className="app-update" dir="ltr">
           <IonIcon icon={cloudDownloadOutline} className="app-update-picture" aria-hidden="true" />
           <h2>Time To Update !</h2>
           <p>We Added lots of new feature out fix some bugs to make your experience as smooth as possible</p>
