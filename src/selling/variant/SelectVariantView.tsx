@@ -22,9 +22,7 @@ import { clearAllChoices, reopenChoice, setId, setName } from '../layout/sellAct
 import { sellChips } from '../layout/sellChips';
 import SkeletonCardGrid from '../../core/widgets/SkeletonCardGrid';
 import StepProgressIndicator from '../widgets/StepProgressIndicator';
-import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
-import { LOCATION_PICKER_HOST } from '../../core/location/locationPickerUnit';
-import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
+import { LocationPickerSlot } from '../../core/location/LocationPickerSlot';
 import { brandPagePath, deviceTypePagePath, modelPagePath, modelWordOfPath, variantRequestModel } from '../paths.logic';
 import { SELL_STEP } from '../sellSteps';
 import { createLocationGate, type PendingPick } from './locationGate.logic';
@@ -72,9 +70,6 @@ export default function SelectVariantView() {
     [variantAnswer.loading, variantAnswer.failed, variantAnswer.data],
   );
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The picker's modal comes with its first opening; it then stays for its closing animation.
-  const [pickerMounted, setPickerMounted] = useState(false);
-  if (pickerOpen && !pickerMounted) setPickerMounted(true);
   const texts = pickTexts(VARIANT_TEXTS);
   const locale = getLanguage();
 
@@ -171,20 +166,7 @@ export default function SelectVariantView() {
               );
             })}
       </IonRow>
-      {pickerMounted && (
-        <LazyUnitSlot
-          lazy={LOCATION_PICKER_HOST}
-          fallback={null}
-          viewProps={
-            {
-              isOpen: pickerOpen,
-              setOpen: setPickerOpen,
-              locationlist: locations,
-              onPicked: () => gate.onValid(true),
-            } satisfies LocationPickerHostProps
-          }
-        />
-      )}
+      <LocationPickerSlot isOpen={pickerOpen} setOpen={setPickerOpen} locationlist={locations} onPicked={() => gate.onValid(true)} />
     </div>
   );
 }

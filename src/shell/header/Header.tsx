@@ -21,8 +21,7 @@ import type { GeoEntry } from '../../core/api/records/geography';
 import { LazyUnitSlot } from '../../core/navigation/LazyUnitSlot';
 import { lazyUnitPage } from '../../core/navigation/pageUnit';
 import DeviceSearchBox, { UniversalSearchSlot } from './DeviceSearchBox';
-import type { LocationPickerHostProps } from '../../core/location/LocationPickerHost';
-import { LOCATION_PICKER_HOST } from '../../core/location/locationPickerUnit';
+import { LocationPickerSlot } from '../../core/location/LocationPickerSlot';
 import { LocationIcon, SearchIcon } from './headerIcons';
 import { avatarLetter, NAV_LINKS } from './header.logic';
 import { HeaderTexts, type HeaderTextTable } from './headerTexts';
@@ -77,11 +76,9 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
   const isTabletPortrait = useAppSelector(selectTabletPortraitWidth);
   const [locationOpen, setLocationOpen] = useState(false);
   const [phoneSearchOpen, setPhoneSearchOpen] = useState(false);
-  // Each modal mounts at its first opening and then stays, as it would have from the start.
+  // The sign-in modal mounts at its first opening and then stays, as it would have from the start.
   const [signInMounted, setSignInMounted] = useState(false);
-  const [locationMounted, setLocationMounted] = useState(false);
   if (isOpen && !signInMounted) setSignInMounted(true);
-  if (locationOpen && !locationMounted) setLocationMounted(true);
   const locale = getLanguage();
   const texts = HeaderTexts[locale];
   const india = isIndiaMarket();
@@ -154,23 +151,15 @@ export default function Header({ backgroundColor = '#1E4496' }: HeaderProps) {
 
       {phoneSearchOpen && <UniversalSearchSlot setUniversalSearch={setPhoneSearchOpen} />}
 
-      {locationMounted && (
-        <LazyUnitSlot
-          lazy={LOCATION_PICKER_HOST}
-          fallback={null}
-          viewProps={
-            {
-              isOpen: locationOpen,
-              setOpen: setLocationOpen,
-              locationlist: locationList,
-              onPicked: () => {
-                setLocationOpen(false);
-                dispatch(userLocationChanger(true));
-              },
-            } satisfies LocationPickerHostProps
-          }
-        />
-      )}
+      <LocationPickerSlot
+        isOpen={locationOpen}
+        setOpen={setLocationOpen}
+        locationlist={locationList}
+        onPicked={() => {
+          setLocationOpen(false);
+          dispatch(userLocationChanger(true));
+        }}
+      />
 
       {signInMounted && <LazyUnitSlot lazy={SIGN_IN_MODAL} fallback={null} />}
     </header>
