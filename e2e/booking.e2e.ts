@@ -2,6 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, APP_URL, FIXTURE_URL, expectAppConsoleErrors } from './support/browser';
 import { apiCalls, failCall, fixtureLog, resetFixture } from './support/fixture';
+import { readableSlot, slotsWithUnreadableEntries } from '../test/unreadableSlots';
 
 const INDIA_PERSON = { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' };
 const UAE_PERSON = { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' };
@@ -127,17 +128,6 @@ describe('booking a pick-up', () => {
   });
 
   it('slots whose date, start or end cannot be read are neither shown nor bookable', async () => {
-    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
-    const answer = [
-      { ...good, Id: 2, EventDate: null },
-      { Id: 3, StartTime: good.StartTime, EndTime: good.EndTime },
-      { ...good, Id: 4, EventDate: 0 },
-      { ...good, Id: 5, EventDate: 'soon' },
-      { ...good, Id: 6, StartTime: null },
-      { ...good, Id: 7, EndTime: 'later' },
-      { Id: 8, EventDate: good.EventDate, StartTime: good.StartTime },
-      good,
-    ];
     const id = await createOrder();
     const { page, context, pageErrors } = await openApp(`/in_en/schedule/${id}`, {
       width: 1300,
@@ -148,7 +138,7 @@ describe('booking a pick-up', () => {
       async (route) => {
         if (route.request().method() !== 'POST') return route.continue();
         const response = await route.fetch();
-        return route.fulfill({ response, json: answer });
+        return route.fulfill({ response, json: slotsWithUnreadableEntries });
       },
     );
     const rows = page.locator('[data-testid="address-row"]');
@@ -157,7 +147,7 @@ describe('booking a pick-up', () => {
     const days = page.locator('[data-testid="slot-day"]');
     await days.first().waitFor();
     expect(await days.count()).toBe(1);
-    expect(await days.first().getAttribute('data-date')).toBe(good.EventDate);
+    expect(await days.first().getAttribute('data-date')).toBe(readableSlot.EventDate);
     await days.first().click();
     const chips = page.locator('[data-testid="slot-chip"]');
     await chips.first().waitFor();
@@ -168,7 +158,7 @@ describe('booking a pick-up', () => {
     await page.waitForURL(`${APP_URL}/in_en/order-summary/${id}`);
     const booked = await apiCalls('/Sell/CreateAppointment', 'POST');
     expect(booked).toHaveLength(1);
-    expect(booked[0].body).toMatchObject({ AppointmentDate: good.EventDate, StartTime: good.StartTime, EndTime: good.EndTime });
+    expect(booked[0].body).toMatchObject({ AppointmentDate: readableSlot.EventDate, StartTime: readableSlot.StartTime, EndTime: readableSlot.EndTime });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

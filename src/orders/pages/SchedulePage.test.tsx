@@ -10,6 +10,7 @@ import { signIn } from '../../../test/signIn';
 import type { Locale } from '../../core/locale/language';
 import { RESCHEDULE_VISIT } from '../schedule/booking.logic';
 import SchedulePage from './SchedulePage';
+import { readableSlot, slotsWithUnreadableEntries } from '../../../test/unreadableSlots';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
@@ -206,19 +207,9 @@ describe('schedule page', () => {
   });
 
   it('slots whose date, start or end cannot be read are left out of the strip and the chips, and cannot be booked', async () => {
-    const good = { Id: 1, EventDate: '2030-03-05T00:00:00', StartTime: '2030-03-05T10:00:00', EndTime: '2030-03-05T12:00:00' };
     fixtureServer.use(
       http.post(api('/Appointmentslots/GetAppointmentSlots'), () =>
-        json([
-          { ...good, Id: 2, EventDate: null },
-          { Id: 3, StartTime: good.StartTime, EndTime: good.EndTime },
-          { ...good, Id: 4, EventDate: 0 },
-          { ...good, Id: 5, EventDate: 'soon' },
-          { ...good, Id: 6, StartTime: null },
-          { ...good, Id: 7, EndTime: 'later' },
-          { Id: 8, EventDate: good.EventDate, StartTime: good.StartTime },
-          good,
-        ]),
+        json(slotsWithUnreadableEntries),
       ),
     );
     openSchedule();
@@ -226,14 +217,14 @@ describe('schedule page', () => {
     fireEvent.click(within(row).getByRole('radio'));
     await waitFor(() => expect(screen.getAllByTestId('slot-day')).toHaveLength(1));
     const [day] = screen.getAllByTestId('slot-day');
-    expect(day.getAttribute('data-date')).toBe(good.EventDate);
+    expect(day.getAttribute('data-date')).toBe(readableSlot.EventDate);
     fireEvent.click(day);
     expect(screen.getAllByTestId('slot-chip').map((c) => c.textContent)).toEqual(['10:00 AMto12:00 PM']);
     expect(screen.getByTestId('schedule-page').textContent).not.toMatch(/Invalid Date|Express Pickup|1970/);
     fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
-    expect(calls('/Sell/CreateAppointment')[0].body).toMatchObject({ AppointmentDate: good.EventDate, StartTime: good.StartTime, EndTime: good.EndTime });
+    expect(calls('/Sell/CreateAppointment')[0].body).toMatchObject({ AppointmentDate: readableSlot.EventDate, StartTime: readableSlot.StartTime, EndTime: readableSlot.EndTime });
   });
 
   it('choosing another day clears the slot; another address clears both and asks again', async () => {
