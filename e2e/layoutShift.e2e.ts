@@ -74,3 +74,54 @@ describe('short pages at phone width hold still while the footer fills in', () =
     await context.close();
   });
 });
+
+/** The left edges of the bars `selector` finds, in their order in the page. */
+const barLefts = (page: Page, selector: string) => page.locator(selector).evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().left));
+
+const runsLeftToRight = (lefts: number[]) => lefts.every((left, n) => n === 0 || left > lefts[n - 1]);
+
+describe('the bar wave stands the same way in every locale', () => {
+  beforeEach(resetFixture);
+  afterAll(closeBrowser);
+
+  it('in ae_ar the start page’s bars stay left to right when start-up turns the page right to left, and so do the app’s', async () => {
+    const context = await (await getBrowser()).newContext({ viewport: PHONE });
+    await context.addInitScript(watchShifts);
+    const page = await context.newPage();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The app's script held: the start page alone is shown.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    let releaseUnit!: () => void;
+    const unitReleased = new Promise<void>((resolve) => (releaseUnit = resolve));
+    // The sell unit held too, so the app's own loader stands in the page area.
+    await page.route('**/assets/sellFlowUnit-*.js', async (route) => {
+      await unitReleased;
+      await route.continue();
+    });
+    await page.goto(APP_URL + '/ae_ar/sell-your-old-phone/apple/iphone-13', { waitUntil: 'commit' });
+    const startBars = '#root > .middle > .bar';
+    await page.locator(startBars).first().waitFor();
+    const before = await barLefts(page, startBars);
+    expect(before).toHaveLength(8);
+    expect(runsLeftToRight(before)).toBe(true);
+    // What start-up does before its first render replaces the bars.
+    await page.evaluate(() => (document.documentElement.dir = 'rtl'));
+    await nextFrames(page);
+    expect(await barLefts(page, startBars)).toEqual(before);
+
+    release();
+    const appBars = '[data-testid="loader"] .loader-bar';
+    await page.locator(appBars).first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const lefts = await barLefts(page, appBars);
+    expect(lefts).toHaveLength(8);
+    expect(runsLeftToRight(lefts)).toBe(true);
+    releaseUnit();
+    await page.locator('[data-testid="variant-card"]').first().waitFor();
+    await context.close();
+  });
+});
