@@ -55,6 +55,27 @@ describe('Footer', () => {
     expect(document.querySelector('.site-footer__social') === null).toBe(shown.length === 0);
   });
 
+  it('until the answer comes, the title and an empty icon row already stand', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    fixtureServer.use(
+      http.get('*/v1/ContactUs/GetAddress', async () => {
+        await held;
+        return HttpResponse.json(contact('North Office;Street 1', { faceBook: 'https://f.example/x' }));
+      }),
+    );
+    renderFooter();
+    await waitFor(() => expect(requestLog.matching('/ContactUs/GetAddress')).toHaveLength(1), LOAD);
+    expect(title()).toBe('');
+    const row = document.querySelector('.site-footer__social');
+    expect(row).not.toBeNull();
+    expect(row!.children).toHaveLength(0);
+    answer();
+    await waitFor(() => expect(networks()).toEqual(['faceBook']), LOAD);
+    expect(document.querySelector('.site-footer__social')).toBe(row);
+    expect(title()).toBe('North Office');
+  });
+
   it('a failed request leaves an empty title and no icons, everything else as usual', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answerContact({ Message: 'failed' }, 500);
@@ -62,6 +83,7 @@ describe('Footer', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('Request failed with status code 500'), LOAD);
     expect(title()).toBe('');
     expect(networks()).toEqual([]);
+    expect(document.querySelector('.site-footer__social')).toBeNull();
     expect(screen.getByText('Privacy Policy')).toBeInTheDocument();
     expect(screen.getByText('More...')).toBeInTheDocument();
   });

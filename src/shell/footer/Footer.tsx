@@ -65,9 +65,13 @@ function LinkColumn({ title, links, texts, className }: { title: string; links: 
 /** The site footer: contact title and promise, social and store links, page links and the rights line. */
 export default function Footer() {
   const texts = pickTexts(FooterTexts);
-  const contact = useServiceData(() => contactUsService.getAddress(), [], acceptContact).data ?? EMPTY_CONTACT;
+  const answer = useServiceData(() => contactUsService.getAddress(), [], acceptContact);
+  const contact = answer.data ?? EMPTY_CONTACT;
 
   const icons = socialIcons(contact.PromotionLinks);
+  // Until the answer comes the icon row stands empty at its height, so that the icons arriving
+  // move nothing below them; an answer without icons then takes the row away.
+  const iconRowShown = icons.length > 0 || answer.loading;
 
   return (
     <footer className="site-footer" dir={getDirection()} data-testid="site-footer">
@@ -75,7 +79,7 @@ export default function Footer() {
         <div className="site-footer__column site-footer__about">
           <h3 className="site-footer__heading site-footer__title">{addressTitle(contact.Address)}</h3>
           <p className="site-footer__promise">{texts.We_promise_our_users}</p>
-          {icons.length > 0 && (
+          {iconRowShown && (
             <div className="site-footer__social">
               {icons.map(({ network, url }) => (
                 <button
