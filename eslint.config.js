@@ -74,7 +74,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.name='useAppSelector'] > :function", message: 'read the store through a named selector (src/core/store/selectors.ts)' },
+        {
+          selector: "CallExpression[callee.name='useAppSelector'] > :function",
+          message: 'read the store through a named selector (src/core/store/selectors.ts)',
+        },
       ],
     },
   },

@@ -68,7 +68,9 @@ describe('side menu and account menu', () => {
     await expect.poll(() => menuIsOpen(page)).toBe(true);
     await menu(page).getByText('asha.rao@example.in').waitFor();
     // The menu then closes as usual.
-    await menu(page).locator('ion-backdrop').click({ position: { x: 20, y: 400 } });
+    await menu(page)
+      .locator('ion-backdrop')
+      .click({ position: { x: 20, y: 400 } });
     await waitMenuClosed(page);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -103,7 +103,16 @@ describe('booking a pick-up', () => {
     const long = 'x'.repeat(5000);
     await backEnd<number>('UserAddress/create', {
       method: 'POST',
-      body: JSON.stringify({ PersonId: 1, Name: 'Long', Address: long, MobilePhone: '9876543210', StateId: 1, LocationId: 201, PinCode: '560034', LocationPin: '560034' }),
+      body: JSON.stringify({
+        PersonId: 1,
+        Name: 'Long',
+        Address: long,
+        MobilePhone: '9876543210',
+        StateId: 1,
+        LocationId: 201,
+        PinCode: '560034',
+        LocationPin: '560034',
+      }),
     });
     const { page, context, pageErrors } = await openApp('/in_en/schedule/7001', {
       width: 390,
@@ -185,4 +194,3 @@ describe('booking a pick-up', () => {
     await context.close();
   });
 });
-

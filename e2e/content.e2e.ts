@@ -90,7 +90,8 @@ describe('content pages', () => {
     const { page, context, pageErrors } = await openApp('/in_en/contact-us', { width: 1300 });
     await page.locator('[data-testid="contact-phone"]:has-text("+91")').waitFor();
     await page.evaluate(() => ((window as unknown as { __beforeReload: boolean }).__beforeReload = true));
-    const fill = async (label: string, value: string) => page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
+    const fill = async (label: string, value: string) =>
+      page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
     await page.locator('[data-testid="contact-submit"]').click();
     await page.locator('[data-testid="contact-name-error"]').waitFor();
     expect(await page.locator('[data-testid="contact-description-error"]').textContent()).toBe('Enter Description');
@@ -117,7 +118,12 @@ describe('content pages', () => {
     await page.locator('[data-testid="contact-phone"]:has-text("+91")').waitFor();
     const posts = await apiCalls('/ContactUs/SubmitContactUS', 'POST');
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toEqual({ name: '<img src=x onerror=alert(1)>', email: 'asha@example.in', mobile: '9876543210', description: 'When will the rider come? 👍' });
+    expect(posts[0].body).toEqual({
+      name: '<img src=x onerror=alert(1)>',
+      email: 'asha@example.in',
+      mobile: '9876543210',
+      description: 'When will the rider come? 👍',
+    });
     expect(await page.locator('ion-input:has-text("Name") input').inputValue()).toBe('');
     expect(pageErrors).toEqual([]);
     await context.close();
@@ -146,7 +152,8 @@ describe('content pages', () => {
     await failCall({ pathEnd: '/ContactUs/SubmitContactUS', kind: 'status500', times: 1 });
     const { page, context } = await openApp('/ae_en/contact-us', { locale: 'ae_en', width: 1300 });
     await page.locator('[data-testid="contact-phone"]:has-text("+971")').waitFor();
-    const fill = async (label: string, value: string) => page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
+    const fill = async (label: string, value: string) =>
+      page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
     await fill('Name', 'Omar');
     await fill('Email', 'omar@example.ae');
     await fill('Mobile', '501234567');

@@ -71,7 +71,12 @@ describe('home page', () => {
     await page.locator('[data-testid="testimonial"]').first().waitFor({ state: 'attached' });
     await page.locator('[data-testid="video"]').first().waitFor({ state: 'attached' });
     const pictures = await page.$$eval('#main [data-testid="home-page"] img', (imgs) =>
-      imgs.map((i) => ({ width: i.getAttribute('width'), height: i.getAttribute('height'), lazy: i.getAttribute('loading'), below: !!i.closest('.home-why, .home-testimonials, .home-videos') })),
+      imgs.map((i) => ({
+        width: i.getAttribute('width'),
+        height: i.getAttribute('height'),
+        lazy: i.getAttribute('loading'),
+        below: !!i.closest('.home-why, .home-testimonials, .home-videos'),
+      })),
     );
     expect(pictures.every((p) => p.width && p.height)).toBe(true);
     expect(pictures.filter((p) => p.below).every((p) => p.lazy === 'lazy')).toBe(true);
@@ -119,7 +124,11 @@ describe('home page', () => {
       Object.assign(window, { __banner: slider, __autoplay: slider?.autoplay });
       return slider?.autoplay.running === true;
     });
-    expect(await page.evaluate(() => (window as unknown as { __banner: { params: { autoplay: { delay: number; disableOnInteraction: boolean }; loop: boolean } } }).__banner.params)).toMatchObject({
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __banner: { params: { autoplay: { delay: number; disableOnInteraction: boolean }; loop: boolean } } }).__banner.params,
+      ),
+    ).toMatchObject({
       autoplay: { delay: 2000, disableOnInteraction: false },
       loop: true,
     });

@@ -92,7 +92,8 @@ describe('answers that arrive after the customer left', () => {
   it('contact page: the message is taken, but no page is reloaded', async () => {
     const { page, context, pageErrors } = await openApp('/in_en/contact-us', { width: 1300 });
     await page.locator('[data-testid="contact-phone"]:has-text("+91")').waitFor();
-    const fill = async (label: string, value: string) => page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
+    const fill = async (label: string, value: string) =>
+      page.locator(`ion-input:has-text("${label}") input, ion-textarea:has-text("${label}") textarea`).first().fill(value);
     await fill('Name', 'Asha');
     await fill('Email', 'asha@example.in');
     await fill('Mobile', '9876543210');

@@ -14,10 +14,7 @@ function taint(value: unknown, keys: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((entry) => taint(entry, keys));
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      keys.has(key) && typeof field === 'string' && field !== '' ? field + MARK : taint(field, keys),
-    ]),
+    Object.entries(value).map(([key, field]) => [key, keys.has(key) && typeof field === 'string' && field !== '' ? field + MARK : taint(field, keys)]),
   );
 }
 
@@ -57,8 +54,7 @@ async function expectNothingRan(page: Page): Promise<void> {
 }
 
 /** The visible text of every element the selector finds, as one string. */
-const textOf = (page: Page, selector: string) =>
-  page.locator(selector).evaluateAll((elements) => elements.map((e) => (e as HTMLElement).innerText).join('\n'));
+const textOf = (page: Page, selector: string) => page.locator(selector).evaluateAll((elements) => elements.map((e) => (e as HTMLElement).innerText).join('\n'));
 
 const CATALOGUE_NAMES = ['DisplayName', 'Name', 'ProductTypeName', 'BrandMasterName', 'SeriesModelName'];
 

@@ -16,7 +16,7 @@ async function openMyAccount(page: Page) {
 /** Every text and every field value on the page. */
 function pageTexts(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const values = Array.from(document.querySelectorAll("input, textarea")).map((el) => (el as HTMLInputElement).value);
+    const values = Array.from(document.querySelectorAll('input, textarea')).map((el) => (el as HTMLInputElement).value);
     return document.body.innerText + '\n' + values.join('\n') + '\n' + document.documentElement.outerHTML;
   });
 }
@@ -53,7 +53,11 @@ describe('My Account', () => {
 
     // The login record went back to the back end unchanged, inside the save body only.
     const [edit] = await apiCalls('/PersonModel/edit', 'POST');
-    expect(edit.body).toMatchObject({ Id: 1, FirstName: 'Bina Rao', UserLogin: { PassWord: 'fx-pass-hash-1', Salt: 'fx-salt-1', IVKey: 'fx-ivkey-1', ConfirmPassword: '' } });
+    expect(edit.body).toMatchObject({
+      Id: 1,
+      FirstName: 'Bina Rao',
+      UserLogin: { PassWord: 'fx-pass-hash-1', Salt: 'fx-salt-1', IVKey: 'fx-ivkey-1', ConfirmPassword: '' },
+    });
     await openMyAccountAgain(page);
     expect(await pageTexts(page)).not.toMatch(SECRET);
     expect(pageErrors).toEqual([]);

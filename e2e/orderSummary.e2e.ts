@@ -20,7 +20,11 @@ describe('order summary and details', () => {
     expect(await page.getByTestId('greeting').textContent()).toContain('Hi Asha,');
     const canvas = page.locator('#order-confetti canvas');
     await canvas.waitFor({ state: 'attached' });
-    const style = await canvas.evaluate((c) => ({ pointer: getComputedStyle(c).pointerEvents, z: getComputedStyle(c).zIndex, position: getComputedStyle(c).position }));
+    const style = await canvas.evaluate((c) => ({
+      pointer: getComputedStyle(c).pointerEvents,
+      z: getComputedStyle(c).zIndex,
+      position: getComputedStyle(c).position,
+    }));
     expect(style).toEqual({ pointer: 'none', z: '100', position: 'fixed' });
     // the page under the canvas still takes clicks
     await page.getByRole('button', { name: 'Go to Order →' }).first().click();
@@ -184,7 +188,10 @@ describe('order page in the phone app', () => {
   afterAll(closeBrowser);
 
   it('the invoice is written into Documents (folders created), then "Downloaded in Documents" shows', async () => {
-    const { page, context, pageErrors } = await openNativeApp('/in_en/view-orders-details/7003', { storage: { Ln: 'in_en', permission: 'allow', ...ASHA }, width: 1024 });
+    const { page, context, pageErrors } = await openNativeApp('/in_en/view-orders-details/7003', {
+      storage: { Ln: 'in_en', permission: 'allow', ...ASHA },
+      width: 1024,
+    });
     await page.getByTestId('invoice-control').click();
     await page.getByTestId('invoice-saved').waitFor();
     expect(await page.getByTestId('invoice-saved').textContent()).toContain('Downloaded in Documents');

@@ -22,7 +22,9 @@ describe('the watch on every page', () => {
 
   it('leaves out the console errors a test expects and the browser\u2019s own lines for failed answers', async () => {
     expectAppConsoleErrors(/^Request failed with status code 500$/);
-    await pageWith(`console.error('Request failed with status code 500'); console.error('Failed to load resource: the server responded with a status of 500'); console.warn('a warning'); window.done = true;`);
+    await pageWith(
+      `console.error('Request failed with status code 500'); console.error('Failed to load resource: the server responded with a status of 500'); console.warn('a warning'); window.done = true;`,
+    );
     expect(takePageReports()).toEqual({ pageErrors: [], consoleErrors: [] });
   });
 });

@@ -17,8 +17,7 @@ interface SentAnswer {
   Selected: boolean;
 }
 
-const inSection = (page: Page, index: number, testId: string) =>
-  page.locator(`[data-testid="section-${index}"] [data-testid="${testId}"]`).first();
+const inSection = (page: Page, index: number, testId: string) => page.locator(`[data-testid="section-${index}"] [data-testid="${testId}"]`).first();
 
 async function openQuestionnaire(page: Page) {
   await page.locator('[data-testid="variant-card"]', { hasText: '128 GB' }).click();
@@ -32,11 +31,13 @@ async function answerEverySection(page: Page) {
   await inSection(page, 0, 'yes-3').click();
   await inSection(page, 0, 'option-6').click(); // minor scratches
   // The section grows with the follow-up: the last question still sits above the buttons.
-  await expect.poll(async () => {
-    const last = await inSection(page, 0, 'yes-9').boundingBox();
-    const buttons = await page.getByTestId('questionnaire-continue').boundingBox();
-    return !!last && !!buttons && last.y + last.height <= buttons.y;
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const last = await inSection(page, 0, 'yes-9').boundingBox();
+      const buttons = await page.getByTestId('questionnaire-continue').boundingBox();
+      return !!last && !!buttons && last.y + last.height <= buttons.y;
+    })
+    .toBe(true);
   await inSection(page, 0, 'yes-9').click();
   await page.getByTestId('questionnaire-continue').click();
 

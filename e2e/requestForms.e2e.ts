@@ -108,12 +108,28 @@ describe('request forms', () => {
     await page.locator('ion-select', { hasText: 'Select Gadget' }).click();
     await page.locator('ion-action-sheet button', { hasText: 'Tablet' }).click();
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-    const values: Record<string, string> = { 'Brand *': 'Nokia', 'Modal *': 'T20', 'ModalVariant *': '64 GB', 'Full Name *': 'Sara', 'Mobile Number *': '501112233', 'Email *': 's@x.ae' };
+    const values: Record<string, string> = {
+      'Brand *': 'Nokia',
+      'Modal *': 'T20',
+      'ModalVariant *': '64 GB',
+      'Full Name *': 'Sara',
+      'Mobile Number *': '501112233',
+      'Email *': 's@x.ae',
+    };
     for (const [label, value] of Object.entries(values)) await page.getByLabel(label, { exact: true }).fill(value);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.locator('ion-toast').waitFor();
     const [sent] = await apiCalls('/PublicRequest/DeviceRequest', 'POST');
-    expect(sent.body).toEqual({ DeviceType: 15, BrandName: 'Nokia', ModalName: 'T20', ModelVariant: '64 GB', Name: 'Sara', MobileNumber: '501112233', Email: 's@x.ae', BrandModelName: 'Nokia' });
+    expect(sent.body).toEqual({
+      DeviceType: 15,
+      BrandName: 'Nokia',
+      ModalName: 'T20',
+      ModelVariant: '64 GB',
+      Name: 'Sara',
+      MobileNumber: '501112233',
+      Email: 's@x.ae',
+      BrandModelName: 'Nokia',
+    });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -22,8 +22,7 @@ describe('sell flow from device type to variant', () => {
     const { page, context, pageErrors } = await openApp('/in_en/sell-your-old-device', { width: 1300 });
 
     // The scroll reveal brings the page in: it must end fully shown, not stay transparent.
-    const revealed = (testId: string) =>
-      page.evaluate((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity, testId);
+    const revealed = (testId: string) => page.evaluate((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity, testId);
     await page.locator('[data-testid="type-card"]').first().waitFor();
     await expect.poll(() => revealed('select-device-type-page'), { timeout: 5_000 }).toBe('1');
 
@@ -36,12 +35,15 @@ describe('sell flow from device type to variant', () => {
     // the brand that is not listed gets no card
     expect(await page.locator('[data-testid="brand-card"]').count()).toBe(3);
     // A brand picture is a native lazy image that spans its card 90 px high, scaled into that box.
-    const picture = await page.locator('[data-testid="brand-card"] img').first().evaluate((img: HTMLImageElement) => {
-      const area = getComputedStyle(img.parentElement!);
-      const areaWidth = img.parentElement!.clientWidth - parseFloat(area.paddingLeft) - parseFloat(area.paddingRight);
-      const box = img.getBoundingClientRect();
-      return { loading: img.loading, height: box.height, spansCard: Math.abs(box.width - areaWidth) < 1, fit: getComputedStyle(img).objectFit };
-    });
+    const picture = await page
+      .locator('[data-testid="brand-card"] img')
+      .first()
+      .evaluate((img: HTMLImageElement) => {
+        const area = getComputedStyle(img.parentElement!);
+        const areaWidth = img.parentElement!.clientWidth - parseFloat(area.paddingLeft) - parseFloat(area.paddingRight);
+        const box = img.getBoundingClientRect();
+        return { loading: img.loading, height: box.height, spansCard: Math.abs(box.width - areaWidth) < 1, fit: getComputedStyle(img).objectFit };
+      });
     expect(picture).toEqual({ loading: 'lazy', height: 90, spansCard: true, fit: 'contain' });
     await page.locator('[data-testid="brand-card"]').first().click();
     await page.waitForURL(`${APP_URL}/in_en/sell-your-old-phone/apple`);

@@ -44,8 +44,22 @@ interface ObjectCase {
 }
 
 const CASES: ObjectCase[] = [
-  { what: 'the home with device type names as objects', path: '/in_en/home', pathPart: 'GetAllProductType', fields: ['DisplayName'], shown: '[data-testid="home-type-card"]', empty: ['.home-type-card__name'] },
-  { what: 'the type page with device type names as objects', path: '/ae_ar/sell-your-old-device', pathPart: 'GetAllProductType', fields: ['DisplayName'], shown: '[data-testid="type-card"]', empty: ['.sell-card-label'] },
+  {
+    what: 'the home with device type names as objects',
+    path: '/in_en/home',
+    pathPart: 'GetAllProductType',
+    fields: ['DisplayName'],
+    shown: '[data-testid="home-type-card"]',
+    empty: ['.home-type-card__name'],
+  },
+  {
+    what: 'the type page with device type names as objects',
+    path: '/ae_ar/sell-your-old-device',
+    pathPart: 'GetAllProductType',
+    fields: ['DisplayName'],
+    shown: '[data-testid="type-card"]',
+    empty: ['.sell-card-label'],
+  },
   {
     what: 'the order page with its code, status and device names as objects',
     path: '/in_en/view-orders-details/7002',

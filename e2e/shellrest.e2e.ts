@@ -227,7 +227,14 @@ describe('start page, offline worker and static files', () => {
     }
 
     const manifest = (await (await fetch(`${APP_URL}/manifest.json`)).json()) as Record<string, string>;
-    expect(manifest).toMatchObject({ short_name: 'ZAMI', name: 'ZAMI', start_url: '.', display: 'standalone', theme_color: '#ffffff', background_color: '#ffffff' });
+    expect(manifest).toMatchObject({
+      short_name: 'ZAMI',
+      name: 'ZAMI',
+      start_url: '.',
+      display: 'standalone',
+      theme_color: '#ffffff',
+      background_color: '#ffffff',
+    });
 
     expect(await (await fetch(`${APP_URL}/app-ads.txt`)).status).toBe(200);
     expect((await fetch(`${APP_URL}/images/favicon.png`)).headers.get('content-type')).toBe('image/png');

@@ -7,7 +7,9 @@ const modalPage = (page: Page, name: string) => page.locator(`ion-modal.login-mo
 
 async function openSignIn(page: Page) {
   await page.locator('.header-login').click();
-  await modalPage(page, 'login').getByRole('heading', { name: /Sign In|تسجيل الدخول/ }).waitFor();
+  await modalPage(page, 'login')
+    .getByRole('heading', { name: /Sign In|تسجيل الدخول/ })
+    .waitFor();
 }
 
 async function enterNumber(page: Page, number: string) {
@@ -26,8 +28,7 @@ async function typeCode(page: Page, code: string) {
 const MODEL_PATH = '/in_en/newtown/sell-your-old-phone/apple/iphone-13';
 const LOCATION = { userLocation: '"new town"', userLocation_ar: '"new town"', userLocationId: '205', stateId: '19' };
 
-const inSection = (page: Page, index: number, testId: string) =>
-  page.locator(`[data-testid="section-${index}"] [data-testid="${testId}"]`).first();
+const inSection = (page: Page, index: number, testId: string) => page.locator(`[data-testid="section-${index}"] [data-testid="${testId}"]`).first();
 
 /** Picks a variant and answers every section of the fixture's phone questionnaire. */
 async function answerQuestionnaire(page: Page) {
@@ -76,7 +77,10 @@ describe('sign-in', () => {
     expect(await verify.getByRole('button', { name: 'Close' }).count()).toBe(0);
     await typeCode(page, '123456');
     await verify.getByRole('button', { name: 'Verify OTP' }).click();
-    await verify.getByRole('button', { name: 'Verify OTP' }).click({ timeout: 1000 }).catch(() => undefined);
+    await verify
+      .getByRole('button', { name: 'Verify OTP' })
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
     await page.waitForURL(/\/in_en\/newtown\/sell-device-details\/\d+$/);
 
     const creates = await apiCalls('/Sell/create', 'POST');
@@ -178,7 +182,11 @@ describe('sign-in', () => {
     else await verify.getByLabel('Password').fill('Demo@1234');
     const pathBefore = new URL(page.url()).pathname;
     await submit.click();
-    await expect.poll(async () => (await apiCalls(india ? '/auth/authenticate/9876543210/123456' : '/auth/AuthenticateWithPassword/501234567/Demo%401234', 'POST')).length).toBe(1);
+    await expect
+      .poll(
+        async () => (await apiCalls(india ? '/auth/authenticate/9876543210/123456' : '/auth/AuthenticateWithPassword/501234567/Demo%401234', 'POST')).length,
+      )
+      .toBe(1);
     await page.waitForTimeout(1000);
 
     // Nothing stored, nothing posted, no page load: the page stays for another try.
@@ -226,7 +234,9 @@ describe('sign-in', () => {
     const { page, context, pageErrors } = await openApp('/in_en/home');
     await openSignIn(page);
     const logoShown = (name: string) =>
-      modalPage(page, name).locator('.signin-logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+      modalPage(page, name)
+        .locator('.signin-logo')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     await expect.poll(() => logoShown('login')).toBe(true);
     await enterNumber(page, '9876543210');
     await typeCode(page, '111111');

@@ -96,14 +96,15 @@ describe('start-up', () => {
     await modal.getByText('Time To Update !').waitFor();
     const [call] = await apiCalls('/master/GetAppUpdate', 'GET');
     const first = (await fixtureLog()).find((e) => e.path.startsWith('/v1/'));
-    for (const request of [first!, call]) expect(request.headers).toMatchObject({
-      accept: 'application/json',
-      'content-type': 'application/json',
-      'cache-control': 'no-store, no-cache, must-revalidate',
-      authorization: DEFAULT_KEY,
-      languagecode: 'en',
-      countrycode: 'in',
-    });
+    for (const request of [first!, call])
+      expect(request.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        'cache-control': 'no-store, no-cache, must-revalidate',
+        authorization: DEFAULT_KEY,
+        languagecode: 'en',
+        countrycode: 'in',
+      });
     expect(await nativeCalls(page)).toEqual(
       expect.arrayContaining(['SplashScreen.hide', 'Filesystem.requestPermissions', 'PushNotifications.requestPermissions', 'AppUpdate.getAppUpdateInfo']),
     );
@@ -185,7 +186,12 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['android', 'the same number in other words', '1.2.0', { Android_Version: '1.2', IOS_Version: '1.0.0', Android_Forced_Update: true, IOS_Forced_Update: false }],
+    [
+      'android',
+      'the same number in other words',
+      '1.2.0',
+      { Android_Version: '1.2', IOS_Version: '1.0.0', Android_Forced_Update: true, IOS_Forced_Update: false },
+    ],
     ['ios', 'a newer number', '2.0', { Android_Version: '1.0.0', IOS_Version: '1.9', Android_Forced_Update: false, IOS_Forced_Update: true }],
   ] as const)('in the %s app a forced update of %s shows the flexible prompt, closed by "Not now"', async (platform, _what, installedVersion, published) => {
     const { page, context, pageErrors, go } = await openNative('/in_en/home', { installedVersion, platform });

@@ -6,8 +6,7 @@ import { INDIA_SIGNED_IN, UAE_SIGNED_IN, markDocument, sameDocument } from './su
 
 const cards = (page: Page) => page.locator('[data-testid="order-card"]');
 const card = (page: Page, id: number) => page.locator(`[data-testid="order-card"][data-order-id="${id}"]`);
-const cardIds = async (page: Page) =>
-  (await cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-order-id')))));
+const cardIds = async (page: Page) => await cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-order-id'))));
 
 async function search(page: Page, text: string) {
   const input = page.locator('[data-testid="orders-search"] input');
@@ -27,7 +26,17 @@ describe('orders list', () => {
     expect(storage.RepairorderId).toBeUndefined();
 
     const [call] = await apiCalls('/Sell/GetPersonOrders', 'POST');
-    expect(call.body).toEqual({ OffsetStart: 0, RowsPerPage: 10, SortOrder: '', SortOrderColumn: '', SearchText: null, PersonId: 1, StatusIds: null, FromDate: null, ToDate: null });
+    expect(call.body).toEqual({
+      OffsetStart: 0,
+      RowsPerPage: 10,
+      SortOrder: '',
+      SortOrderColumn: '',
+      SearchText: null,
+      PersonId: 1,
+      StatusIds: null,
+      FromDate: null,
+      ToDate: null,
+    });
 
     const booked = card(page, 7002);
     expect(await booked.textContent()).toContain('Order No: SO7002');

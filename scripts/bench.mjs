@@ -69,7 +69,8 @@ function sellUnitChunks(chunks) {
   };
   visit(unit);
   // The entry's own chunks are there before any page unit is asked for.
-  for (const [file, chunk] of chunks) if (chunk.modules.some((id) => id.endsWith('/src/main.tsx'))) for (const own of [file, ...chunk.imports]) found.delete(own);
+  for (const [file, chunk] of chunks)
+    if (chunk.modules.some((id) => id.endsWith('/src/main.tsx'))) for (const own of [file, ...chunk.imports]) found.delete(own);
   return [...found];
 }
 
@@ -84,9 +85,7 @@ async function buildAll() {
   });
   await build({ logLevel: 'warn', plugins: [chunkModules(appChunks)], build: { outDir: APP_DIR, emptyOutDir: true } });
   await build({ configFile: 'scripts/bench/reference/vite.config.ts', build: { outDir: REFERENCE_DIR, emptyOutDir: true } });
-  const sliderChunks = [...appChunks]
-    .filter(([, chunk]) => chunk.modules.some((id) => id.includes('/node_modules/swiper/')))
-    .map(([file]) => file);
+  const sliderChunks = [...appChunks].filter(([, chunk]) => chunk.modules.some((id) => id.includes('/node_modules/swiper/'))).map(([file]) => file);
   return { sliderChunks, unitChunks: sellUnitChunks(appChunks) };
 }
 
@@ -347,7 +346,11 @@ async function main() {
       for (const [name, page] of Object.entries(DEEP_PAGES)) deep[name].push(await measureSellPage(browser, page.path, sliderChunks, page, unitChunks));
       process.stdout.write(`run ${run + 1}/${RUNS}\r`);
     }
-    for (const [name, path] of [['brand', BRAND_PATH], ['model', MODEL_PATH]]) sellPages[name] = await measureSellPage(browser, path, sliderChunks);
+    for (const [name, path] of [
+      ['brand', BRAND_PATH],
+      ['model', MODEL_PATH],
+    ])
+      sellPages[name] = await measureSellPage(browser, path, sliderChunks);
   } finally {
     await browser?.close();
     for (const server of servers) await closeServer(server);
@@ -392,7 +395,9 @@ async function main() {
   };
 
   const cell = (v, digits) => (v === null || v === undefined ? '-' : v.toFixed(digits)).padStart(12);
-  console.log(`\nHome (app ${HOME_PATH}, reference ${TARGETS.reference.path}) start-up, slow 4G (${PROFILE.latencyMs} ms, 1.6 Mbit/s, CPU ${PROFILE.cpuSlowdown}x, ${PROFILE.viewport.width} px), median of ${RUNS} interleaved runs`);
+  console.log(
+    `\nHome (app ${HOME_PATH}, reference ${TARGETS.reference.path}) start-up, slow 4G (${PROFILE.latencyMs} ms, 1.6 Mbit/s, CPU ${PROFILE.cpuSlowdown}x, ${PROFILE.viewport.width} px), median of ${RUNS} interleaved runs`,
+  );
   console.log(`${'figure'.padEnd(26)}${'app'.padStart(12)}${'reference'.padStart(12)}${'app/ref'.padStart(12)}`);
   const rows = [
     ['entry KB (gzip)', 'entryKb', 1],
@@ -417,20 +422,38 @@ async function main() {
     ['list request asked ms', 'requestStartMs', 0],
     ['list requests per open (max)', 'requestsPerOpen', 0],
   ];
-  for (const [label, key, digits] of deepRows) console.log(`${label.padEnd(34)}${cell(deepFigures.type[key], digits)}${cell(deepFigures.variant[key], digits)}`);
+  for (const [label, key, digits] of deepRows)
+    console.log(`${label.padEnd(34)}${cell(deepFigures.type[key], digits)}${cell(deepFigures.variant[key], digits)}`);
   console.log(`Sell unit chunks (${unitChunks.length}, ${deepFigures.type.unitChunksSeen} seen on the type page): ${unitChunks.join(', ')}`);
   console.log(`Device type page (${TYPE_PATH}) CLS per run: ${typeCls.map((v) => v.toFixed(3)).join(' ')} (max ${Math.max(...typeCls).toFixed(3)})`);
   console.log(`Slider chunks: ${sliderChunks.join(', ') || 'none'}`);
   for (const [name, loaded] of Object.entries(sliderOnSellPages)) console.log(`  loaded by the ${name} page: ${loaded.join(', ') || 'none'}`);
   console.log('\nApp bundle (gzip KB)');
   for (const e of bundles.app.start) console.log(`${e.gzipKb.toFixed(1).padStart(8)}  entry  ${e.file}`);
-  console.log(`${bundles.app.entryKb.toFixed(1).padStart(8)}  entry total (script ${bundles.app.entryJsKb.toFixed(1)} + CSS ${bundles.app.entryCssKb.toFixed(1)})`);
+  console.log(
+    `${bundles.app.entryKb.toFixed(1).padStart(8)}  entry total (script ${bundles.app.entryJsKb.toFixed(1)} + CSS ${bundles.app.entryCssKb.toFixed(1)})`,
+  );
   for (const e of bundles.app.lazy) console.log(`${e.gzipKb.toFixed(1).padStart(8)}  lazy   ${e.file}`);
 
   writeFileSync(
     join(OUT, 'bench.json'),
     JSON.stringify(
-      { at: new Date().toISOString(), runs: RUNS, profile: PROFILE, gzipLevel: GZIP_LEVEL, figures, ratio, home, deepPages: deepFigures, deep, typePage: { path: TYPE_PATH, cls: typeCls }, unitChunks, sliderChunks, sliderOnSellPages, bundles },
+      {
+        at: new Date().toISOString(),
+        runs: RUNS,
+        profile: PROFILE,
+        gzipLevel: GZIP_LEVEL,
+        figures,
+        ratio,
+        home,
+        deepPages: deepFigures,
+        deep,
+        typePage: { path: TYPE_PATH, cls: typeCls },
+        unitChunks,
+        sliderChunks,
+        sliderOnSellPages,
+        bundles,
+      },
       null,
       2,
     ) + '\n',

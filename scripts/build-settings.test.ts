@@ -21,14 +21,12 @@ describe('checkBuildSettings', () => {
     expect(checkBuildSettings({ ...complete, [name]: '  ' })).toContain(`${name} is not set`);
   });
 
-  it.each([
-    'BaseSecurityAPIkey 123',
-    'BaseSecurityAPIkey ' + 'G'.repeat(64),
-    'Bearer ' + 'a'.repeat(64),
-    'BaseSecurityAPIkey  ' + 'a'.repeat(64),
-  ])('rejects the malformed key %s', (key) => {
-    expect(checkBuildSettings({ ...complete, VITE_DEFAULT_API_KEY: key }).join()).toMatch(/VITE_DEFAULT_API_KEY must be/);
-  });
+  it.each(['BaseSecurityAPIkey 123', 'BaseSecurityAPIkey ' + 'G'.repeat(64), 'Bearer ' + 'a'.repeat(64), 'BaseSecurityAPIkey  ' + 'a'.repeat(64)])(
+    'rejects the malformed key %s',
+    (key) => {
+      expect(checkBuildSettings({ ...complete, VITE_DEFAULT_API_KEY: key }).join()).toMatch(/VITE_DEFAULT_API_KEY must be/);
+    },
+  );
 });
 
 describe('settings with a fixed form', () => {

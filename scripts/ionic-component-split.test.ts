@@ -93,7 +93,9 @@ describe('splitIonicWrappers', () => {
     const card = wrappers.get('IonCard')!;
     expect(card).toContain(`import { createRoutingComponent } from '${CORE_ID}';`);
     expect(card).toContain("import { IonCard as IonCard$1 } from '@ionic/core/components/ion-card.js';");
-    expect(card).toMatch(/^export const IonCard = \/\*@__PURE__\*\/ \(\(\) => \{\n {4}defineWithParts\$IonCard\(\);\n {4}return createRoutingComponent\('ion-card', IonCard\$1\);\n\}\)\(\);$/m);
+    expect(card).toMatch(
+      /^export const IonCard = \/\*@__PURE__\*\/ \(\(\) => \{\n {4}defineWithParts\$IonCard\(\);\n {4}return createRoutingComponent\('ion-card', IonCard\$1\);\n\}\)\(\);$/m,
+    );
     const icon = wrappers.get('IonIcon')!;
     expect(icon).toMatch(/^import \{ defineCustomElement as \S+ \} from 'ionicons\/components\/ion-icon\.js';$/m);
     expect(icon).toContain(`import { createReactComponent, createForwardRef, getConfig, NavContext } from '${CORE_ID}';`);
@@ -101,7 +103,8 @@ describe('splitIonicWrappers', () => {
     expect(icon).toMatch(/^export const IonIcon = \/\*@__PURE__\*\/ createForwardRef\(IonIconContainer, 'IonIcon'\);$/m);
     // The core hands the factories out and no longer names the moved wrappers.
     const coreExports = /^export \{ ([^}]+) \};$/m.exec(code)![1].split(', ');
-    for (const factory of ['createRoutingComponent', 'createReactComponent', 'createForwardRef', 'getConfig', 'NavContext']) expect(coreExports).toContain(factory);
+    for (const factory of ['createRoutingComponent', 'createReactComponent', 'createForwardRef', 'getConfig', 'NavContext'])
+      expect(coreExports).toContain(factory);
     expect(coreExports).not.toContain('IonIcon');
     expect(code).not.toContain('IonIconInner');
     const exported = (text: string) => [...text.matchAll(/export \{ ([^}]+) \} from/g)].flatMap((m) => m[1].split(', '));

@@ -42,7 +42,11 @@ function coreImports(source: string): Map<string, string> {
   const importOf = new Map<string, string>();
   for (const match of source.matchAll(CORE_IMPORT)) {
     for (const part of match[1].split(',')) {
-      const local = part.trim().split(/\s+as\s+/).pop()!.trim();
+      const local = part
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!
+        .trim();
       importOf.set(local, `import { ${part.trim()} } from '${match[2]}';`);
     }
   }
@@ -79,11 +83,7 @@ export function splitIonicWrappers(source: string): SplitResult {
     overlays.push(name);
     wrappers.set(
       name,
-      [
-        `import { ${OVERLAY_FACTORY} } from '${CORE_ID}';`,
-        ...used,
-        `export const ${name} = /*@__PURE__*/ ${OVERLAY_FACTORY}(${args});`,
-      ].join('\n'),
+      [`import { ${OVERLAY_FACTORY} } from '${CORE_ID}';`, ...used, `export const ${name} = /*@__PURE__*/ ${OVERLAY_FACTORY}(${args});`].join('\n'),
     );
     return '';
   });
@@ -108,10 +108,7 @@ export function splitIonicWrappers(source: string): SplitResult {
   // A class is not hoisted, so the same name bound by a const behaves alike for its users.
   code = code.replace(COMPONENT_CLASS, 'const $1 = /*@__PURE__*/ (() => class $1 $2})();');
 
-  const facade = [
-    `export { ${kept.join(', ')} } from '${CORE_ID}';`,
-    ...overlays.map((name) => `export { ${name} } from '${PREFIX}${name}';`),
-  ].join('\n');
+  const facade = [`export { ${kept.join(', ')} } from '${CORE_ID}';`, ...overlays.map((name) => `export { ${name} } from '${PREFIX}${name}';`)].join('\n');
   return { code, facade, wrappers };
 }
 
@@ -165,7 +162,10 @@ export function moveLeafWrappers(split: SplitResult): SplitResult {
 
   const exportList = EXPORT_LIST.exec(code);
   if (exportList) {
-    const names = exportList[1].split(',').map((n) => n.trim()).filter((n) => !moved.includes(n));
+    const names = exportList[1]
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => !moved.includes(n));
     for (const factory of LEAF_FACTORIES) if (!names.includes(factory)) names.push(factory);
     code = code.replace(EXPORT_LIST, `export { ${names.join(', ')} };`);
   }
@@ -174,7 +174,10 @@ export function moveLeafWrappers(split: SplitResult): SplitResult {
     .map((line) => {
       const fromCore = new RegExp(`^export \\{ ([^}]+) \\} from '${escapeForRegExp(CORE_ID)}';$`).exec(line);
       if (!fromCore) return line;
-      const kept = fromCore[1].split(',').map((n) => n.trim()).filter((n) => !moved.includes(n));
+      const kept = fromCore[1]
+        .split(',')
+        .map((n) => n.trim())
+        .filter((n) => !moved.includes(n));
       return `export { ${kept.join(', ')} } from '${CORE_ID}';`;
     })
     .concat(moved.map((name) => `export { ${name} } from '${PREFIX}${name}';`))

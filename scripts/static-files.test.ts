@@ -44,7 +44,17 @@ describe('start page tags', () => {
 
   it('writes the tag scripts in order with their ids when set', () => {
     const html = fillStartPage(page, withTags);
-    const order = ['gtag/js?id=AW-123', 'gtag("config","AW-123")', 'gtm.js?id=', '"GTM-X1"', 'appId:"42"', 'facebook-jssdk', 'icons.example.net/kit.js', 'ns.html?id=GTM-X1', 'send_to:"AW-123/LbL"'];
+    const order = [
+      'gtag/js?id=AW-123',
+      'gtag("config","AW-123")',
+      'gtm.js?id=',
+      '"GTM-X1"',
+      'appId:"42"',
+      'facebook-jssdk',
+      'icons.example.net/kit.js',
+      'ns.html?id=GTM-X1',
+      'send_to:"AW-123/LbL"',
+    ];
     const at = order.map((needle) => html.indexOf(needle));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
@@ -99,8 +109,16 @@ describe('static files', () => {
     expect(lines[0]).toBe('User-Agent: *');
     expect(lines[1]).toBe('Allow: /');
     expect(lines.filter((l) => l.startsWith('Disallow: ')).map((l) => l.slice(10))).toEqual([
-      '/cgi-bin/', '/calculator/', '/track/', '/*?__utmrg=*', '/blog/', '/user/', '/category/refund-policy/', '/api/',
-      '/buy-refurbished-mobile-phones/renewed-test-product-estore', '/buy-refurbished-mobile-phones/test',
+      '/cgi-bin/',
+      '/calculator/',
+      '/track/',
+      '/*?__utmrg=*',
+      '/blog/',
+      '/user/',
+      '/category/refund-policy/',
+      '/api/',
+      '/buy-refurbished-mobile-phones/renewed-test-product-estore',
+      '/buy-refurbished-mobile-phones/test',
     ]);
     expect(lines.at(-1)).toBe('Sitemap: https://www.example.in/in_en/sitemap.xml');
   });

@@ -50,7 +50,11 @@ function attr(value: string): string {
 
 /** A value inside an inline script: a JSON string that cannot close the script element. */
 export function jsString(value: string): string {
-  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 const meta = (key: 'name' | 'property', name: string, content: string) => `<meta ${key}="${attr(name)}" content="${attr(content)}" />`;

@@ -10,7 +10,11 @@ function fakeConsole() {
 
 describe('the console guard', () => {
   it.each([
-    ['an error', (c: Pick<Console, 'error' | 'warn'>) => c.error('Request failed with status code %d', 500), ['console.error: Request failed with status code 500']],
+    [
+      'an error',
+      (c: Pick<Console, 'error' | 'warn'>) => c.error('Request failed with status code %d', 500),
+      ['console.error: Request failed with status code 500'],
+    ],
     ['a warning', (c: Pick<Console, 'error' | 'warn'>) => c.warn('old', { flag: true }), ['console.warn: old { flag: true }']],
     ['two lines, in order', (c: Pick<Console, 'error' | 'warn'>) => (c.warn('a'), c.error('b')), ['console.warn: a', 'console.error: b']],
   ])('keeps %s written without a spy', (_name, write, lines) => {

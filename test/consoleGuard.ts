@@ -48,8 +48,7 @@ export function guardConsole(target: Pick<Console, GuardedMethod>): ConsoleGuard
 export function strayLinesFailure(lines: readonly string[]): Error | null {
   if (lines.length === 0) return null;
   return new Error(
-    `${lines.length} console line(s) the test did not expect (expect one with vi.spyOn(console, 'error').mockImplementation(() => {})):\n` +
-      lines.join('\n'),
+    `${lines.length} console line(s) the test did not expect (expect one with vi.spyOn(console, 'error').mockImplementation(() => {})):\n` + lines.join('\n'),
   );
 }
 

@@ -53,7 +53,12 @@ export function IonInput(props: Props) {
 export function IonSelect(props: Props) {
   const { onIonChange, children, ref } = props as Props & { onIonChange?: IonHandler };
   return (
-    <select {...dataAttributes(props)} data-kit="ion-select" ref={ref as Ref<HTMLSelectElement>} onChange={(e) => onIonChange?.({ detail: { value: JSON.parse(e.target.value) } })}>
+    <select
+      {...dataAttributes(props)}
+      data-kit="ion-select"
+      ref={ref as Ref<HTMLSelectElement>}
+      onChange={(e) => onIonChange?.({ detail: { value: JSON.parse(e.target.value) } })}
+    >
       {children}
     </select>
   );

@@ -62,11 +62,7 @@ export interface WireRow {
 }
 
 /** Runs one call and compares what reached the back end with the row. */
-export async function expectWire(
-  gateway: RecordingGateway,
-  call: () => ServiceResult<unknown>,
-  row: WireRow,
-): Promise<void> {
+export async function expectWire(gateway: RecordingGateway, call: () => ServiceResult<unknown>, row: WireRow): Promise<void> {
   answerEverything();
   const answer = await call();
   expect(answer.status).toBe(200);

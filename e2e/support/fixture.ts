@@ -12,9 +12,7 @@ export async function fixtureLog(): Promise<LoggedRequest[]> {
 
 /** API requests (under /v1/) whose path ends with `pathEnd`. */
 export async function apiCalls(pathEnd: string, method?: string): Promise<LoggedRequest[]> {
-  return (await fixtureLog()).filter(
-    (e) => e.path.startsWith('/v1/') && e.path.endsWith(pathEnd) && (!method || e.method === method),
-  );
+  return (await fixtureLog()).filter((e) => e.path.startsWith('/v1/') && e.path.endsWith(pathEnd) && (!method || e.method === method));
 }
 
 export async function resetFixture(): Promise<void> {

@@ -42,11 +42,7 @@ function returnedValues(fn) {
       found.push(node.argument);
       return;
     }
-    if (
-      node.type === 'FunctionDeclaration' ||
-      node.type === 'FunctionExpression' ||
-      node.type === 'ArrowFunctionExpression'
-    ) {
+    if (node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression' || node.type === 'ArrowFunctionExpression') {
       return;
     }
     for (const key of Object.keys(node)) {
@@ -67,13 +63,7 @@ function constInitializer(identifier, sourceCode) {
     const variable = scope.set.get(identifier.name);
     if (variable) {
       const [def] = variable.defs;
-      if (
-        variable.defs.length === 1 &&
-        def.type === 'Variable' &&
-        def.parent.kind === 'const' &&
-        def.node.id.type === 'Identifier' &&
-        def.node.init
-      ) {
+      if (variable.defs.length === 1 && def.type === 'Variable' && def.parent.kind === 'const' && def.node.id.type === 'Identifier' && def.node.init) {
         return def.node.init;
       }
       return null;
@@ -143,10 +133,7 @@ export const kitTextChildren = {
         const name = elementName(node.openingElement);
         if (!name || !KIT_ELEMENT.test(name)) return;
         for (const child of node.children) {
-          if (
-            (child.type === 'JSXExpressionContainer' && canProduceText(child.expression, sourceCode)) ||
-            child.type === 'JSXSpreadChild'
-          ) {
+          if ((child.type === 'JSXExpressionContainer' && canProduceText(child.expression, sourceCode)) || child.type === 'JSXSpreadChild') {
             context.report({ node: child, messageId: 'wrap', data: { name } });
           }
         }

@@ -23,12 +23,7 @@ describe('AuthService', () => {
     ],
     ['ResendOTP', () => authService.ResendOTP('9876543210'), 'GET', '/v1/auth/ResendOTP/9876543210'],
     ['ForgetPassword', () => authService.ForgetPassword('a b/c@x.ae'), 'GET', '/v1/auth/forgetpassword/a%20b%2Fc%40x.ae'],
-    [
-      'ResetPasswordUae',
-      () => authService.ResetPasswordUae('501234567', "p&q='(r)*"),
-      'POST',
-      '/v1/auth/ResetPasswordUae/501234567/p%26q%3D%27%28r%29%2A',
-    ],
+    ['ResetPasswordUae', () => authService.ResetPasswordUae('501234567', "p&q='(r)*"), 'POST', '/v1/auth/ResetPasswordUae/501234567/p%26q%3D%27%28r%29%2A'],
     ['refreshToken', () => authService.refreshToken('demo token/1?x#y'), 'POST', '/v1/auth/refreshToken/demo%20token%2F1%3Fx%23y'],
     ['DecryptPassword', () => authService.DecryptPassword('fx-pass/hash+1&a'), 'GET', '/v1/auth/DecryptPassword/fx-pass%2Fhash%2B1%26a'],
   ])('%s sends %s to one encoded segment per argument, without a body or a query', async (_name, call, method, path) => {

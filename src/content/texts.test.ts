@@ -94,7 +94,25 @@ describe('table details', () => {
     expect(TermsTexts.in_en.Acceptance).toBe('Acceptance of Quotes:');
     expect(TermsTexts.ae_en.Acceptance).toBe('Acceptance of Quotes');
     expect(TermsTexts.in_en.Transaction).toBe('Transaction_Cancellation');
-    const headings = ['Terms_of_Use', 'Zami_electronics', 'Eligibilty', 'Ownership', 'Quotations', 'Acceptance', 'Required', 'Lawful', 'Data', 'Returns', 'Gifted', 'Modification', 'Agreement', 'Effective', 'Transaction', 'Legal_and_Authorized', 'Service'] as const;
+    const headings = [
+      'Terms_of_Use',
+      'Zami_electronics',
+      'Eligibilty',
+      'Ownership',
+      'Quotations',
+      'Acceptance',
+      'Required',
+      'Lawful',
+      'Data',
+      'Returns',
+      'Gifted',
+      'Modification',
+      'Agreement',
+      'Effective',
+      'Transaction',
+      'Legal_and_Authorized',
+      'Service',
+    ] as const;
     for (const key of headings) expect(TermsTexts.ae_ar[key].endsWith(':')).toBe(true);
     expect(TermsTexts.ae_ar.Data_Erasure.startsWith(TermsTexts.ae_ar.Data.replace(/:$/, ''))).toBe(true);
   });

@@ -13,7 +13,10 @@ export const orderPages = definePages({
     page: 'OrderSummaryPage',
     address: pageAddresses.orderDetails,
     alsoAt: [pageAddresses.orderSummary],
-    lazy: lazyPage(createPageUnit(() => import('./orderSummaryUnit')), 'OrderSummaryPage'),
+    lazy: lazyPage(
+      createPageUnit(() => import('./orderSummaryUnit')),
+      'OrderSummaryPage',
+    ),
     footer: 'notOnPhonePlatforms',
   },
 });
@@ -23,7 +26,10 @@ export const orderListPages = definePages({
   viewOrders: {
     page: 'ViewOrdersPage',
     address: pageAddresses.viewOrders,
-    lazy: lazyPage(createPageUnit(() => import('./viewOrdersUnit')), 'ViewOrdersPage'),
+    lazy: lazyPage(
+      createPageUnit(() => import('./viewOrdersUnit')),
+      'ViewOrdersPage',
+    ),
     footer: 'never',
   },
   savedAddress: {

@@ -43,11 +43,7 @@ describe('sell path conversions', () => {
     ['type card target', () => brandPagePath('/in_en', 'gaming_console'), '/in_en/sell-your-old-gaming-console'],
     ['type chip from a shown name', () => brandPagePath('/ae_en', 'Gaming Console'), '/ae_en/sell-your-old-gaming-console'],
     ['brand card target', () => modelPagePath('/in_en', 'phone', 'Hidden Brand'), '/in_en/sell-your-old-phone/hidden-brand'],
-    [
-      'model card target',
-      () => variantPagePath('/in_en', 'Gaming_Console', 'Sony', 'playstation_5'),
-      '/in_en/sell-your-old-gaming-console/sony/playstation-5',
-    ],
+    ['model card target', () => variantPagePath('/in_en', 'Gaming_Console', 'Sony', 'playstation_5'), '/in_en/sell-your-old-gaming-console/sony/playstation-5'],
     ['names that could add a segment are encoded', () => modelPagePath('/in_en', 'phone', 'a/b?c'), '/in_en/sell-your-old-phone/a%2Fb%3Fc'],
   ])('%s', (_label, actual, expected) => {
     expect(actual()).toBe(expected);

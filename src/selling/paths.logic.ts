@@ -15,9 +15,7 @@ const SELL_MARK = 'sell-your-old-';
 
 /** Catalogue name → path word (not yet encoded); a name that is no text gives no word. */
 export function toPathWord(name: unknown): string {
-  return shownText(name)
-    .toLowerCase()
-    .replace(/[_ ]/g, '-');
+  return shownText(name).toLowerCase().replace(/[_ ]/g, '-');
 }
 
 /** Whether each name gives a path word: a card whose name is no text leads nowhere. */

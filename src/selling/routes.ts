@@ -52,7 +52,10 @@ export const quotePages = definePages({
     page: 'SellDeviceDetailsPage',
     address: pageAddresses.sellDeviceDetails,
     alsoAt: [pageAddresses.pendingOrderDetail],
-    lazy: lazyPage(createPageUnit(() => import('./sellDeviceDetailsUnit')), 'SellDeviceDetailsPage'),
+    lazy: lazyPage(
+      createPageUnit(() => import('./sellDeviceDetailsUnit')),
+      'SellDeviceDetailsPage',
+    ),
     footer: 'notOnPhonePlatforms',
   },
 });

@@ -181,10 +181,12 @@ describe('App shell', () => {
     restores.push(setNativeBridgeForTest(createFakeBridge({ position: { latitude: 25.2, longitude: 55.27 } })));
     // What storage holds when the page is replaced (this test document lives on after it).
     let stored: Array<string | null> = [];
-    restores.push(setFullLoadHandler((url) => {
-      loads.push(url);
-      stored = [localStorage.getItem('Ln'), localStorage.getItem('permission')];
-    }));
+    restores.push(
+      setFullLoadHandler((url) => {
+        loads.push(url);
+        stored = [localStorage.getItem('Ln'), localStorage.getItem('permission')];
+      }),
+    );
     renderAt('/ae_ar/home');
     await waitFor(() => expect(loads).toEqual(['/']));
     expect(stored).toEqual(['ae_en', 'allow']);

@@ -18,10 +18,21 @@ describe('AppStore', () => {
   it('is built from the fifteen keys in order, with their initial values', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
-      'PageChangeReducer', 'InputParamChangeReducer', 'AddressPageChangeReducer', 'DeviceInfoReducer',
-      'NewUserRegistrationReducer', 'QuestionnaireReducer', 'RepairPageChangeReducer', 'IdChangerReducers',
-      'ModelChangerReducer', 'OrdersReducer', 'RepairDeviceSummaryInfoReducer', 'userLocation', 'FindDevice',
-      'StepProgressBar', 'DeviceNameChange',
+      'PageChangeReducer',
+      'InputParamChangeReducer',
+      'AddressPageChangeReducer',
+      'DeviceInfoReducer',
+      'NewUserRegistrationReducer',
+      'QuestionnaireReducer',
+      'RepairPageChangeReducer',
+      'IdChangerReducers',
+      'ModelChangerReducer',
+      'OrdersReducer',
+      'RepairDeviceSummaryInfoReducer',
+      'userLocation',
+      'FindDevice',
+      'StepProgressBar',
+      'DeviceNameChange',
     ]);
     expect(state.PageChangeReducer).toEqual({ selectedPage: 'selectdevice', page: '' });
     expect(state.AddressPageChangeReducer).toEqual({ selectedPage: 'currentaddress', addressData: [] });
@@ -171,7 +182,12 @@ describe('the other slices', () => {
     store.dispatch(userLocationChanger(true));
     store.dispatch(newUser('9876543210'));
     const s = store.getState();
-    expect([s.RepairPageChangeReducer.selectedPage, s.IdChangerReducers.OrderId, s.userLocation.isLocation, s.NewUserRegistrationReducer.NewNumber]).toEqual(['selectbrand', 77, true, '9876543210']);
+    expect([s.RepairPageChangeReducer.selectedPage, s.IdChangerReducers.OrderId, s.userLocation.isLocation, s.NewUserRegistrationReducer.NewNumber]).toEqual([
+      'selectbrand',
+      77,
+      true,
+      '9876543210',
+    ]);
     store.dispatch(resetIdChanger());
     store.dispatch(resetNewUser());
     expect([store.getState().IdChangerReducers.OrderId, store.getState().NewUserRegistrationReducer.NewNumber]).toEqual([0, '']);

@@ -72,7 +72,7 @@ describe('AccountMenu', () => {
     expect(screen.getByText('Logout')).toBeInTheDocument();
   });
 
-  it('renders the server\'s name as text', async () => {
+  it("renders the server's name as text", async () => {
     fixtureServer.use(http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ FirstName: '<img src=x onerror=alert(1)>', Email: '<b>e</b>' })));
     renderMenu();
     await screen.findByText('<img src=x onerror=alert(1)>');

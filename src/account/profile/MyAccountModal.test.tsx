@@ -13,7 +13,11 @@ vi.mock('@ionic/react', async (original) => ({
   ...(await original<object>()),
   IonAlert: (await import('../../../test/overlayStandIns')).IonAlert,
   IonModal: ({ isOpen, children, className }: { isOpen?: boolean; children?: ReactNode; className?: string }) =>
-    isOpen ? <div data-testid="otp-modal" className={className}>{children}</div> : null,
+    isOpen ? (
+      <div data-testid="otp-modal" className={className}>
+        {children}
+      </div>
+    ) : null,
 }));
 
 const loads = captureFullLoads();
@@ -138,18 +142,21 @@ describe('My Account form', () => {
     ['UAE wider', 'ae_en', '50123456789', 2, false, 'save changes'],
     ['India phone', 'in_en', '98765', 1, true, 'save changes'],
     ['India wider', 'in_en', '', 1, false, 'Save Changes'],
-  ] as const)('%s layout (%s): a stored number of %j, which the customer cannot change, does not block the save', async (_form, locale, mobile, personId, phone, save) => {
-    fixtureServer.use(
-      http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ Id: personId, FirstName: 'Omar', Mobile: mobile, Email: 'o@example.ae' })),
-    );
-    renderAccount(personId, { locale, phone });
-    await loadedName('Omar');
-    fireEvent.click(screen.getByRole('button', { name: save }));
-    await waitFor(() => expect(loads).toHaveLength(1));
-    expect(document.querySelectorAll('.field-error')).toHaveLength(0);
-    const [sent] = await edits();
-    expect(sent.body).toMatchObject({ FirstName: 'Omar', Mobile: mobile });
-  });
+  ] as const)(
+    '%s layout (%s): a stored number of %j, which the customer cannot change, does not block the save',
+    async (_form, locale, mobile, personId, phone, save) => {
+      fixtureServer.use(
+        http.get(api('/PersonModel/GetUserByPersonId/:id'), () => json({ Id: personId, FirstName: 'Omar', Mobile: mobile, Email: 'o@example.ae' })),
+      );
+      renderAccount(personId, { locale, phone });
+      await loadedName('Omar');
+      fireEvent.click(screen.getByRole('button', { name: save }));
+      await waitFor(() => expect(loads).toHaveLength(1));
+      expect(document.querySelectorAll('.field-error')).toHaveLength(0);
+      const [sent] = await edits();
+      expect(sent.body).toMatchObject({ FirstName: 'Omar', Mobile: mobile });
+    },
+  );
 
   it('UAE phone layout: the texts are English but the mobile label', async () => {
     renderAccount(2, { locale: 'ae_ar', phone: true });
@@ -216,7 +223,11 @@ describe('account deletion from My Account', () => {
     fireEvent.click(screen.getByRole('button', { name: 'delete-account' }));
     const alert = await screen.findByRole('alertdialog', { name: 'Delete Account' });
     expect(within(alert).getByText('Are you sure you want to delete your entire zami account?')).toBeInTheDocument();
-    expect(within(alert).getAllByRole('button').map((b) => b.textContent)).toEqual(['Cancel', 'OK']);
+    expect(
+      within(alert)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Cancel', 'OK']);
     return alert;
   };
   const deletes = async (id: number) => {

@@ -70,8 +70,7 @@ export function profileFormTexts(edition: MarketId, layout: ProfileLayout, table
 
 type LoadedRecord = Record<string, unknown>;
 
-const loginOf = (record: LoadedRecord): LoadedRecord =>
-  record.UserLogin && typeof record.UserLogin === 'object' ? (record.UserLogin as LoadedRecord) : {};
+const loginOf = (record: LoadedRecord): LoadedRecord => (record.UserLogin && typeof record.UserLogin === 'object' ? (record.UserLogin as LoadedRecord) : {});
 
 /**
  * The save body: the loaded record with the edited name and e-mail address. The login record is

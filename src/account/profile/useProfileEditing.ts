@@ -20,8 +20,11 @@ export function useProfileEditing(personId: string | number, messageOf: (key: Pr
     reValidateMode: 'onChange',
   });
   // The loaded record is kept for the save body; only its three shown fields enter the form.
-  const loaded = useServiceData(() => personModelService.GetUserByPersonId(personId), [personId], acceptPerson, (record) =>
-    reset(profileValues(record)),
+  const loaded = useServiceData(
+    () => personModelService.GetUserByPersonId(personId),
+    [personId],
+    acceptPerson,
+    (record) => reset(profileValues(record)),
   );
   const save = useSubmitGuard();
 

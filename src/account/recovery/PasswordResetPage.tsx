@@ -104,13 +104,7 @@ export default function PasswordResetPage() {
       <p className="signin-notice">{t.Enter_New_Password}</p>
       <form className="signin-form" noValidate onSubmit={reset} aria-busy={guard.busy}>
         <PasswordInput id="recovery-password" label={t.Enter_Password} value={password} limitText={t.Password_Limit} onChange={setPassword} />
-        <PasswordInput
-          id="recovery-confirmation"
-          label={t.Confirm_Password}
-          value={confirmation}
-          limitText={t.Password_Limit}
-          onChange={setConfirmation}
-        />
+        <PasswordInput id="recovery-confirmation" label={t.Confirm_Password} value={confirmation} limitText={t.Password_Limit} onChange={setConfirmation} />
         <FieldError text={refusal ? t[refusal] : ''} />
         <button type="submit" className="signin-primary">
           {t.Reset_Password}

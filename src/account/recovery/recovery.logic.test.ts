@@ -4,7 +4,10 @@ import { checkedTokenFor, forgetCheckedToken, keepCheckedToken } from './recover
 describe('recovery outcomes', () => {
   it.each([
     ['New User', { userName: '', next: 'unknown-email' }],
-    [{ UserName: '501234567', Email: 'o@x.ae' }, { userName: '501234567', next: 'verify-otp' }],
+    [
+      { UserName: '501234567', Email: 'o@x.ae' },
+      { userName: '501234567', next: 'verify-otp' },
+    ],
     [{ UserName: 501234567 }, { userName: '501234567', next: 'verify-otp' }],
     ['new user', { userName: '', next: 'verify-otp' }],
     ['Mail sent', { userName: '', next: 'verify-otp' }],
@@ -14,11 +17,23 @@ describe('recovery outcomes', () => {
 
   it.each([
     ['not valid user', { kind: 'wrong' }],
-    [{ Token: 'demo-token-2', PersonId: 2 }, { kind: 'verified', token: 'demo-token-2' }],
-    [{ Token: '', PersonId: 2 }, { kind: 'verified', token: null }],
+    [
+      { Token: 'demo-token-2', PersonId: 2 },
+      { kind: 'verified', token: 'demo-token-2' },
+    ],
+    [
+      { Token: '', PersonId: 2 },
+      { kind: 'verified', token: null },
+    ],
     // A token no request can carry is not kept: the reset goes out with the built-in key.
-    [{ Token: 'tok\u00e9n', PersonId: 2 }, { kind: 'verified', token: null }],
-    [{ Token: 'x'.repeat(8_001), PersonId: 2 }, { kind: 'verified', token: null }],
+    [
+      { Token: 'tok\u00e9n', PersonId: 2 },
+      { kind: 'verified', token: null },
+    ],
+    [
+      { Token: 'x'.repeat(8_001), PersonId: 2 },
+      { kind: 'verified', token: null },
+    ],
     ['verified', { kind: 'verified', token: null }],
     ['Not Valid User', { kind: 'verified', token: null }],
   ])('code check %j → %j', (answer, outcome) => {

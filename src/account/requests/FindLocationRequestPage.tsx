@@ -13,15 +13,7 @@ import { publicRequestService } from '../PublicRequestService';
 import { FindLocationTexts } from './requestTexts';
 import RequestFrame from './RequestFrame';
 import FieldError from '../../core/widgets/FieldError';
-import {
-  buildLocationRequest,
-  emptyLocationValues,
-  isFilled,
-  picksBelow,
-  shownList,
-  type ChainField,
-  type LocationValues,
-} from './requests.logic';
+import { buildLocationRequest, emptyLocationValues, isFilled, picksBelow, shownList, type ChainField, type LocationValues } from './requests.logic';
 import { useRequestSend } from './useRequestSend';
 import picture from './find-location.svg';
 
@@ -52,7 +44,11 @@ export default function FindLocationRequestPage() {
   // Each pick asks for the next list only; the lists further down wait for their own picks.
   const brands = useServiceData(isFilled(product) ? () => masterService.GetBrandMasterByProductId(product, SELL) : null, [product], acceptList<DropDownChoice>);
   const models = useServiceData(isFilled(brand) ? () => masterService.GetSeriesModelByBrandMasterId(brand, SELL) : null, [brand], acceptList<DropDownChoice>);
-  const variants = useServiceData(isFilled(model) ? () => masterService.GetModelVariantBySeriesModelId(model, SELL) : null, [model], acceptList<DropDownChoice>);
+  const variants = useServiceData(
+    isFilled(model) ? () => masterService.GetModelVariantBySeriesModelId(model, SELL) : null,
+    [model],
+    acceptList<DropDownChoice>,
+  );
 
   // A pick higher in the chain empties the picks below it.
   const picked = (field: ChainField) => {

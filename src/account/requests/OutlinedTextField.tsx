@@ -14,7 +14,16 @@ export type OutlinedTextFieldProps = Omit<TextFieldProps, 'onChange' | 'variant'
 };
 
 /** The kit's outlined text field, full width and small, without the browser's autocomplete. */
-export default function OutlinedTextField({ id, label, placeholder, onIonChange, hasFocus: _focus, customPostion: _position, ref, ...rest }: OutlinedTextFieldProps) {
+export default function OutlinedTextField({
+  id,
+  label,
+  placeholder,
+  onIonChange,
+  hasFocus: _focus,
+  customPostion: _position,
+  ref,
+  ...rest
+}: OutlinedTextFieldProps) {
   return (
     <TextField
       {...rest}

@@ -29,7 +29,10 @@ const textInput = (id: string) => document.querySelector(`[data-id="${id}"]`) as
 const typeInto = (id: string, value: string) => fireEvent.change(textInput(id), { target: { value } });
 const masterCalls = async () => {
   await logSettled();
-  return requestLog.all().filter((e) => e.path.startsWith('/v1/master/')).map((e) => e.path.replace('/v1/master/', ''));
+  return requestLog
+    .all()
+    .filter((e) => e.path.startsWith('/v1/master/'))
+    .map((e) => e.path.replace('/v1/master/', ''));
 };
 const modalOpen = (store: TestStore) => store.getState().ModelChangerReducer.isOpen;
 
@@ -144,7 +147,16 @@ describe('device request form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(modalOpen(store)).toBe(false));
     expect(publicRequests.get().map((r) => r.body)).toEqual([
-      { DeviceType: 12, BrandName: 'Nokia', ModalName: '3310', ModelVariant: '16 MB', Name: 'Sara Ali', MobileNumber: '501112233', Email: 'sara@example.ae', BrandModelName: 'Nokia' },
+      {
+        DeviceType: 12,
+        BrandName: 'Nokia',
+        ModalName: '3310',
+        ModelVariant: '16 MB',
+        Name: 'Sara Ali',
+        MobileNumber: '501112233',
+        Email: 'sara@example.ae',
+        BrandModelName: 'Nokia',
+      },
     ]);
     expect(presentToast).toHaveBeenCalledWith('Your Device is updated Successfully', 5000);
   });

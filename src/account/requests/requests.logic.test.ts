@@ -30,8 +30,26 @@ describe('request bodies', () => {
   });
 
   it('the device request copies the typed brand into BrandModelName', () => {
-    const body = buildDeviceRequest({ ...emptyDeviceValues(), DeviceType: 1, BrandName: 'Nokia', ModalName: '3310', ModelVariant: '16 MB', Name: 'A', MobileNumber: '501112233', Email: 'a@b.ae' });
-    expect(body).toEqual({ DeviceType: 1, BrandName: 'Nokia', ModalName: '3310', ModelVariant: '16 MB', Name: 'A', MobileNumber: '501112233', Email: 'a@b.ae', BrandModelName: 'Nokia' });
+    const body = buildDeviceRequest({
+      ...emptyDeviceValues(),
+      DeviceType: 1,
+      BrandName: 'Nokia',
+      ModalName: '3310',
+      ModelVariant: '16 MB',
+      Name: 'A',
+      MobileNumber: '501112233',
+      Email: 'a@b.ae',
+    });
+    expect(body).toEqual({
+      DeviceType: 1,
+      BrandName: 'Nokia',
+      ModalName: '3310',
+      ModelVariant: '16 MB',
+      Name: 'A',
+      MobileNumber: '501112233',
+      Email: 'a@b.ae',
+      BrandModelName: 'Nokia',
+    });
   });
 });
 

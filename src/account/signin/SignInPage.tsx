@@ -16,12 +16,7 @@ import UaeMobileField from '../../core/widgets/UaeMobileField';
 import { TermsAgreement } from './ModalLinks';
 import { useSubmitGuard } from '../../core/data/useSubmitGuard';
 import { useStillMounted } from '../../core/navigation/usePageShown';
-import {
-  checkSignInNumber,
-  editionOf,
-  pageAfterSignIn,
-  switchEditionTarget,
-} from './signIn.logic';
+import { checkSignInNumber, editionOf, pageAfterSignIn, switchEditionTarget } from './signIn.logic';
 
 interface SignInForm {
   UserName: string;

@@ -17,7 +17,7 @@ const personCalls = async () => {
 };
 
 describe('India', () => {
-  it('starts with the carried number and shows each empty field\'s message; nothing is sent', async () => {
+  it("starts with the carried number and shows each empty field's message; nothing is sent", async () => {
     renderModalPage(SignUpPage, { path: '/in_en/home', number: '9000000001', page: 'register' });
     expect(screen.getByRole('heading', { name: 'Signup for ZAMI' })).toBeInTheDocument();
     expect(screen.getByLabelText('Enter Mobile Number')).toHaveValue('9000000001');

@@ -93,13 +93,7 @@ function BoundField({ spec, control, edition, layout, t, onEdited, below }: Boun
           <div className="signin-field">
             <label htmlFor={id}>{spec.label}</label>
             {spec.kind === 'uae-number' ? (
-              <UaeMobileField
-                id={id}
-                value={field.value}
-                invalid={!!fieldState.error}
-                describedBy={id + '-error'}
-                onChange={change}
-              />
+              <UaeMobileField id={id} value={field.value} invalid={!!fieldState.error} describedBy={id + '-error'} onChange={change} />
             ) : spec.kind === 'india-number' ? (
               <IndiaMobileField
                 id={id}

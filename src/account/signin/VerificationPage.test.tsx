@@ -75,7 +75,12 @@ describe('India', () => {
   });
 
   it.each([
-    ['a sell order', '/Sell/create', () => savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] }), /^\/in_en\/sell-device-details\/\d+$/],
+    [
+      'a sell order',
+      '/Sell/create',
+      () => savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] }),
+      /^\/in_en\/sell-device-details\/\d+$/,
+    ],
     ['a repair order', '/Repair/create', () => localStorage.setItem('Repairorders', '{"ServiceTypeId":3}'), /^\/RepairDevicesDetails\/\d+$/],
   ])('%s whose post fails: one line says so, and the next press posts it once without a second code check', async (_label, create, store, landing) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -171,9 +176,7 @@ describe('UAE', () => {
     savePendingOrder({ ModelVariantId: 10001, ServiceTypeId: 2, QuestionnaireResponse: [] });
     fixtureServer.use(
       http.post(api('/Sell/create'), () => json({ Message: 'An error has occurred.' }, 500), { once: true }),
-      http.post(api('/auth/AuthenticateWithPassword/:m/:p'), () =>
-        json({ Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' }),
-      ),
+      http.post(api('/auth/AuthenticateWithPassword/:m/:p'), () => json({ Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' })),
     );
     renderModalPage(VerificationPage, { path: `/${locale}/home`, number: '501234567', page: 'verification' });
     fireEvent.change(screen.getByLabelText(locale === 'ae_ar' ? 'كلمة المرور' : 'Password'), { target: { value: 'Demo@1234' } });

@@ -92,9 +92,7 @@ export default function VerificationPage() {
         className="signin-verify"
       >
         <form className="signin-form" noValidate onSubmit={onSubmit} aria-busy={guard.busy}>
-          <p className="signin-notice">
-            {'We have sent OTP on ' + maskNumber(number) + ' and your registered email '}
-          </p>
+          <p className="signin-notice">{'We have sent OTP on ' + maskNumber(number) + ' and your registered email '}</p>
           <p className="signin-prompt">Enter OTP here</p>
           <OtpInput value={entry} onChange={setEntry} label="OTP" autoFocus />
           <FieldError text={error} />

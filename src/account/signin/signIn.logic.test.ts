@@ -56,7 +56,11 @@ it.each([
   ['uae', 'Invalid Credentials', { kind: 'refused', message: 'Invalid Username & Password' }],
   ['uae', 'not valid user', { kind: 'unusable' }],
   ['india', { Token: 't', PersonId: 1 }, { kind: 'accepted', record: { Token: 't', PersonId: 1 } }],
-  ['uae', { Token: 't', PersonId: 2, FirstName: 'Omar', ExpiresIn: 9 }, { kind: 'accepted', record: { Token: 't', PersonId: 2, FirstName: 'Omar', ExpiresIn: 9 } }],
+  [
+    'uae',
+    { Token: 't', PersonId: 2, FirstName: 'Omar', ExpiresIn: 9 },
+    { kind: 'accepted', record: { Token: 't', PersonId: 2, FirstName: 'Omar', ExpiresIn: 9 } },
+  ],
   ['uae', { Token: '' }, { kind: 'unusable' }],
   ['uae', { Token: 12 }, { kind: 'unusable' }],
   ['india', [{ Token: 't' }], { kind: 'unusable' }],

@@ -136,7 +136,10 @@ describe('the outcome of a credential check', () => {
     const services = answering({ status: 200, data: record(1) });
     expect(await verifyCredentials('india', INDIA.mobile, '123456', services)).toEqual({ kind: 'signed-in' });
     expect(services.sell.Create).toHaveBeenCalledTimes(1);
-    expect(services.sell.Create).toHaveBeenCalledWith({ ...storedOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' }, { Authorization: 'Bearer demo-token-1' });
+    expect(services.sell.Create).toHaveBeenCalledWith(
+      { ...storedOrder, PersonId: 1, UserName: 'Asha', UserMobile: '9876543210' },
+      { Authorization: 'Bearer demo-token-1' },
+    );
     expect(loads).toEqual(['/in_en/sell-device-details/7001']);
     expect(localStorage.getItem('orders')).toBeNull();
     expect(localStorage.getItem('ordersSavedAt')).toBeNull();
@@ -170,10 +173,7 @@ describe('against the fixture back end', () => {
   ] as const)('%s: a check that fails with %s logs neither the number nor the secret', async (edition, _label, answer) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     at(edition === 'india' ? '/in_en/home' : '/ae_en/home', null);
-    fixtureServer.use(
-      http.post(api('/auth/authenticate/:m/:otp'), answer),
-      http.post(api('/auth/AuthenticateWithPassword/:m/:p'), answer),
-    );
+    fixtureServer.use(http.post(api('/auth/authenticate/:m/:otp'), answer), http.post(api('/auth/AuthenticateWithPassword/:m/:p'), answer));
     const auth = new AuthService(new HttpGateway(createApiClient(currentClientOptions())));
     const secret = edition === 'india' ? '482913' : 'S3cret pw/1';
     expect(await verifyCredentials(edition, '509871234', secret, { auth, sell: sellService, repair: repairService })).toEqual({ kind: 'failed' });
@@ -228,10 +228,7 @@ describe('completePendingSellOrder', () => {
     at('/ae_ar/home', null);
     const sell = { Create: vi.fn(() => Promise.resolve({ status: 200, data: 42 })) };
     expect(await completePendingSellOrder({ a: 1 }, record(2), sell)).toBe(true);
-    expect(sell.Create).toHaveBeenCalledWith(
-      { a: 1, PersonId: 2, UserName: 'Asha', UserMobile: '9876543210' },
-      { Authorization: 'Bearer demo-token-2' },
-    );
+    expect(sell.Create).toHaveBeenCalledWith({ a: 1, PersonId: 2, UserName: 'Asha', UserMobile: '9876543210' }, { Authorization: 'Bearer demo-token-2' });
     expect(loads).toEqual(['/ae_ar/sell-device-details/42']);
   });
 });

@@ -9,13 +9,7 @@ import { fullLoad } from '../../core/navigation/fullLoad';
 import { routePrefix } from '../../core/locale/paths';
 import type { SignInRecord } from '../../core/session/session';
 import type { MarketId } from '../../core/locale/market';
-import {
-  asPendingRepairOrder,
-  landingAfterSignIn,
-  orderForPerson,
-  REPAIR_ORDER_PAGE,
-  readVerificationAnswer,
-} from './signIn.logic';
+import { asPendingRepairOrder, landingAfterSignIn, orderForPerson, REPAIR_ORDER_PAGE, readVerificationAnswer } from './signIn.logic';
 
 /** What posts the pending order: `Create` of the order service, with per-request headers. */
 export interface OrderCreator {
@@ -37,11 +31,7 @@ const bearerOf = (record: SignInRecord) => ({ Authorization: 'Bearer ' + String(
  * quote. The request carries the new token: the client's default headers still hold the
  * signed-out key until the next page load. Returns whether the quote page is being loaded.
  */
-export async function completePendingSellOrder(
-  order: object,
-  record: SignInRecord,
-  sell: OrderCreator = defaultServices.sell,
-): Promise<boolean> {
+export async function completePendingSellOrder(order: object, record: SignInRecord, sell: OrderCreator = defaultServices.sell): Promise<boolean> {
   return posted(() =>
     endSellOrder(() => sell.Create(orderForPerson(order, record), bearerOf(record)), {
       clear: removePendingOrder,
@@ -71,11 +61,7 @@ function readPendingRepairOrder(): object | null {
  * the repair order's page loaded. Returns whether that page is being loaded; on any other outcome
  * nothing is stored or removed.
  */
-async function completePendingRepairOrder(
-  order: object,
-  record: SignInRecord,
-  repair: OrderCreator = defaultServices.repair,
-): Promise<boolean> {
+async function completePendingRepairOrder(order: object, record: SignInRecord, repair: OrderCreator = defaultServices.repair): Promise<boolean> {
   return posted(async () => {
     const answer = await repair.Create(orderForPerson(order, record), bearerOf(record));
     if (answer.status !== 200) throw new Error('Repair order create answered with status ' + answer.status);
@@ -104,11 +90,7 @@ export type VerifyResult =
  * The end of an accepted sign-in, whose record is stored: a pending sell order goes first; in
  * India a pending repair order next; else the landing page. Run again to retry a failed post.
  */
-export async function finishSignIn(
-  edition: MarketId,
-  record: SignInRecord,
-  services: Omit<FlowServices, 'auth'> = defaultServices,
-): Promise<VerifyResult> {
+export async function finishSignIn(edition: MarketId, record: SignInRecord, services: Omit<FlowServices, 'auth'> = defaultServices): Promise<VerifyResult> {
   const sellOrder = readPendingOrder<object>();
   if (sellOrder) {
     const posted = await completePendingSellOrder(sellOrder, record, services.sell);
@@ -124,18 +106,10 @@ export async function finishSignIn(
 }
 
 /** Checks the one-time password (India) or password (UAE) and completes the sign-in. */
-export async function verifyCredentials(
-  edition: MarketId,
-  mobile: string,
-  entry: string,
-  services: FlowServices = defaultServices,
-): Promise<VerifyResult> {
+export async function verifyCredentials(edition: MarketId, mobile: string, entry: string, services: FlowServices = defaultServices): Promise<VerifyResult> {
   let answer: { status: number; data: unknown };
   try {
-    answer =
-      edition === 'india'
-        ? await services.auth.authenticate(mobile, entry)
-        : await services.auth.emailauthenticate(mobile, entry);
+    answer = edition === 'india' ? await services.auth.authenticate(mobile, entry) : await services.auth.emailauthenticate(mobile, entry);
   } catch (error) {
     logFailure(error);
     return { kind: 'failed' };

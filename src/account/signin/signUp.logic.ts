@@ -37,12 +37,7 @@ const fixed = (text: string): SignUpError => ({ fixed: text });
  * The rules of one field, checked on submit with all the form's values; null when it holds.
  * India shows fixed English texts, the UAE its table's texts.
  */
-export function checkSignUpField(
-  edition: MarketId,
-  layout: Layout,
-  field: SignUpField,
-  values: SignUpValues,
-): SignUpError | null {
+export function checkSignUpField(edition: MarketId, layout: Layout, field: SignUpField, values: SignUpValues): SignUpError | null {
   const value = values[field];
   switch (field) {
     case 'Mobile':
@@ -108,7 +103,6 @@ export function buildPersonModel(edition: MarketId, values: SignUpValues) {
     UserLogin: userLogin,
   };
 }
-
 
 /** The registration answer: the exact text "Already registered user" keeps the page open. */
 export function isAlreadyRegistered(answer: unknown): boolean {

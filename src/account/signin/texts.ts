@@ -32,7 +32,6 @@ export const SignInTexts = defineTexts({
   },
 });
 
-
 export const VerificationTexts = defineTexts({
   in_en: {
     Signin_into_zami: 'Sign In',
@@ -57,7 +56,6 @@ export const VerificationTexts = defineTexts({
     Order_Not_Sent: 'تم تسجيل الدخول، لكن تعذّر إرسال طلبك. اضغط الزر مرة أخرى للمحاولة من جديد.',
   },
 });
-
 
 export const SignUpTexts = defineTexts({
   in_en: {

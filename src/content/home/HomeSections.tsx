@@ -52,7 +52,19 @@ function WhyChooseUs() {
 }
 
 /** A titled home section whose cards run in a slider, in the page's direction. */
-function SliderSection({ className, testId, title, perView, children }: { className: string; testId: string; title: string; perView: number; children: ReactNode }) {
+function SliderSection({
+  className,
+  testId,
+  title,
+  perView,
+  children,
+}: {
+  className: string;
+  testId: string;
+  title: string;
+  perView: number;
+  children: ReactNode;
+}) {
   const dir = getDirection();
   return (
     <section className={className} dir={dir} data-testid={testId}>

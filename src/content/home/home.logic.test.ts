@@ -95,11 +95,26 @@ describe('device types', () => {
   });
 
   it.each([
-    [{ isBeginning: true, isEnd: false, activeIndex: 0 }, { start: true, end: false }],
-    [{ isBeginning: true, isEnd: true, activeIndex: 0 }, { start: true, end: false }],
-    [{ isBeginning: false, isEnd: false, activeIndex: 0 }, { start: true, end: false }],
-    [{ isBeginning: false, isEnd: false, activeIndex: 2 }, { start: false, end: false }],
-    [{ isBeginning: false, isEnd: true, activeIndex: 4 }, { start: false, end: true }],
+    [
+      { isBeginning: true, isEnd: false, activeIndex: 0 },
+      { start: true, end: false },
+    ],
+    [
+      { isBeginning: true, isEnd: true, activeIndex: 0 },
+      { start: true, end: false },
+    ],
+    [
+      { isBeginning: false, isEnd: false, activeIndex: 0 },
+      { start: true, end: false },
+    ],
+    [
+      { isBeginning: false, isEnd: false, activeIndex: 2 },
+      { start: false, end: false },
+    ],
+    [
+      { isBeginning: false, isEnd: true, activeIndex: 4 },
+      { start: false, end: true },
+    ],
   ])('arrows at %o', (slider, state) => {
     expect(arrowState(slider)).toEqual(state);
   });

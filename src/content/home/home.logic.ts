@@ -28,7 +28,11 @@ export function bannerLayout(flags: Pick<FindDeviceState, 'isMobile' | 'isTablet
 export function bannersFor(list: readonly unknown[], title: BannerTitle): CarousalBanner[] {
   return list.filter(
     (b): b is CarousalBanner =>
-      !!b && typeof b === 'object' && (b as CarousalBanner).Title === title && typeof (b as CarousalBanner).ThumbnailPath === 'string' && (b as CarousalBanner).ThumbnailPath !== '',
+      !!b &&
+      typeof b === 'object' &&
+      (b as CarousalBanner).Title === title &&
+      typeof (b as CarousalBanner).ThumbnailPath === 'string' &&
+      (b as CarousalBanner).ThumbnailPath !== '',
   );
 }
 
@@ -122,9 +126,7 @@ function isElement(value: unknown): value is DashboardElement {
 export function splitDashboardElements(list: readonly unknown[]): { testimonials: Testimonial[]; videos: Video[] } {
   const elements = list.filter(isElement);
   return {
-    testimonials: elements
-      .filter((e) => e.Title === 'NewTestimonials')
-      .map((e) => ({ content: shownText(e.Content), author: shownText(e.AuthorName) })),
+    testimonials: elements.filter((e) => e.Title === 'NewTestimonials').map((e) => ({ content: shownText(e.Content), author: shownText(e.AuthorName) })),
     videos: elements
       .filter((e) => e.Title === 'OurVideos')
       .map((e) => ({ ...splitVideoThumbnail(e.ThumbnailPath), caption: shownText(e.Content), author: shownText(e.AuthorName) })),

@@ -3,13 +3,21 @@ import { expectWire, failEverything, RecordingGateway, type WireRow } from '../.
 
 describe('home services', () => {
   it.each<[string, (g: RecordingGateway) => Promise<unknown>, WireRow]>([
-    ['GetCarousalBanner', (g) => new CarousalBannerService(g).GetCarousalBanner(), { method: 'GET', path: '/CarousalBanner/GetCarousalBanner', prepared: false }],
+    [
+      'GetCarousalBanner',
+      (g) => new CarousalBannerService(g).GetCarousalBanner(),
+      { method: 'GET', path: '/CarousalBanner/GetCarousalBanner', prepared: false },
+    ],
     [
       'GetAllDashboardElements',
       (g) => new DashboardElementsService(g).GetAllDashboardElements(),
       { method: 'GET', path: '/dashboardElements/GetAllDashboardElements', prepared: false },
     ],
-    ['GetHotsellingList', (g) => new DashboardElementsService(g).GetHotsellingList(), { method: 'GET', path: '/dashboardElements/GetHotsellingList', prepared: false }],
+    [
+      'GetHotsellingList',
+      (g) => new DashboardElementsService(g).GetHotsellingList(),
+      { method: 'GET', path: '/dashboardElements/GetHotsellingList', prepared: false },
+    ],
   ])('%s: one request without the preparation step', async (_name, call, row) => {
     const gateway = new RecordingGateway();
     await expectWire(gateway, () => call(gateway) as never, row);

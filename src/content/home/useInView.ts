@@ -6,10 +6,13 @@ export function useInView(target: RefObject<Element | null>, rootMargin: string)
   useEffect(() => {
     const element = target.current;
     if (!element || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setInView(last.isIntersecting);
-    }, { rootMargin, threshold: 0 });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setInView(last.isIntersecting);
+      },
+      { rootMargin, threshold: 0 },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [target, rootMargin]);

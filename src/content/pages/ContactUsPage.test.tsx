@@ -22,10 +22,12 @@ const field = (label: string) => document.querySelector<HTMLInputElement>(`[data
 const type = (label: string, value: string) => fireEvent.change(field(label), { target: { value } });
 const submit = () => act(async () => void fireEvent.submit(screen.getByTestId('contact-form')));
 const errors = () =>
-  Object.fromEntries(['name', 'email', 'mobile', 'description'].flatMap((f) => {
-    const node = screen.queryByTestId(`contact-${f}-error`);
-    return node ? [[f, node.textContent]] : [];
-  }));
+  Object.fromEntries(
+    ['name', 'email', 'mobile', 'description'].flatMap((f) => {
+      const node = screen.queryByTestId(`contact-${f}-error`);
+      return node ? [[f, node.textContent]] : [];
+    }),
+  );
 
 function fill(values: { name: string; email: string; mobile: string; description: string }) {
   type('Name', values.name);
@@ -76,13 +78,25 @@ describe('contact page details', () => {
           Email: '',
           Phone: '',
           Timing: '',
-          PromotionLinks: { faceBook: 'https://f/x', instagram: 'https://i/x', linkedIn: 'javascript:alert(1)', youTube: '', tikTok: 'https://t/x', Twitter: 'https://tw/x' },
+          PromotionLinks: {
+            faceBook: 'https://f/x',
+            instagram: 'https://i/x',
+            linkedIn: 'javascript:alert(1)',
+            youTube: '',
+            tikTok: 'https://t/x',
+            Twitter: 'https://tw/x',
+          },
         }),
       ),
     );
     renderPage(<ContactUsPage />, '/in_en/contact-us', 390);
     await waitFor(() => expect(document.querySelectorAll('[data-network]').length).toBe(4), LOAD);
-    expect(Array.from(document.querySelectorAll('[data-network]')).map((b) => b.getAttribute('data-network'))).toEqual(['faceBook', 'Twitter', 'instagram', 'tikTok']);
+    expect(Array.from(document.querySelectorAll('[data-network]')).map((b) => b.getAttribute('data-network'))).toEqual([
+      'faceBook',
+      'Twitter',
+      'instagram',
+      'tikTok',
+    ]);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(document.querySelector('[data-network="tikTok"]')!);
     expect(open).toHaveBeenCalledWith('https://t/x', '_blank', 'noopener,noreferrer');

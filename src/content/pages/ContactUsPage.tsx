@@ -19,21 +19,12 @@ import { openExternalLink } from '../../core/platform/externalLink';
 import { useIsMobileView } from '../../core/store/responsive';
 import { SOCIAL_PICTURES, socialIcons } from '../../core/widgets/socialLinks';
 import ContentPage, { ContentHeader } from './ContentPage';
-import {
-  addressLines,
-  buildContactMessage,
-  checkContactField,
-  emptyContactValues,
-  isSent,
-  type ContactField,
-  type ContactValues,
-} from './contact.logic';
+import { addressLines, buildContactMessage, checkContactField, emptyContactValues, isSent, type ContactField, type ContactValues } from './contact.logic';
 import { ContactUsTexts } from './contactTexts';
 import phonePicture from './assets/phone.svg';
 import mailPicture from './assets/mail.svg';
 import officePicture from './assets/office.svg';
 import { shownText } from '../../core/locale/text';
-
 
 const loadContact = () => contactUsService.getAddress();
 const acceptContact = (data: unknown) => (data && typeof data === 'object' ? (data as Partial<ContactInfo>) : undefined);
@@ -138,7 +129,14 @@ export default function ContactUsPage() {
       {phoneWidth && (
         <div className="contact-social" data-testid="contact-social">
           {icons.map(({ network, url }) => (
-            <button key={network} type="button" className="contact-social__icon" aria-label={SOCIAL_PICTURES[network].label} data-network={network} onClick={() => openExternalLink(url)}>
+            <button
+              key={network}
+              type="button"
+              className="contact-social__icon"
+              aria-label={SOCIAL_PICTURES[network].label}
+              data-network={network}
+              onClick={() => openExternalLink(url)}
+            >
               <IonIcon icon={SOCIAL_PICTURES[network].icon} aria-hidden="true" />
             </button>
           ))}
@@ -154,7 +152,14 @@ export default function ContactUsPage() {
             name="name"
             onEdited={edited}
             render={({ value, change }) => (
-              <InputField fill="outline" label={texts.Name} placeholder="Ex: Rahul" value={value} onIonChange={(e) => change(valueOf(e))} data-testid="contact-name" />
+              <InputField
+                fill="outline"
+                label={texts.Name}
+                placeholder="Ex: Rahul"
+                value={value}
+                onIonChange={(e) => change(valueOf(e))}
+                data-testid="contact-name"
+              />
             )}
           />
           <Field
@@ -163,7 +168,15 @@ export default function ContactUsPage() {
             name="email"
             onEdited={edited}
             render={({ value, change }) => (
-              <InputField fill="outline" label={texts.Email} placeholder="name@example.com" type="email" value={value} onIonChange={(e) => change(valueOf(e))} data-testid="contact-email-input" />
+              <InputField
+                fill="outline"
+                label={texts.Email}
+                placeholder="name@example.com"
+                type="email"
+                value={value}
+                onIonChange={(e) => change(valueOf(e))}
+                data-testid="contact-email-input"
+              />
             )}
           />
           <Field
@@ -173,7 +186,15 @@ export default function ContactUsPage() {
             onEdited={edited}
             render={({ value, change }) =>
               edition === 'india' ? (
-                <IndiaMobileField kit fill="outline" label={texts.Mobile} placeholder="+91- 9876543210" value={value} onChange={change} testId="contact-mobile" />
+                <IndiaMobileField
+                  kit
+                  fill="outline"
+                  label={texts.Mobile}
+                  placeholder="+91- 9876543210"
+                  value={value}
+                  onChange={change}
+                  testId="contact-mobile"
+                />
               ) : (
                 <UaeMobileField kit prefix fill="outline" label={texts.Mobile} value={value} onChange={change} testId="contact-mobile" />
               )

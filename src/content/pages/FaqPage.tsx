@@ -29,7 +29,13 @@ export default function FaqPage() {
     if (entry.number !== 24) return entry.answers.map((key) => texts[key]);
     const [lead, phone, rest] = reachUsRuns(texts.You_can_reach_us_at, contact?.Phone);
     // The number's digit groups keep their order inside right-to-left text.
-    return [<>{lead + ' '}<bdi dir="ltr">{phone}</bdi>{' ' + rest}</>];
+    return [
+      <>
+        {lead + ' '}
+        <bdi dir="ltr">{phone}</bdi>
+        {' ' + rest}
+      </>,
+    ];
   };
 
   return (

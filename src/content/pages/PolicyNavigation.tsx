@@ -31,13 +31,7 @@ export default function PolicyNavigation() {
         </Link>
       </div>
       <div className="policy-nav__picker" data-testid="policy-picker">
-        <IonSelect
-          key={round}
-          label="Select Your Policy"
-          labelPlacement="stacked"
-          interface="popover"
-          onIonChange={(event) => choose(event.detail.value)}
-        >
+        <IonSelect key={round} label="Select Your Policy" labelPlacement="stacked" interface="popover" onIonChange={(event) => choose(event.detail.value)}>
           {POLICY_OPTIONS.map((option) => (
             <IonSelectOption key={option.value} value={option.value}>
               <span>{option.text}</span>

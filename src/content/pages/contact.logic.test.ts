@@ -1,11 +1,4 @@
-import {
-  buildContactMessage,
-  checkContactField,
-  CONTACT_MESSAGES as M,
-  isSent,
-  type ContactField,
-  type ContactValues,
-} from './contact.logic';
+import { buildContactMessage, checkContactField, CONTACT_MESSAGES as M, isSent, type ContactField, type ContactValues } from './contact.logic';
 import type { MarketId } from '../../core/locale/market';
 
 const valid: ContactValues = { name: 'Asha', email: 'asha@example.in', mobile: '9876543210', description: 'Please call me back.' };
@@ -23,8 +16,18 @@ function messagesOf(edition: MarketId, values: ContactValues): Partial<Record<Co
 
 describe('contact form rules', () => {
   it.each<[string, MarketId, Partial<ContactValues>, Partial<Record<keyof ContactValues, string>>]>([
-    ['all empty (India)', 'india', { name: '', email: '', mobile: '', description: '' }, { name: M.name, email: M.email, mobile: M.mobile, description: M.description }],
-    ['all empty (UAE)', 'uae', { name: '', email: '', mobile: '', description: '' }, { name: M.name, email: M.email, mobile: M.mobile, description: M.description }],
+    [
+      'all empty (India)',
+      'india',
+      { name: '', email: '', mobile: '', description: '' },
+      { name: M.name, email: M.email, mobile: M.mobile, description: M.description },
+    ],
+    [
+      'all empty (UAE)',
+      'uae',
+      { name: '', email: '', mobile: '', description: '' },
+      { name: M.name, email: M.email, mobile: M.mobile, description: M.description },
+    ],
     ['blanks only count as empty', 'india', { name: '   ', description: '\n ' }, { name: M.name, description: M.description }],
     ['India: 10 digits', 'india', {}, {}],
     ['India: 9 digits', 'india', { mobile: '987654321' }, { mobile: M.mobileInvalid }],

@@ -14,4 +14,3 @@ export function reachUsRuns(text: string, phone: unknown): [string, string, stri
   const [lead, , ...rest] = text.split(';');
   return [lead, shownText(phone), rest.join(' ')];
 }
-

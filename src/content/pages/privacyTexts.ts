@@ -26,10 +26,8 @@ const in_en = {
     'We also gather information that identifies nobody, such as network addresses, device and browser details and usage statistics, to keep the service working well.',
   ZAMI_ensures_the_protection_and_security:
     'ZAMI ensures the protection and security of your personal data as data-protection law requires, as the following points explain.',
-  We_process_personal_data_based_on_our_customers:
-    "We process personal data based on our customers' rights and on the consent they give us.",
-  We_use_your_personal_data:
-    'We use your personal data to quote for your device, arrange the pick-up, pay you, and tell you about your orders.',
+  We_process_personal_data_based_on_our_customers: "We process personal data based on our customers' rights and on the consent they give us.",
+  We_use_your_personal_data: 'We use your personal data to quote for your device, arrange the pick-up, pay you, and tell you about your orders.',
   In_certain_instances: 'In certain instances we process personal data because the law requires us to.',
   ZAMI_is_committed_to_safeguarding:
     'ZAMI is committed to safeguarding the confidentiality of your data. We do not share, sell or rent our customer lists, and we use security measures to protect them.',
@@ -52,19 +50,16 @@ export const PrivacyTexts = defineTexts({
     We_do_not_share: 'لا نشارك معلوماتك مع أي جهة دون سبب.',
     We_use_security: 'نستخدم تدابير أمنية لحماية معلوماتك.',
     Please_write_to_us: 'يرجى مراسلتنا بشأن أي سؤال يتعلق بخصوصيتك.',
-    We_value_your_privacy_and_understand:
-      'نحن نقدّر خصوصيتك وندرك أهمية بياناتك الشخصية بالنسبة لك. لا نستخدمها إلا بموافقتك وللأغراض التي نعلنها فقط.',
+    We_value_your_privacy_and_understand: 'نحن نقدّر خصوصيتك وندرك أهمية بياناتك الشخصية بالنسبة لك. لا نستخدمها إلا بموافقتك وللأغراض التي نعلنها فقط.',
     When_you_submit_forms_or_register_on_our_website:
       'عندما تملأ النماذج أو تسجّل في موقعنا أو تطبيقنا، نجمع البيانات التي تقدمها بموافقتك. وقد نستخدمها لإرسال تحديثات دورية ورسائل ترويجية يمكنك إيقافها في أي وقت.',
     We_also_gather_information:
       'نجمع أيضاً معلومات لا تدل على هوية أحد، مثل عناوين الشبكة وتفاصيل الجهاز والمتصفح وإحصاءات الاستخدام، للحفاظ على عمل الخدمة بشكل جيد.',
-    ZAMI_ensures_the_protection_and_security:
-      'تضمن ZAMI حماية بياناتك الشخصية وأمنها وفق ما يقتضيه قانون حماية البيانات، كما توضح النقاط التالية.',
+    ZAMI_ensures_the_protection_and_security: 'تضمن ZAMI حماية بياناتك الشخصية وأمنها وفق ما يقتضيه قانون حماية البيانات، كما توضح النقاط التالية.',
     We_process_personal_data_based_on_our_customers: 'نعالج البيانات الشخصية استناداً إلى حقوق عملائنا والموافقة التي يمنحوننا إياها.',
     We_use_your_personal_data: 'نستخدم بياناتك الشخصية لتسعير جهازك وترتيب استلامه والدفع لك وإبلاغك بطلباتك.',
     In_certain_instances: 'في بعض الحالات نعالج البيانات الشخصية لأن القانون يلزمنا بذلك.',
-    ZAMI_is_committed_to_safeguarding:
-      'تلتزم ZAMI بالحفاظ على سرية بياناتك. لا نشارك قوائم عملائنا ولا نبيعها ولا نؤجرها، ونستخدم تدابير أمنية لحمايتها.',
+    ZAMI_is_committed_to_safeguarding: 'تلتزم ZAMI بالحفاظ على سرية بياناتك. لا نشارك قوائم عملائنا ولا نبيعها ولا نؤجرها، ونستخدم تدابير أمنية لحمايتها.',
     If_you_have_any_questions_or_concerns: `إذا كانت لديك أي أسئلة أو مخاوف بشأن هذه السياسة، يرجى مراسلة خدمة العملاء على ${uaeCare}.`,
     Thank_you_for_trusting_ZAMI: 'شكراً لثقتك في ZAMI بأجهزتك وبياناتك.',
   },

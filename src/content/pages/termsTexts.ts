@@ -61,20 +61,16 @@ const in_en: TermsText = {
   Terms_of_Use: 'Terms of Use',
   Zami_electronics: 'Zami Electronics and Solutions. ',
   Quotations: 'Quotations and Offers',
-  Please_take_a_moment:
-    'Please take a moment to review these terms before you use our website and app. By using them you accept these terms in full.',
+  Please_take_a_moment: 'Please take a moment to review these terms before you use our website and app. By using them you accept these terms in full.',
   ZAMI_Electronics: 'ZAMI Electronics',
   Zami_electronics_and_solution:
     'ZAMI is a platform that connects people who sell used devices with outside buyers. These terms are a contract between you and Zami Electronics and Solutions for every use of the service.',
   Eligibility_you_must: 'You must be at least 18 years old to sell a device through ZAMI.',
   Ownership_Certification: 'By placing an order you certify that you are the owner of the device you sell.',
-  Quotations_and_Offers:
-    'Every quote is subject to the inspection of the device at pick-up and may change when the inspection finds a difference.',
-  Acceptance_of_Quotes:
-    'When the model, its parts or its condition differ from what you described, we make a new quote, which you may accept or refuse.',
+  Quotations_and_Offers: 'Every quote is subject to the inspection of the device at pick-up and may change when the inspection finds a difference.',
+  Acceptance_of_Quotes: 'When the model, its parts or its condition differ from what you described, we make a new quote, which you may accept or refuse.',
   Required_Documents: 'At pick-up you show a valid proof of identity and sign an indemnity bond for the device.',
-  Lawful_Sales:
-    'You hold the legal title to the device, it is free of any restriction, and you indemnify ZAMI against any claim on it.',
+  Lawful_Sales: 'You hold the legal title to the device, it is free of any restriction, and you indemnify ZAMI against any claim on it.',
   Data_Erasure: 'You are responsible for erasing all personal data from the device before it is handed over.',
   No_Returns: 'Once sold and paid for, a device is not returned.',
   Gifted_Products: 'Devices given out as gifts by government or charity programmes are not accepted.',
@@ -84,8 +80,7 @@ const in_en: TermsText = {
   Transaction_Cancellation: 'We may cancel any transaction that looks suspicious or breaks these terms.',
   Legal_and_Authorized_Use: 'You may use the service only for lawful purposes and only for devices you are authorised to sell.',
   Service_Availability: 'The service may not be available in every area or at every time.',
-  We_encourage_you_to_carefully:
-    'We encourage you to read these terms carefully. If you have any questions about them, please contact us.',
+  We_encourage_you_to_carefully: 'We encourage you to read these terms carefully. If you have any questions about them, please contact us.',
   Thank_you_for_choosing: 'Thank you for choosing ZAMI to sell your device.',
 };
 

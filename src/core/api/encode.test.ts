@@ -22,7 +22,12 @@ describe('encodeSegment', () => {
 });
 
 it('buildQuery keeps the order and encodes every value', () => {
-  expect(buildQuery([['code', 'A&B C'], ['orderId', 5]])).toBe('?code=A%26B%20C&orderId=5');
+  expect(
+    buildQuery([
+      ['code', 'A&B C'],
+      ['orderId', 5],
+    ]),
+  ).toBe('?code=A%26B%20C&orderId=5');
   expect(buildQuery([])).toBe('');
 });
 

@@ -4,10 +4,7 @@
  * add a segment, a query parameter or a fragment.
  */
 export function encodeSegment(value: string | number | boolean | null | undefined): string {
-  return encodeURIComponent(String(value ?? '')).replace(
-    /[!'()*]/g,
-    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
+  return encodeURIComponent(String(value ?? '')).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 
 /** Builds "?a=1&b=2" from ordered pairs, each value encoded strictly. */

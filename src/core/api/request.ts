@@ -56,8 +56,7 @@ export function toServiceResult<T>(pending: Promise<Response>): ServiceResult<T>
   return pending
     .then((response) => response.text().then((text) => ({ response, text })))
     .then(
-      ({ response, text }) =>
-        response.ok ? { status: response.status, data: bodyOf(text) as T } : Promise.reject(statusFailure(response.status)),
+      ({ response, text }) => (response.ok ? { status: response.status, data: bodyOf(text) as T } : Promise.reject(statusFailure(response.status))),
       (error: unknown) => Promise.reject(error instanceof TypeError ? TRANSPORT_FAILURE : failureMessage(error)),
     );
 }

@@ -11,9 +11,7 @@ describe('AppConfig', () => {
   });
 
   it('keeps the route words in order, with their own spellings', () => {
-    expect(AppConfig.productTypeName.map((t) => t.Name)).toEqual([
-      'phone', 'tablet', 'laptop', 'smartwatch', 'earbud', 'gaming-console', 'tv', 'desktop',
-    ]);
+    expect(AppConfig.productTypeName.map((t) => t.Name)).toEqual(['phone', 'tablet', 'laptop', 'smartwatch', 'earbud', 'gaming-console', 'tv', 'desktop']);
     expect(AppConfig.productTypeId).toMatchObject({ gaming_console: 16, smart_watch: 19, phone: 12 });
   });
 

@@ -23,4 +23,3 @@ export const buildSettings = Object.freeze({
   siteVerification: env.VITE_SITE_VERIFICATION ?? '',
   customerCarePhone: env.VITE_CUSTOMER_CARE_PHONE ?? '',
 });
-

@@ -22,9 +22,17 @@ describe('conditionRows', () => {
   it.each([
     ['no answers', undefined, []],
     ['a value that is not a list', { Question: 'x' }, []],
-    ['entries that are not records', [null, 7, 'x', [], { Question: 'Screen', ResponseText: 'Cracked', Threshold: 4, QuestionnaireTypeId: 3 }], [{ number: 1, question: 'Screen', sign: null, text: ' - Cracked' }]],
+    [
+      'entries that are not records',
+      [null, 7, 'x', [], { Question: 'Screen', ResponseText: 'Cracked', Threshold: 4, QuestionnaireTypeId: 3 }],
+      [{ number: 1, question: 'Screen', sign: null, text: ' - Cracked' }],
+    ],
     ['null texts', [{ Question: null, ResponseText: null, Threshold: 3, QuestionnaireTypeId: 2 }], [{ number: 1, question: '', sign: null, text: ' - ' }]],
-    ['a threshold given as text', [{ Question: 'Body', ResponseText: 'Dents', Threshold: '2', QuestionnaireTypeId: 5 }], [{ number: 1, question: 'Body', sign: null, text: ' - Dents' }]],
+    [
+      'a threshold given as text',
+      [{ Question: 'Body', ResponseText: 'Dents', Threshold: '2', QuestionnaireTypeId: 5 }],
+      [{ number: 1, question: 'Body', sign: null, text: ' - Dents' }],
+    ],
   ])('%s', (_label, answers, expected) => {
     expect(conditionRows(answers)).toEqual(expected);
   });

@@ -7,7 +7,10 @@ const ok = (data: unknown): ApiAnswer<unknown> => ({ status: 200, data });
 
 describe('acceptList', () => {
   it.each([
-    [[{ Id: 1 }, { Id: 2 }], [{ Id: 1 }, { Id: 2 }]],
+    [
+      [{ Id: 1 }, { Id: 2 }],
+      [{ Id: 1 }, { Id: 2 }],
+    ],
     [[null, 7, 'x', [], { Id: 3 }, true], [{ Id: 3 }]],
     [[null, 7, 'x', []], []],
     [[], []],
@@ -141,10 +144,15 @@ describe('useServiceData', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const seen: unknown[] = [];
     const first = renderHook(() =>
-      useServiceData(() => Promise.resolve(ok([])), [], acceptList, (list) => {
-        seen.push(list);
-        throw new Error('No brands for this device type');
-      }),
+      useServiceData(
+        () => Promise.resolve(ok([])),
+        [],
+        acceptList,
+        (list) => {
+          seen.push(list);
+          throw new Error('No brands for this device type');
+        },
+      ),
     );
     await waitFor(() => expect(first.result.current.data).toEqual([]));
     expect(seen).toEqual([[]]);

@@ -18,12 +18,12 @@ export interface ServiceData<T> {
  * The list guard: the records of the answer when it is a list (entries that are not records are
  * dropped, so one odd entry cannot break a page), else nothing (a failed answer).
  */
-export const acceptList = <T,>(data: unknown): T[] | undefined => (Array.isArray(data) ? recordsOf<T>(data) : undefined);
+export const acceptList = <T>(data: unknown): T[] | undefined => (Array.isArray(data) ? recordsOf<T>(data) : undefined);
 
 /** For pages that show an answer that is not a list as an empty list (not as a failure). */
-export const acceptListOrEmpty = <T,>(data: unknown): T[] => acceptList<T>(data) ?? [];
+export const acceptListOrEmpty = <T>(data: unknown): T[] => acceptList<T>(data) ?? [];
 
-const acceptAny = <T,>(data: unknown) => data as T;
+const acceptAny = <T>(data: unknown) => data as T;
 
 /** An answer that came before the component mounted: read while drawing, taken once committed. */
 export interface HandedOverAnswer {
@@ -73,9 +73,7 @@ export function useServiceData<T>(
     return answer && arrived ? { from: arrived, data: answer.status === 200 ? accept(answer.data) : undefined } : null;
   });
   const [progress, setProgress] = useState<Progress<T>>(() =>
-    handedOver
-      ? { data: handedOver.data, failed: handedOver.data === undefined, loading: false }
-      : { data: undefined, failed: false, loading: load !== null },
+    handedOver ? { data: handedOver.data, failed: handedOver.data === undefined, loading: false } : { data: undefined, failed: false, loading: load !== null },
   );
   const [round, setRound] = useState(0);
   // The handed-over answer stands for the mount's request: the mount sends none.

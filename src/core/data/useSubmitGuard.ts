@@ -21,7 +21,7 @@ export function useSubmitGuard(): SubmitGuard {
   const locked = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const run = useCallback(async <T,>(task: () => Promise<T>, options?: SubmitOptions<T>) => {
+  const run = useCallback(async <T>(task: () => Promise<T>, options?: SubmitOptions<T>) => {
     if (locked.current) return undefined;
     locked.current = true;
     setBusy(true);

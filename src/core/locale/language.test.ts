@@ -1,12 +1,4 @@
-import {
-  getDirection,
-  getLanguage,
-  getLanguageHeaders,
-  resetLanguageSettleForTest,
-  settleLanguageForReload,
-  storeLanguage,
-  type Locale,
-} from './language';
+import { getDirection, getLanguage, getLanguageHeaders, resetLanguageSettleForTest, settleLanguageForReload, storeLanguage, type Locale } from './language';
 
 function at(path: string, storedLn?: string) {
   window.history.replaceState(null, '', path);

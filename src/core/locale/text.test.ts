@@ -14,4 +14,3 @@ describe('shownText', () => {
     expect(shownText(value)).toBe(expected);
   });
 });
-

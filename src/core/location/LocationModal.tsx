@@ -18,16 +18,7 @@ import { getDirection, getLanguage } from '../locale/language';
 import { readJson } from '../storage/storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { userLocationChanger } from '../store/slices/locationHandlerSlice';
-import {
-  filterPlaces,
-  placeLabel,
-  placesOfState,
-  statePicture,
-  stateSlidesPerView,
-  loopsAround,
-  storePick,
-  storedPlaceState,
-} from './location.logic';
+import { filterPlaces, placeLabel, placesOfState, statePicture, stateSlidesPerView, loopsAround, storePick, storedPlaceState } from './location.logic';
 import { LocationTexts, NO_PLACE_TEXT } from './locationTexts';
 import './LocationModal.css';
 import { selectWidthFlags } from '../store/selectors';
@@ -62,12 +53,8 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
   }, []);
 
   const places = useMemo(() => (Array.isArray(locationlist) ? locationlist : []), [locationlist]);
-  const chosen: number | string | null =
-    tapped ?? (states ? (storedPlaceState(places, readJson('userLocationId')) ?? states[0]?.Identifier ?? null) : null);
-  const options = useMemo(
-    () => (chosen === null ? [] : filterPlaces(placesOfState(places, chosen), typed, locale)),
-    [places, chosen, typed, locale],
-  );
+  const chosen: number | string | null = tapped ?? (states ? (storedPlaceState(places, readJson('userLocationId')) ?? states[0]?.Identifier ?? null) : null);
+  const options = useMemo(() => (chosen === null ? [] : filterPlaces(placesOfState(places, chosen), typed, locale)), [places, chosen, typed, locale]);
 
   const chooseState = (identifier: number | string) => {
     setTapped(identifier);
@@ -150,8 +137,24 @@ export default function LocationModal({ locationlist, showModel, isValid }: Loca
             label={india ? texts.Search_Location_or_Pincode : texts.Search_Location}
             InputProps={
               india
-                ? { ...params.InputProps, endAdornment: <>{searchIcon}{params.InputProps.endAdornment}</> }
-                : { ...params.InputProps, startAdornment: <>{searchIcon}{params.InputProps.startAdornment}</> }
+                ? {
+                    ...params.InputProps,
+                    endAdornment: (
+                      <>
+                        {searchIcon}
+                        {params.InputProps.endAdornment}
+                      </>
+                    ),
+                  }
+                : {
+                    ...params.InputProps,
+                    startAdornment: (
+                      <>
+                        {searchIcon}
+                        {params.InputProps.startAdornment}
+                      </>
+                    ),
+                  }
             }
           />
         )}

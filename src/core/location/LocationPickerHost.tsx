@@ -37,13 +37,15 @@ export default function LocationPickerHost({ isOpen, setOpen, locationlist, onPi
               {pickTexts(FAILED_TEXTS).message}
             </p>
           }
-          viewProps={{
-            locationlist,
-            showModel: setOpen,
-            isValid: (valid: boolean) => {
-              if (valid) onPicked();
-            },
-          } satisfies LocationModalProps}
+          viewProps={
+            {
+              locationlist,
+              showModel: setOpen,
+              isValid: (valid: boolean) => {
+                if (valid) onPicked();
+              },
+            } satisfies LocationModalProps
+          }
         />
       )}
     </IonModal>

@@ -56,9 +56,7 @@ describe('a page fetched on first use', () => {
 describe('a lazy view with its own fallback', () => {
   it('shows the given fallback while the code comes', async () => {
     let release: (() => void) | null = null;
-    const unit = createPageUnit<{ default: ComponentType }>(
-      () => new Promise((resolve) => (release = () => resolve({ default: () => <p>Sign in</p> }))),
-    );
+    const unit = createPageUnit<{ default: ComponentType }>(() => new Promise((resolve) => (release = () => resolve({ default: () => <p>Sign in</p> }))));
     render(<LazyUnitSlot lazy={lazyPage(unit, 'default')} fallback={<div data-testid="own-fallback" />} />);
     expect(screen.getByTestId('own-fallback')).toBeInTheDocument();
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -143,9 +141,7 @@ describe('a retry after a failed download', () => {
 
   it('tells onShown once the view is committed, not while its code comes, and also when the code cannot be fetched', async () => {
     let release: (() => void) | null = null;
-    const unit = createPageUnit<{ A: ComponentType }>(
-      () => new Promise((resolve) => (release = () => resolve({ A: () => <p>Page A</p> }))),
-    );
+    const unit = createPageUnit<{ A: ComponentType }>(() => new Promise((resolve) => (release = () => resolve({ A: () => <p>Page A</p> }))));
     const shown = vi.fn();
     render(<LazyUnitSlot lazy={lazyPage(unit, 'A')} onShown={shown} />);
     await act(async () => undefined);
@@ -163,4 +159,3 @@ describe('a retry after a failed download', () => {
     expect(errors).toHaveBeenCalledWith('offline');
   });
 });
-

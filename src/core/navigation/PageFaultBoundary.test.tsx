@@ -10,7 +10,11 @@ function FragilePage() {
   return <p>The page</p>;
 }
 
-const fragileUnit = () => lazyPage(createPageUnit<{ FragilePage: ComponentType }>(async () => ({ FragilePage })), 'FragilePage');
+const fragileUnit = () =>
+  lazyPage(
+    createPageUnit<{ FragilePage: ComponentType }>(async () => ({ FragilePage })),
+    'FragilePage',
+  );
 
 function Area({ children }: { children: (address: string) => ReactNode }) {
   const [address, setAddress] = useState('/in_en/faq');
@@ -25,7 +29,8 @@ function Area({ children }: { children: (address: string) => ReactNode }) {
 }
 
 /** The lines the app itself logged: React adds its own report of the caught error beside them. */
-const appLines = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((call) => call.length === 1 && typeof call[0] === 'string').map((call) => call[0]);
+const appLines = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls.filter((call) => call.length === 1 && typeof call[0] === 'string').map((call) => call[0]);
 
 describe('a page that fails while it is drawn', () => {
   beforeEach(() => {

@@ -82,8 +82,7 @@ export const pageAddresses = {
     patterns: eachType(''),
   },
   model: {
-    path: (typeWord: string, brandWord: string, prefix?: string) =>
-      at(prefix, `${SELL_MARK}${encodeSegment(typeWord)}/${encodeSegment(brandWord)}`),
+    path: (typeWord: string, brandWord: string, prefix?: string) => at(prefix, `${SELL_MARK}${encodeSegment(typeWord)}/${encodeSegment(brandWord)}`),
     patterns: eachType(':brandNames/'),
   },
   questionnaire: {

@@ -27,7 +27,7 @@ export function failedModuleUrl(error: unknown): string | null {
   }
 }
 
-const importByUrl = <M,>(url: string) => import(/* @vite-ignore */ url) as Promise<M>;
+const importByUrl = <M>(url: string) => import(/* @vite-ignore */ url) as Promise<M>;
 
 /**
  * A browser keeps the failure of a dynamic import for the page's life: importing the same address
@@ -35,10 +35,7 @@ const importByUrl = <M,>(url: string) => import(/* @vite-ignore */ url) as Promi
  * address with a retry mark in the fragment: the request is the same, but the browser counts it
  * as a new module (the modules it imports are still shared by address).
  */
-export function createPageUnit<M = PageModule>(
-  fetchModule: () => Promise<M>,
-  importAgain: (url: string) => Promise<M> = importByUrl,
-): PageUnit<M> {
+export function createPageUnit<M = PageModule>(fetchModule: () => Promise<M>, importAgain: (url: string) => Promise<M> = importByUrl): PageUnit<M> {
   let pending: Promise<M> | null = null;
   let generation = 0;
   let failedUrl: string | null = null;

@@ -27,7 +27,7 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
   const documents: FakeBridge['documents'] = [];
   const urlListeners = new Set<(url: string) => void>();
   const backListeners = new Set<(canGoBack: boolean) => void>();
-  const answer = <T,>(name: string, value: T | Error | undefined, fallback: T): Promise<T> => {
+  const answer = <T>(name: string, value: T | Error | undefined, fallback: T): Promise<T> => {
     calls.push(name);
     const v = value === undefined ? fallback : value;
     return v instanceof Error ? Promise.reject(v) : Promise.resolve(v);

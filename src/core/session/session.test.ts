@@ -1,13 +1,5 @@
 import { setFullLoadHandler } from '../navigation/fullLoad';
-import {
-  clearStorageKeepLocale,
-  getUserInfo,
-  isSignedIn,
-  redirectIfNotOwner,
-  redirectIfSignedIn,
-  redirectIfSignedOut,
-  sendableToken,
-} from './session';
+import { clearStorageKeepLocale, getUserInfo, isSignedIn, redirectIfNotOwner, redirectIfSignedIn, redirectIfSignedOut, sendableToken } from './session';
 
 let loads: string[];
 let restore: () => void;

@@ -3,13 +3,7 @@ import { useAppSelector } from './hooks';
 import { selectPhoneWidth, selectWidthFlags } from './selectors';
 
 /** Picks a value by the width flags (mobile, then tablet, desktop, extra large). */
-export function pickResponsiveValue<T>(
-  flags: FindDeviceState,
-  mobile: T,
-  desktop: T,
-  tablet?: T,
-  extraLarge?: T,
-): T {
+export function pickResponsiveValue<T>(flags: FindDeviceState, mobile: T, desktop: T, tablet?: T, extraLarge?: T): T {
   if (flags.isMobile) return mobile;
   if (flags.isTablet) {
     if (tablet !== undefined && tablet !== null && (tablet as unknown) !== 0) return tablet;

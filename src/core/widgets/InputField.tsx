@@ -20,14 +20,26 @@ export interface InputFieldProps extends InputProps {
 }
 
 /** A labelled text input; extra properties and the reference go to the kit's input. */
-export default function InputField({ label, placeholder, onIonChange, onIonInput, hasFocus, customPostion, labelPlacement, ref, className, ...rest }: InputFieldProps) {
+export default function InputField({
+  label,
+  placeholder,
+  onIonChange,
+  onIonInput,
+  hasFocus,
+  customPostion,
+  labelPlacement,
+  ref,
+  className,
+  ...rest
+}: InputFieldProps) {
   // The kit reports a commit (blur) as its change event; each edit comes as its input event.
-  const input = onIonChange || onIonInput
-    ? (event: InputFieldChange) => {
-        onIonInput?.(event);
-        onIonChange?.(event);
-      }
-    : undefined;
+  const input =
+    onIonChange || onIonInput
+      ? (event: InputFieldChange) => {
+          onIonInput?.(event);
+          onIonChange?.(event);
+        }
+      : undefined;
   return (
     <IonInput
       {...rest}

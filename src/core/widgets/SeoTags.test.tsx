@@ -68,8 +68,19 @@ describe('SeoTags', () => {
     const keys = metas().map(([key]) => key);
     expect(keys).toEqual([
       'viewport',
-      'description', 'keywords', 'twitter:card', 'twitter:site', 'twitter:title', 'twitter:description', 'twitter:image',
-      'og:title', 'og:type', 'og:url', 'og:image', 'og:description', 'google-site-verification',
+      'description',
+      'keywords',
+      'twitter:card',
+      'twitter:site',
+      'twitter:title',
+      'twitter:description',
+      'twitter:image',
+      'og:title',
+      'og:type',
+      'og:url',
+      'og:image',
+      'og:description',
+      'google-site-verification',
     ]);
     expect(keys.filter((k) => k === 'google-site-verification')).toHaveLength(1);
     expect(keys.filter((k) => k === 'og:title')).toHaveLength(1);

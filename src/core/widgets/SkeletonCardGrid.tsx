@@ -33,13 +33,7 @@ export function skeletonColumnWidths(md?: string, size?: string, lg?: string, xl
  * A plain function (call it, don't mount it) so each caller sets the same column widths its real
  * cards use. Widths are twelve-column grid sizes as texts; fractions such as "2.4" work.
  */
-export default function SkeletonCardGrid(
-  md?: string,
-  size?: string,
-  lg?: string,
-  xl?: string,
-  xs?: string,
-) {
+export default function SkeletonCardGrid(md?: string, size?: string, lg?: string, xl?: string, xs?: string) {
   const widths = skeletonColumnWidths(md, size, lg, xl, xs);
   return (
     <>

@@ -146,7 +146,6 @@ describe.each(Object.entries(LOOKS))('the mobile field: %s', (_name, look) => {
     expect(own).toBe(look.dir);
     expect(attribute('inputmode')).toBe('numeric');
   });
-
 });
 
 describe.each(Object.entries(LOOKS).filter(([, look]) => look.kit))('the mobile field: %s', (_name, look) => {

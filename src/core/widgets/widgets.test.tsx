@@ -100,13 +100,7 @@ describe('InputField', () => {
   it('reports every change of the value, not only the commit on blur', () => {
     const changes: unknown[] = [];
     const inputs: unknown[] = [];
-    render(
-      <InputField
-        label="Name"
-        onIonChange={(e) => changes.push(e.detail.value)}
-        onIonInput={(e) => inputs.push(e.detail.value)}
-      />,
-    );
+    render(<InputField label="Name" onIonChange={(e) => changes.push(e.detail.value)} onIonInput={(e) => inputs.push(e.detail.value)} />);
     const input = kit('ion-input');
     fireEvent.change(input, { target: { value: 'A' } });
     fireEvent.change(input, { target: { value: 'As' } });
@@ -117,7 +111,15 @@ describe('InputField', () => {
 
   it('passes the reference on and draws the focused look when asked', () => {
     let element: HTMLElement | null = null;
-    render(<InputField label="Name" ref={(e) => { element = e as unknown as HTMLElement; }} hasFocus />);
+    render(
+      <InputField
+        label="Name"
+        ref={(e) => {
+          element = e as unknown as HTMLElement;
+        }}
+        hasFocus
+      />,
+    );
     expect(element).toBe(kit('ion-input'));
     expect(kit('ion-input').dataset.classname).toContain('has-focus');
   });

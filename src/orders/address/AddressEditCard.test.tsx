@@ -101,7 +101,19 @@ describe('India address form', () => {
     await waitFor(() => expect(host.onSaved).toHaveBeenCalledTimes(1));
     const [body] = sent('create');
     expect(sent('create')).toHaveLength(1);
-    expect(body).toMatchObject({ Name: 'Asha', Address: street, MobilePhone: '9876543210', AddressTypeId: 1, StateId: 2, LocationId: 203, PinCode: '400058', LocationPin: '400058', IsDefault: false, PersonId: 1, CountryId: 1 });
+    expect(body).toMatchObject({
+      Name: 'Asha',
+      Address: street,
+      MobilePhone: '9876543210',
+      AddressTypeId: 1,
+      StateId: 2,
+      LocationId: 203,
+      PinCode: '400058',
+      LocationPin: '400058',
+      IsDefault: false,
+      PersonId: 1,
+      CountryId: 1,
+    });
     const id = host.onSaved.mock.calls[0][0];
     expect(store.getState().InputParamChangeReducer.AddressId).toBe(id);
     expect(host.setChangesInAddress).toHaveBeenCalledWith(true);
@@ -233,7 +245,17 @@ describe('UAE address form', () => {
     await choose('LocationId', 'Jumeirah');
     submit();
     await waitFor(() => expect(host.onSaved).toHaveBeenCalledTimes(1));
-    expect(sent('create')[0]).toMatchObject({ StateId: 1, LocationId: 302, CityId: 302, PinCode: 'Jumeirah', LocationPin: 'Jumeirah', ApartmentNumber: '1204', CountryId: 1, PersonId: 2, IsDefault: false });
+    expect(sent('create')[0]).toMatchObject({
+      StateId: 1,
+      LocationId: 302,
+      CityId: 302,
+      PinCode: 'Jumeirah',
+      LocationPin: 'Jumeirah',
+      ApartmentNumber: '1204',
+      CountryId: 1,
+      PersonId: 2,
+      IsDefault: false,
+    });
   });
 
   it.each([

@@ -47,8 +47,7 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
   const place = useController({ control, name: 'LocationId', rules: { required: texts.Pincodes } });
 
   const options = chosenOptions ?? initialPincodeOptions(geo, states, initial.StateId, readJson<unknown>('stateId'));
-  const shown =
-    picked.pincode !== '' ? (geo.find((e) => e.Id === picked.cityId) ?? null) : storedDropped ? null : storedPincodeEntry(geo, initial.LocationId);
+  const shown = picked.pincode !== '' ? (geo.find((e) => e.Id === picked.cityId) ?? null) : storedDropped ? null : storedPincodeEntry(geo, initial.LocationId);
 
   /** Another state takes a pincode of its own: a pick (or the stored pincode) of another state is cleared with its area. */
   const chooseState = (value: unknown) => {
@@ -65,9 +64,29 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
 
   return (
     <form className="address-form" data-testid="india-address-form" onSubmit={submit} noValidate>
-      <AddressTextField control={control} name="Name" label={texts.Name} placeholder={FIXED_FORM_TEXTS.namePlaceholder} rules={{ validate: (value) => !isBlank(value) || texts.Name1 }} />
-      <AddressTextField control={control} name="Address" label={texts.Address1} placeholder={texts.Enter_address1} rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }} />
-      <AddressPhoneField control={control} name="MobilePhone" label={texts.Mobile_Number} placeholder={texts.Mobile_Number} market="india" required texts={texts} />
+      <AddressTextField
+        control={control}
+        name="Name"
+        label={texts.Name}
+        placeholder={FIXED_FORM_TEXTS.namePlaceholder}
+        rules={{ validate: (value) => !isBlank(value) || texts.Name1 }}
+      />
+      <AddressTextField
+        control={control}
+        name="Address"
+        label={texts.Address1}
+        placeholder={texts.Enter_address1}
+        rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }}
+      />
+      <AddressPhoneField
+        control={control}
+        name="MobilePhone"
+        label={texts.Mobile_Number}
+        placeholder={texts.Mobile_Number}
+        market="india"
+        required
+        texts={texts}
+      />
       <AddressPhoneField
         control={control}
         name="WorkPhone"
@@ -100,7 +119,16 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
         />
       )}
       <FieldError text={place.fieldState.error?.message} />
-      <AddressFormButtons {...props} onSubmit={submit} onSchedule={onSchedule} busy={busy} failed={failed} failedText={texts.Save_failed} backText={texts.Back} submitText={texts[submitTextKey(onSchedule, props.isEdit)]} />
+      <AddressFormButtons
+        {...props}
+        onSubmit={submit}
+        onSchedule={onSchedule}
+        busy={busy}
+        failed={failed}
+        failedText={texts.Save_failed}
+        backText={texts.Back}
+        submitText={texts[submitTextKey(onSchedule, props.isEdit)]}
+      />
     </form>
   );
 }

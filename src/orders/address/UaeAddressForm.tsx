@@ -39,9 +39,29 @@ export default function UaeAddressForm(props: AddressEditCardProps) {
 
   return (
     <form className="address-form" data-testid="uae-address-form" onSubmit={submit} noValidate>
-      <AddressTextField control={control} name="Name" label={texts.Name} placeholder={FIXED_FORM_TEXTS.namePlaceholder} rules={{ validate: (value) => !isBlank(value) || texts.Name1 }} />
-      <AddressTextField control={control} name="Address" label={texts.Address1} placeholder={texts.Enter_address1} rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }} />
-      <AddressPhoneField control={control} name="MobilePhone" label={texts.Mobile_Number} placeholder={texts.Mobile_Number} market="uae" required texts={texts} />
+      <AddressTextField
+        control={control}
+        name="Name"
+        label={texts.Name}
+        placeholder={FIXED_FORM_TEXTS.namePlaceholder}
+        rules={{ validate: (value) => !isBlank(value) || texts.Name1 }}
+      />
+      <AddressTextField
+        control={control}
+        name="Address"
+        label={texts.Address1}
+        placeholder={texts.Enter_address1}
+        rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }}
+      />
+      <AddressPhoneField
+        control={control}
+        name="MobilePhone"
+        label={texts.Mobile_Number}
+        placeholder={texts.Mobile_Number}
+        market="uae"
+        required
+        texts={texts}
+      />
       <AddressPhoneField
         control={control}
         name="WorkPhone"

@@ -18,7 +18,12 @@ import {
 } from './address.logic';
 
 const geo = (Id: number, Name: string, Code: string, Parent1: number, Parent = 0): GeoEntry => ({ Id, Name, Code, Parent1, Parent, SecondLanguage: '' });
-const indiaGeo = [geo(201, 'Koramangala', '560034', 29), geo(202, 'Indiranagar', '560038', 29), geo(203, 'Andheri West', '400058', 27), geo(204, 'Powai', '400076', 27)];
+const indiaGeo = [
+  geo(201, 'Koramangala', '560034', 29),
+  geo(202, 'Indiranagar', '560038', 29),
+  geo(203, 'Andheri West', '400058', 27),
+  geo(204, 'Powai', '400076', 27),
+];
 const states = [
   { Id: 1, Identifier: 29, Name: 'Karnataka', EnumName: 'k' },
   { Id: 2, Identifier: 27, Name: 'Maharashtra', EnumName: 'm' },
@@ -119,7 +124,18 @@ describe('pincode after a change of state', () => {
 describe('India address body', () => {
   const user = { PersonId: 1 };
   const typed = { Name: 'Asha', Address: '14, 5th Cross', MobilePhone: '9876543210', AddressTypeId: 1, StateId: 2, LocationId: 204, LocationPin: '400076' };
-  const stored = { Id: 801, Name: 'Asha', Address: 'Old', MobilePhone: '9876543210', StateId: 1, LocationId: 201, PinCode: '560034', LocationPin: '560034', CityId: 0, Extra: 'back end field' };
+  const stored = {
+    Id: 801,
+    Name: 'Asha',
+    Address: 'Old',
+    MobilePhone: '9876543210',
+    StateId: 1,
+    LocationId: 201,
+    PinCode: '560034',
+    LocationPin: '560034',
+    CityId: 0,
+    Extra: 'back end field',
+  };
 
   it.each([
     [
@@ -144,7 +160,13 @@ describe('India address body', () => {
       true,
       { LocationId: 202, PinCode: '560038', LocationPin: '560038' },
     ],
-    ['clone (create from a stored record) keeps its Id and pincode', stored, NO_PICK, false, { Id: 801, LocationId: 201, PinCode: '560034', LocationPin: '560034' }],
+    [
+      'clone (create from a stored record) keeps its Id and pincode',
+      stored,
+      NO_PICK,
+      false,
+      { Id: 801, LocationId: 201, PinCode: '560034', LocationPin: '560034' },
+    ],
     [
       'edit without a pick keeps the stored area when another area shares its pincode',
       { ...stored, LocationId: 205 },
@@ -203,8 +225,27 @@ describe('UAE address body', () => {
 });
 
 describe('address rows', () => {
-  const india = { Id: 801, Name: 'Asha', Address: '14, 5th Cross', Address1: '', LandMark: 'Near Forum', StateId: 1, PinCode: '', LocationPin: '560034', MobilePhone: '9876543210' };
-  const uae = { Id: 802, Name: 'Omar', Address: 'Marina Gate 2', Address1: 'Tower B', LandMark: '', StateId: 1, PinCode: 'Dubai Marina', MobilePhone: '501234567' };
+  const india = {
+    Id: 801,
+    Name: 'Asha',
+    Address: '14, 5th Cross',
+    Address1: '',
+    LandMark: 'Near Forum',
+    StateId: 1,
+    PinCode: '',
+    LocationPin: '560034',
+    MobilePhone: '9876543210',
+  };
+  const uae = {
+    Id: 802,
+    Name: 'Omar',
+    Address: 'Marina Gate 2',
+    Address1: 'Tower B',
+    LandMark: '',
+    StateId: 1,
+    PinCode: 'Dubai Marina',
+    MobilePhone: '501234567',
+  };
 
   it('India: street parts, state - pincode (LocationPin when PinCode is empty), phone', () => {
     expect(addressRowText(india, 'india', states, 'in_en')).toEqual({

@@ -40,12 +40,7 @@ export function pincodeOptionsForState(geo: readonly GeoEntry[], states: readonl
  * The options a form starts with: the stored address's state once both lists are there, else
  * the state of the location chosen earlier (storage `stateId`), else none until a state is chosen.
  */
-export function initialPincodeOptions(
-  geo: readonly GeoEntry[],
-  states: readonly State[],
-  storedStateId: unknown,
-  storageStateId: unknown,
-): GeoEntry[] {
+export function initialPincodeOptions(geo: readonly GeoEntry[], states: readonly State[], storedStateId: unknown, storageStateId: unknown): GeoEntry[] {
   if (Number(storedStateId) > 0) return states.length ? pincodeOptionsForState(geo, states, storedStateId) : [];
   if (storageStateId !== null && storageStateId !== undefined && storageStateId !== '') {
     const parent = parseInt(text(storageStateId), 10);
@@ -132,13 +127,7 @@ interface Saver {
  * matching by pincode would move the address); only a stored area no longer listed is found
  * again by the stored values.
  */
-export function indiaAddressBody(
-  values: UserAddress,
-  geo: readonly GeoEntry[],
-  picked: PickedPincode,
-  isEdit: boolean,
-  user: Saver,
-): UserAddress {
+export function indiaAddressBody(values: UserAddress, geo: readonly GeoEntry[], picked: PickedPincode, isEdit: boolean, user: Saver): UserAddress {
   const base = { ...values, IsDefault: false, PersonId: user.PersonId as number, CountryId: 1 };
   if (picked.pincode !== '') {
     const entry = geo.find((e) => e.Id === picked.cityId);
@@ -188,12 +177,7 @@ export interface AddressRowText {
 }
 
 /** An address row of the chooser: street, region and pincode (or area), phone. */
-export function addressRowText(
-  address: UserAddress,
-  market: AddressMarket,
-  regions: readonly (State | City)[],
-  locale: Locale,
-): AddressRowText {
+export function addressRowText(address: UserAddress, market: AddressMarket, regions: readonly (State | City)[], locale: Locale): AddressRowText {
   const found = regions.find((r) => r.Id === address.StateId);
   const region = found ? shownText(found.Name) : undefined;
   const phone = formatPhone(shownText(address.MobilePhone), locale);
@@ -224,4 +208,3 @@ export function submitTextKey(onSchedulePage: boolean, isEdit: boolean): 'Contin
 export function isSchedulePath(pathname: string): boolean {
   return pathname.includes('schedule');
 }
-

@@ -68,7 +68,6 @@ export const AddressFormTexts = defineTexts({
   },
 });
 
-
 /** Fixed English in every locale. */
 export const FIXED_FORM_TEXTS = {
   namePlaceholder: 'Enter the name',

@@ -47,7 +47,8 @@ export default function OrderCard({ order, texts, hovered, setHovered, onContinu
           </div>
 
           <p className="order-card__price">
-            {texts.Selling_price} <b>
+            {texts.Selling_price}{' '}
+            <b>
               <bdi>{sellingPriceText(order.TotalAmount, getLanguage())}</bdi>
             </b>
             <span

@@ -24,7 +24,15 @@ const booked = {
   DisplayInList: true,
   ReferralCode: null,
 };
-const pending = { Id: 7001, OrderCode: 'SO7001', BrandMasterName: 'Samsung', TotalAmount: 24000, AppointmentPincode: null, StatusName: 'Pending', DisplayInList: false };
+const pending = {
+  Id: 7001,
+  OrderCode: 'SO7001',
+  BrandMasterName: 'Samsung',
+  TotalAmount: 24000,
+  AppointmentPincode: null,
+  StatusName: 'Pending',
+  DisplayInList: false,
+};
 
 describe('the search over an order', () => {
   it.each([
@@ -125,7 +133,17 @@ describe('the card texts', () => {
 describe('the request and its answer', () => {
   it('asks for the first ten orders of the person, with the nine fields in order', () => {
     const query = orderListQuery(1);
-    expect(Object.keys(query)).toEqual(['OffsetStart', 'RowsPerPage', 'SortOrder', 'SortOrderColumn', 'SearchText', 'PersonId', 'StatusIds', 'FromDate', 'ToDate']);
+    expect(Object.keys(query)).toEqual([
+      'OffsetStart',
+      'RowsPerPage',
+      'SortOrder',
+      'SortOrderColumn',
+      'SearchText',
+      'PersonId',
+      'StatusIds',
+      'FromDate',
+      'ToDate',
+    ]);
     expect(JSON.stringify(query)).toBe(
       '{"OffsetStart":0,"RowsPerPage":10,"SortOrder":"","SortOrderColumn":"","SearchText":null,"PersonId":1,"StatusIds":null,"FromDate":null,"ToDate":null}',
     );

@@ -118,9 +118,7 @@ const STATUS_COLOURS: Record<number, StatusColour> = {
 };
 
 export function statusColour(statusId: unknown): StatusColour {
-  return typeof statusId === 'number' && Object.prototype.hasOwnProperty.call(STATUS_COLOURS, statusId)
-    ? STATUS_COLOURS[statusId]
-    : 'default';
+  return typeof statusId === 'number' && Object.prototype.hasOwnProperty.call(STATUS_COLOURS, statusId) ? STATUS_COLOURS[statusId] : 'default';
 }
 
 /** The card's price: the total rounded up to a whole number, 0 when not above 0, then "/-"; nothing when unreadable. */

@@ -72,63 +72,62 @@ export default function OrderSummaryPage() {
     <div className="order-page" dir={getDirection()} data-testid="order-page" data-mode={mode}>
       {confetti}
       <div className="order-page__content" data-aos="zoom-out">
-      {greeting && (
-        <div className="order-page__greeting" data-testid="greeting">
-          <h2>{greeting.hi}</h2>
-          <p>{greeting.message}</p>
-        </div>
-      )}
-      {buttons.goToOrder && (
-        <IonButton className="order-page__go order-page__go--top" onClick={goToOrders}>
-          <span>
-            {goToOrderText + ' '}
-            <span className="order-page__arrow">→</span>
-          </span>
-        </IonButton>
-      )}
-
-      <div className="order-page__grid">
-        <AppointmentCard order={order} texts={texts} locale={locale} />
-        <SummaryCard order={order} texts={texts} locale={locale} />
-        <DeviceCard order={order} texts={texts} orderId={id} isMobile={isMobile} />
-      </div>
-
-      {buttons.goToOrder && (
-        <IonButton className="order-page__go order-page__go--bottom" onClick={goToOrders}>
-          <span>
-            {goToOrderText}
-            <span className="order-page__arrow">→</span>
-          </span>
-        </IonButton>
-      )}
-
-      {mode === 'details' && (
-        <section className="order-card order-page__status" data-testid="status-card">
-          <OrderStatusStepper activePage={stepper.statusbar} isCancel={stepper.orderStatus} />
-          <div className="order-page__status-side" data-testid="status-panel" data-panel={panel.kind}>
-            {panel.kind === 'underReview' && <p>{texts.Your_Cancellation_Request}</p>}
-            {panel.kind === 'final' && <p>{texts[panel.text]}</p>}
-            <div className="order-page__actions">
-              {buttons.reschedule && (
-                <IonButton onClick={() => setRescheduleOpen(true)} data-testid="reschedule-button">
-                  <span>{' ' + texts.Reschedule}</span>
-                </IonButton>
-              )}
-              {buttons.help && (
-                <IonButton onClick={() => setHelpOpen(true)} data-testid="help-button">
-                  <span>{' ' + texts.Help}</span>
-                </IonButton>
-              )}
-              {buttons.back && (
-                <IonButton fill="outline" onClick={back} data-testid="back-button">
-                  <span>{' ' + texts.Back}</span>
-                </IonButton>
-              )}
-            </div>
+        {greeting && (
+          <div className="order-page__greeting" data-testid="greeting">
+            <h2>{greeting.hi}</h2>
+            <p>{greeting.message}</p>
           </div>
-        </section>
-      )}
+        )}
+        {buttons.goToOrder && (
+          <IonButton className="order-page__go order-page__go--top" onClick={goToOrders}>
+            <span>
+              {goToOrderText + ' '}
+              <span className="order-page__arrow">→</span>
+            </span>
+          </IonButton>
+        )}
 
+        <div className="order-page__grid">
+          <AppointmentCard order={order} texts={texts} locale={locale} />
+          <SummaryCard order={order} texts={texts} locale={locale} />
+          <DeviceCard order={order} texts={texts} orderId={id} isMobile={isMobile} />
+        </div>
+
+        {buttons.goToOrder && (
+          <IonButton className="order-page__go order-page__go--bottom" onClick={goToOrders}>
+            <span>
+              {goToOrderText}
+              <span className="order-page__arrow">→</span>
+            </span>
+          </IonButton>
+        )}
+
+        {mode === 'details' && (
+          <section className="order-card order-page__status" data-testid="status-card">
+            <OrderStatusStepper activePage={stepper.statusbar} isCancel={stepper.orderStatus} />
+            <div className="order-page__status-side" data-testid="status-panel" data-panel={panel.kind}>
+              {panel.kind === 'underReview' && <p>{texts.Your_Cancellation_Request}</p>}
+              {panel.kind === 'final' && <p>{texts[panel.text]}</p>}
+              <div className="order-page__actions">
+                {buttons.reschedule && (
+                  <IonButton onClick={() => setRescheduleOpen(true)} data-testid="reschedule-button">
+                    <span>{' ' + texts.Reschedule}</span>
+                  </IonButton>
+                )}
+                {buttons.help && (
+                  <IonButton onClick={() => setHelpOpen(true)} data-testid="help-button">
+                    <span>{' ' + texts.Help}</span>
+                  </IonButton>
+                )}
+                {buttons.back && (
+                  <IonButton fill="outline" onClick={back} data-testid="back-button">
+                    <span>{' ' + texts.Back}</span>
+                  </IonButton>
+                )}
+              </div>
+            </div>
+          </section>
+        )}
       </div>
 
       <IonModal isOpen={rescheduleOpen} onDidDismiss={() => setRescheduleOpen(false)} className="order-modal">

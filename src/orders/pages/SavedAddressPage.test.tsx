@@ -17,7 +17,10 @@ vi.mock('@ionic/react', async (original) => ({
 
 const loads = captureFullLoads();
 
-const PEOPLE = { 1: { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }, 2: { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' } };
+const PEOPLE = {
+  1: { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' },
+  2: { Token: 'demo-token-2', PersonId: 2, FirstName: 'Omar', MobileNumber: '501234567' },
+};
 
 function openPage(locale: Locale = 'in_en', options: { person?: 1 | 2 | null; view?: string; path?: string } = {}) {
   const person = options.person === undefined ? (locale === 'in_en' ? 1 : 2) : options.person;
@@ -57,7 +60,13 @@ describe('SavedAddressPage', () => {
     openPage();
     await waitFor(() => expect(cardText(803)).toContain('West Bengal - 700091'));
     expect(cards().map((c) => c.getAttribute('data-id'))).toEqual(['801', '803', '804']);
-    expect(cardText(803)).toEqual(['Asha Rao', 'Flat 3B, Lake View Apartments, Sector 2,', '+91-9876543210,9123400000', 'West Bengal - 700091', 'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone']);
+    expect(cardText(803)).toEqual([
+      'Asha Rao',
+      'Flat 3B, Lake View Apartments, Sector 2,',
+      '+91-9876543210,9123400000',
+      'West Bengal - 700091',
+      'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone',
+    ]);
     expect(cardText(801)).toContain('Near Forum Mall,');
     expect(screen.getByTestId('address-add')).toHaveTextContent('Add New Address');
     expect(screen.getByText('Select a pickup address from your address list')).toBeInTheDocument();
@@ -68,7 +77,14 @@ describe('SavedAddressPage', () => {
   it('UAE Arabic: the city and area, the apartment, both numbers with +971- written left to right', async () => {
     openPage('ae_ar');
     await waitFor(() => expect(cardText(806)).toContain('Abu Dhabi - Al Reem Island'));
-    expect(cardText(806)).toEqual(['Omar (office)', 'Sky Tower, Shams Abu Dhabi,', '32nd floor, Next to the mall,', '+971-501234567', 'Abu Dhabi - Al Reem Island', 'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone']);
+    expect(cardText(806)).toEqual([
+      'Omar (office)',
+      'Sky Tower, Shams Abu Dhabi,',
+      '32nd floor, Next to the mall,',
+      '+971-501234567',
+      'Abu Dhabi - Al Reem Island',
+      'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone',
+    ]);
     expect(cardText(805)[2]).toBe('+971-501234567 +971-552223344');
     expect([...card(805).querySelectorAll('[dir="ltr"]')].map((e) => e.textContent)).toEqual(['+971-501234567', '+971-552223344']);
     expect(screen.getByTestId('address-book')).toHaveAttribute('dir', 'rtl');
@@ -99,7 +115,12 @@ describe('SavedAddressPage', () => {
     openPage();
     await waitFor(() => expect(cards()).toHaveLength(3));
     await waitFor(() => expect(errors).toHaveBeenCalledWith('Request failed with status code 500'));
-    expect(cardText(803)).toEqual(['Asha Rao', 'Flat 3B, Lake View Apartments, Sector 2,', '+91-9876543210,9123400000', 'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone']);
+    expect(cardText(803)).toEqual([
+      'Asha Rao',
+      'Flat 3B, Lake View Apartments, Sector 2,',
+      '+91-9876543210,9123400000',
+      'Edit\u00a0|\u00a0Delete\u00a0|\u00a0Clone',
+    ]);
   });
 
   it('Edit opens the form with the stored address to save changes, and makes it the chosen address', async () => {
@@ -124,7 +145,17 @@ describe('SavedAddressPage', () => {
     await waitFor(() => expect(loads).toEqual([window.location.href]));
     const creates = await calls('/UserAddress/create');
     expect(creates).toHaveLength(1);
-    expect(creates[0].body).toMatchObject({ Id: 803, Name: 'Asha Rao', Address: 'Flat 3B, Lake View Apartments', Address1: 'Sector 2', WorkPhone: '9123400000', StateId: 3, LocationId: 206, PersonId: 1, CountryId: 1 });
+    expect(creates[0].body).toMatchObject({
+      Id: 803,
+      Name: 'Asha Rao',
+      Address: 'Flat 3B, Lake View Apartments',
+      Address1: 'Sector 2',
+      WorkPhone: '9123400000',
+      StateId: 3,
+      LocationId: 206,
+      PersonId: 1,
+      CountryId: 1,
+    });
     expect(await calls('/UserAddress/edit')).toEqual([]);
     // What the reload shows: the copy under a new id beside the original.
     const mine = addresses.get().filter((a) => a.PersonId === 1);
@@ -135,9 +166,7 @@ describe('SavedAddressPage', () => {
 
   it('Delete asks first; "No" keeps the card, "Yes" removes it once and reloads the page', async () => {
     let release = () => {};
-    fixtureServer.use(
-      http.post(api('/UserAddress/remove/:id'), () => new Promise<Response>((resolve) => (release = () => resolve(json(true))))),
-    );
+    fixtureServer.use(http.post(api('/UserAddress/remove/:id'), () => new Promise<Response>((resolve) => (release = () => resolve(json(true))))));
     openPage();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(within(card(804)).getByTestId('address-card-delete'));
@@ -184,7 +213,9 @@ describe('SavedAddressPage', () => {
 
   it('renders server texts as text', async () => {
     fixtureServer.use(
-      http.post(api('/UserAddress/GetPersonAddress'), () => json({ Items: [{ Id: 9, Name: '<img src=x onerror=alert(1)>', Address: '<b>street</b>', MobilePhone: '1', StateId: 1 }] })),
+      http.post(api('/UserAddress/GetPersonAddress'), () =>
+        json({ Items: [{ Id: 9, Name: '<img src=x onerror=alert(1)>', Address: '<b>street</b>', MobilePhone: '1', StateId: 1 }] }),
+      ),
     );
     openPage();
     await waitFor(() => expect(cards()).toHaveLength(1));

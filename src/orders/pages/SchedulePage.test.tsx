@@ -207,11 +207,7 @@ describe('schedule page', () => {
   });
 
   it('slots whose date, start or end cannot be read are left out of the strip and the chips, and cannot be booked', async () => {
-    fixtureServer.use(
-      http.post(api('/Appointmentslots/GetAppointmentSlots'), () =>
-        json(slotsWithUnreadableEntries),
-      ),
-    );
+    fixtureServer.use(http.post(api('/Appointmentslots/GetAppointmentSlots'), () => json(slotsWithUnreadableEntries)));
     openSchedule();
     const [row] = await screen.findAllByTestId('address-row');
     fireEvent.click(within(row).getByRole('radio'));
@@ -224,7 +220,11 @@ describe('schedule page', () => {
     fireEvent.click(screen.getAllByTestId('slot-chip')[0]);
     fireEvent.click(screen.getByTestId('schedule-submit'));
     await waitFor(() => expect(shownPath()).toBe('/in_en/order-summary/7001'));
-    expect(calls('/Sell/CreateAppointment')[0].body).toMatchObject({ AppointmentDate: readableSlot.EventDate, StartTime: readableSlot.StartTime, EndTime: readableSlot.EndTime });
+    expect(calls('/Sell/CreateAppointment')[0].body).toMatchObject({
+      AppointmentDate: readableSlot.EventDate,
+      StartTime: readableSlot.StartTime,
+      EndTime: readableSlot.EndTime,
+    });
   });
 
   it('choosing another day clears the slot; another address clears both and asks again', async () => {
@@ -252,7 +252,10 @@ describe('schedule page', () => {
     fireEvent.click(screen.getByTestId('address-back'));
     await screen.findByTestId('india-address-form');
     fireEvent.change(document.querySelector('[data-field="Address"] input')!, { target: { value: '2 MG Road' } });
-    for (const [name, label] of [['AddressTypeId', 'Home'], ['StateId', 'Karnataka']]) {
+    for (const [name, label] of [
+      ['AddressTypeId', 'Home'],
+      ['StateId', 'Karnataka'],
+    ]) {
       const select = await waitFor(() => {
         const element = document.querySelector(`[data-field="${name}"] select`) as HTMLSelectElement;
         expect([...element.options].map((o) => o.textContent)).toContain(label);

@@ -122,17 +122,17 @@ function ScheduleView({ idText }: { idText: string }) {
                 <IonAccordionGroup value={section} onIonChange={(e) => setSection((e.detail.value as Section) ?? undefined)}>
                   <IonAccordion value="address" data-testid="address-section">
                     <SectionHeader>
-                        <div>{chooserTexts.Choose}</div>
-                        {section !== 'address' && chosen && (
-                          <div className="schedule-summary" data-testid="address-summary">
-                            <small>
-                              <bdi>{addressSummaryText(chosen, locale)}</bdi>
-                            </small>
-                            <IonButton fill="outline" size="small">
-                              <span>{SCHEDULE_FIXED.modify}</span>
-                            </IonButton>
-                          </div>
-                        )}
+                      <div>{chooserTexts.Choose}</div>
+                      {section !== 'address' && chosen && (
+                        <div className="schedule-summary" data-testid="address-summary">
+                          <small>
+                            <bdi>{addressSummaryText(chosen, locale)}</bdi>
+                          </small>
+                          <IonButton fill="outline" size="small">
+                            <span>{SCHEDULE_FIXED.modify}</span>
+                          </IonButton>
+                        </div>
+                      )}
                     </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <IonButton fill="outline" onClick={() => openForm({}, false)} data-testid="add-address">
@@ -164,17 +164,17 @@ function ScheduleView({ idText }: { idText: string }) {
                   </IonAccordion>
                   <IonAccordion value="slot" disabled={addressId === 0} data-testid="slot-section">
                     <SectionHeader>
-                        <div>{texts.Please_schedule_the_convenient_time_for_pickup}</div>
-                        {section !== 'slot' && summary && (
-                          <div className="schedule-summary" data-testid="slot-summary">
-                            <IonButton fill="outline" size="small">
-                              <bdi>{summary.date}</bdi>
-                            </IonButton>
-                            <IonButton fill="outline" size="small">
-                              <span dir="ltr">{summary.time}</span>
-                            </IonButton>
-                          </div>
-                        )}
+                      <div>{texts.Please_schedule_the_convenient_time_for_pickup}</div>
+                      {section !== 'slot' && summary && (
+                        <div className="schedule-summary" data-testid="slot-summary">
+                          <IonButton fill="outline" size="small">
+                            <bdi>{summary.date}</bdi>
+                          </IonButton>
+                          <IonButton fill="outline" size="small">
+                            <span dir="ltr">{summary.time}</span>
+                          </IonButton>
+                        </div>
+                      )}
                     </SectionHeader>
                     <div slot="content" className="schedule-section">
                       <SlotPicker

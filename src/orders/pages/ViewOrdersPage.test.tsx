@@ -45,7 +45,17 @@ describe('ViewOrdersPage', () => {
     await logSettled();
     const calls = requestLog.matching('/Sell/GetPersonOrders', 'POST');
     expect(calls).toHaveLength(1);
-    expect(calls[0].body).toEqual({ OffsetStart: 0, RowsPerPage: 10, SortOrder: '', SortOrderColumn: '', SearchText: null, PersonId: 1, StatusIds: null, FromDate: null, ToDate: null });
+    expect(calls[0].body).toEqual({
+      OffsetStart: 0,
+      RowsPerPage: 10,
+      SortOrder: '',
+      SortOrderColumn: '',
+      SearchText: null,
+      PersonId: 1,
+      StatusIds: null,
+      FromDate: null,
+      ToDate: null,
+    });
     expect(loads).toEqual([]);
   });
 
@@ -113,7 +123,11 @@ describe('ViewOrdersPage', () => {
   it('Continue on an order that is not a sell order does nothing', async () => {
     fixtureServer.use(
       http.post(api('/Sell/GetPersonOrders'), () =>
-        json({ Items: [{ Id: 88, OrderCode: 'RO88', AppointmentPincode: null, DisplayInList: true, ServiceTypeId: 3, StatusId: 1, StatusName: 'Pending', TotalAmount: 0 }] }),
+        json({
+          Items: [
+            { Id: 88, OrderCode: 'RO88', AppointmentPincode: null, DisplayInList: true, ServiceTypeId: 3, StatusId: 1, StatusName: 'Pending', TotalAmount: 0 },
+          ],
+        }),
       ),
     );
     renderList();
@@ -126,7 +140,20 @@ describe('ViewOrdersPage', () => {
   it('renders server texts as text', async () => {
     fixtureServer.use(
       http.post(api('/Sell/GetPersonOrders'), () =>
-        json({ Items: [{ Id: 9, OrderCode: '<img src=x onerror=alert(1)>', BrandMasterName: '<b>Brand</b>', StatusName: '<i>Odd</i>', AppointmentPincode: 1, StatusId: 99, TotalAmount: 10, DisplayInList: true }] }),
+        json({
+          Items: [
+            {
+              Id: 9,
+              OrderCode: '<img src=x onerror=alert(1)>',
+              BrandMasterName: '<b>Brand</b>',
+              StatusName: '<i>Odd</i>',
+              AppointmentPincode: 1,
+              StatusId: 99,
+              TotalAmount: 10,
+              DisplayInList: true,
+            },
+          ],
+        }),
       ),
     );
     renderList();

@@ -36,11 +36,7 @@ export default function ViewOrdersPage() {
   const texts = pickTexts(ViewOrdersTexts);
   const signedIn = useOpening();
   const personId = getUserInfo().PersonId;
-  const orders = useServiceData(
-    signedIn ? () => sellService.GetPersonOrders(orderListQuery(personId)) : null,
-    [signedIn, personId],
-    acceptOrderItems,
-  );
+  const orders = useServiceData(signedIn ? () => sellService.GetPersonOrders(orderListQuery(personId)) : null, [signedIn, personId], acceptOrderItems);
   const [search, setSearch] = useState('');
   const [hoveredId, setHoveredId] = useState(0);
   const shown = useMemo(() => (orders.data ? filterOrders(orders.data, search) : []), [orders.data, search]);
@@ -55,12 +51,7 @@ export default function ViewOrdersPage() {
   return (
     <div className="view-orders" dir={getDirection()} data-aos="fade-down" data-testid="view-orders-page">
       <h1 className="view-orders__title">{texts.Orders}</h1>
-      <IonSearchbar
-        placeholder={texts.Search}
-        value={search}
-        onIonInput={(event) => setSearch(event.detail.value ?? '')}
-        data-testid="orders-search"
-      />
+      <IonSearchbar placeholder={texts.Search} value={search} onIonInput={(event) => setSearch(event.detail.value ?? '')} data-testid="orders-search" />
       <IonGrid>
         <IonRow>
           {/* Until a good answer comes (also after a failed one) the placeholders stay. */}

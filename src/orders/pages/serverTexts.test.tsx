@@ -48,7 +48,10 @@ describe('the order page with an order field that is no text', () => {
 describe('the orders list with order fields that are no text', () => {
   it.each(NOT_TEXT)('order codes and status names as %s show nothing; every card and its action stand', async (_name, value) => {
     signIn(1, { FirstName: 'Asha' });
-    rewriteAnswer('/Sell/GetPersonOrders', inItems((order) => withField('StatusName', value)(withField('OrderCode', value)(order))));
+    rewriteAnswer(
+      '/Sell/GetPersonOrders',
+      inItems((order) => withField('StatusName', value)(withField('OrderCode', value)(order))),
+    );
     renderPage(ViewOrdersPage, { path: '/in_en/view-orders', locale: 'in_en', preset: (store) => store.dispatch(addressPageChange('timedateslot')) });
     await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(10));
     const first = screen.getAllByTestId('order-card')[0];
@@ -80,7 +83,10 @@ describe('the schedule page with texts that are no text', () => {
 describe('saved addresses with fields that are no text', () => {
   it.each(NOT_TEXT)('names and streets as %s show nothing; the other lines of each card stand', async (_name, value) => {
     signIn(1, { FirstName: 'Asha', MobileNumber: '9876543210' });
-    rewriteAnswer('/UserAddress/GetPersonAddress', inItems((address) => withField('Address', value)(withField('Name', value)(address))));
+    rewriteAnswer(
+      '/UserAddress/GetPersonAddress',
+      inItems((address) => withField('Address', value)(withField('Name', value)(address))),
+    );
     renderPage(SavedAddressPage, { path: '/in_en/saved-address', locale: 'in_en' });
     await waitFor(() => expect(screen.getAllByTestId('address-card').length).toBeGreaterThan(1));
     await waitFor(() => expect(screen.getByTestId('address-book').textContent).toContain('West Bengal - 700091'));

@@ -53,9 +53,7 @@ describe('payoutLines', () => {
     payoutLines(payout, code, PayoutTexts[locale], locale).map((l) => [l.kind, l.label + (l.detail ?? ''), l.amount, l.colorClass ?? '']);
 
   it('shows every line, each amount rounded up, the adjustment coloured', () => {
-    expect(
-      view({ RequoteAmount: 500.4, SuggestedCost: 600, ReferralAmount: 100, Adjustment: -250.5, TotalAmount: 351.1 }, 'LIU765'),
-    ).toEqual([
+    expect(view({ RequoteAmount: 500.4, SuggestedCost: 600, ReferralAmount: 100, Adjustment: -250.5, TotalAmount: 351.1 }, 'LIU765')).toEqual([
       ['selling', 'Selling Price', '₹ 501', ''],
       ['promo', 'Promo Code   (LIU765)', '₹ 100', ''],
       ['adjustment', 'Adjustment', '₹ -250', 'color-danger'],

@@ -48,15 +48,8 @@ export interface PayoutLine {
 }
 
 /** The lines of the payout card, in screen order; the rule stands before the total. */
-export function payoutLines(
-  payout: Partial<OrderPayout> | null | undefined,
-  referralCode: unknown,
-  texts: PayoutTextTable,
-  locale: Locale,
-): PayoutLine[] {
-  const lines: PayoutLine[] = [
-    { kind: 'selling', label: texts.Selling_Price, amount: payoutAmountText(sellingPriceOf(payout), locale) },
-  ];
+export function payoutLines(payout: Partial<OrderPayout> | null | undefined, referralCode: unknown, texts: PayoutTextTable, locale: Locale): PayoutLine[] {
+  const lines: PayoutLine[] = [{ kind: 'selling', label: texts.Selling_Price, amount: payoutAmountText(sellingPriceOf(payout), locale) }];
   const referral = amountOf(payout?.ReferralAmount);
   if (referral !== 0) {
     lines.push({

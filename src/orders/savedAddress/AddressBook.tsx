@@ -49,7 +49,11 @@ export default function AddressBook() {
   const removal = useAddressRemoval();
 
   // The page's own guard sends a signed-out visitor to "/"; here a signed-out render asks nothing.
-  const list = useServiceData(signedIn ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null, [signedIn, personId], acceptAddressPage);
+  const list = useServiceData(
+    signedIn ? () => userAddressService.GetPersonAddress<UserAddress>(personId ?? '') : null,
+    [signedIn, personId],
+    acceptAddressPage,
+  );
   const states = useServiceData<State[]>(signedIn ? () => masterService.GetAllStateList(SELL) : null, [signedIn], acceptList).data ?? [];
   const cities = useServiceData<City[]>(signedIn ? () => masterService.GetCityList(SELL) : null, [signedIn], acceptList).data ?? [];
   const addresses = list.data ?? [];

@@ -36,13 +36,12 @@ export default function PickupSlotPicker({ orderId }: PickupSlotPickerProps) {
 
   // No order id, no request: nothing could be shown or booked for it.
   const canLoad = orderId !== null && isSignedIn();
-  const { data: order } = useServiceData<OrderSummary>(canLoad ? () => sellService.GetOrderSummary(orderId) : null, [orderId, canLoad], acceptOwnOrderOrLeave<OrderSummary>);
-  const slots =
-    useServiceData<AppointmentSlot[]>(
-      order ? () => askPickupSlots(order, addressId) : null,
-      [order, addressId],
-      acceptList,
-    ).data ?? [];
+  const { data: order } = useServiceData<OrderSummary>(
+    canLoad ? () => sellService.GetOrderSummary(orderId) : null,
+    [orderId, canLoad],
+    acceptOwnOrderOrLeave<OrderSummary>,
+  );
+  const slots = useServiceData<AppointmentSlot[]>(order ? () => askPickupSlots(order, addressId) : null, [order, addressId], acceptList).data ?? [];
 
   const back = (
     <IonButton onClick={() => dispatch(addressPageChange('currentaddress'))} data-testid="picker-back">

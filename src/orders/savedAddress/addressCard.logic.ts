@@ -56,11 +56,7 @@ function regionLine(address: CardAddress, regions: readonly RegionRecord[], plac
  * pincode (the location pin when the pincode is empty); the UAE names the city from the city list
  * and shows the area, with the apartment number and both numbers with the country prefix.
  */
-export function addressCardLines(
-  address: CardAddress,
-  locale: Locale,
-  regions: readonly RegionRecord[],
-): AddressCardLines {
+export function addressCardLines(address: CardAddress, locale: Locale, regions: readonly RegionRecord[]): AddressCardLines {
   const name = text(address.Name);
   const workPhone = text(address.WorkPhone);
   if (locale === 'in_en') {

@@ -42,7 +42,15 @@ export default function ScheduleOrderCard({ order, dateFormat = 'DD/MM/YYYY', pa
           <bdi>{shownDate(order?.OrderDate, dateFormat)}</bdi>
         </div>
         <div className="schedule-order-card__device">
-          {order && <ImageView className="schedule-order-card__picture" src={`${AppConfig.imageAPI}/${shownText(order.BrandThumbnailPath)}`} alt={shownText(order.BrandMasterName)} width={48} height={48} />}
+          {order && (
+            <ImageView
+              className="schedule-order-card__picture"
+              src={`${AppConfig.imageAPI}/${shownText(order.BrandThumbnailPath)}`}
+              alt={shownText(order.BrandMasterName)}
+              width={48}
+              height={48}
+            />
+          )}
           <bdi>{shownText(order?.BrandMasterName)}</bdi>
         </div>
         <div className="schedule-order-card__row">

@@ -104,4 +104,3 @@ export default function SlotPicker({ slots, chosenDate, chosenSlot, onChooseDate
     </div>
   );
 }
-

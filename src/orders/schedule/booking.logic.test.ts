@@ -104,7 +104,11 @@ describe('bookPickUp', () => {
   });
 
   it.each([
-    ['during the 3000 ms wait', { Message: PENDING_CODE_MESSAGE }, [`message "${PENDING_CODE_MESSAGE}"`, 'wait 3000', 'message ""', 'remove LIU765 1 0', 'forget orderId']],
+    [
+      'during the 3000 ms wait',
+      { Message: PENDING_CODE_MESSAGE },
+      [`message "${PENDING_CODE_MESSAGE}"`, 'wait 3000', 'message ""', 'remove LIU765 1 0', 'forget orderId'],
+    ],
     ['before the code check answers', { Id: 31, Code: 'LIU765', Amount: 500 }, ['message ""', 'remove LIU765 1 0', 'forget orderId']],
   ])('leaving the page %s still releases the code for order 0 and forgets orderId, but opens no summary', async (_name, data, expected) => {
     let shown = true;

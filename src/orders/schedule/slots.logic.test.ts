@@ -1,6 +1,23 @@
-import { buildAppointment, daySlides, firstOrderCode, isUsableSlot, slotHasStartOrEnd, NO_SLOT, slotChips, slotRequestDate, slotSummary, stripMonth, usableSlots } from './slots.logic';
+import {
+  buildAppointment,
+  daySlides,
+  firstOrderCode,
+  isUsableSlot,
+  slotHasStartOrEnd,
+  NO_SLOT,
+  slotChips,
+  slotRequestDate,
+  slotSummary,
+  stripMonth,
+  usableSlots,
+} from './slots.logic';
 
-const slot = (Id: number, day: string, from: string, to: string) => ({ Id, EventDate: `${day}T00:00:00`, StartTime: `${day}T${from}:00`, EndTime: `${day}T${to}:00` });
+const slot = (Id: number, day: string, from: string, to: string) => ({
+  Id,
+  EventDate: `${day}T00:00:00`,
+  StartTime: `${day}T${from}:00`,
+  EndTime: `${day}T${to}:00`,
+});
 const slots = [
   slot(1, '2027-01-01', '16:00', '18:00'),
   slot(2, '2027-01-02', '10:00', '12:00'),

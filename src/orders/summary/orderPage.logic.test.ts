@@ -1,15 +1,5 @@
 import type { OrderAppointment, OrderSummary } from '../../core/api/records/order';
-import {
-  addressLines,
-  finalCostText,
-  greetingFor,
-  invoiceOffered,
-  modeOfPath,
-  pageButtons,
-  phoneLine,
-  statusPanelFor,
-  telHref,
-} from './orderPage.logic';
+import { addressLines, finalCostText, greetingFor, invoiceOffered, modeOfPath, pageButtons, phoneLine, statusPanelFor, telHref } from './orderPage.logic';
 
 const texts = {
   Hi: 'Hi',
@@ -80,7 +70,14 @@ describe('final cost', () => {
 });
 
 describe('address block', () => {
-  const base = { Name: 'Asha', Address: '12 Lake Road', Address1: 'Flat 4B', LandMark: 'Near Forum Mall', AppointmentCity: 'Koramangala', AppointmentPincode: 560034 } as OrderAppointment;
+  const base = {
+    Name: 'Asha',
+    Address: '12 Lake Road',
+    Address1: 'Flat 4B',
+    LandMark: 'Near Forum Mall',
+    AppointmentCity: 'Koramangala',
+    AppointmentPincode: 560034,
+  } as OrderAppointment;
   it.each([
     ['in_en', base, ['Asha,', '12 Lake Road, Flat 4B', ' Near Forum Mall, ', 'Koramangala - 560034,']],
     ['ae_en', base, ['Asha,', '12 Lake Road, Flat 4B', ' Near Forum Mall, ', 'Koramangala,']],

@@ -40,9 +40,7 @@ export function greetingFor(order: OrderSummary, signedInFirstName: string | und
 }
 
 export type StatusPanel =
-  | { kind: 'underReview' }
-  | { kind: 'final'; text: 'Your_order_is_Cancelled' | 'Your_order_is_Completed' | 'Your_order_is_Failed' }
-  | { kind: 'actions' };
+  { kind: 'underReview' } | { kind: 'final'; text: 'Your_order_is_Cancelled' | 'Your_order_is_Completed' | 'Your_order_is_Failed' } | { kind: 'actions' };
 
 /** What the details-mode status card shows beside the stepper, by the order's status text. */
 export function statusPanelFor(externalStatus: string): StatusPanel {

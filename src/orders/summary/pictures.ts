@@ -21,9 +21,11 @@ const SHAPES: Record<Exclude<StepPicture, 'combined'>, (c: string) => string> = 
   progress: (c) =>
     `<path d="M14 40l48-24 48 24v48l-48 24-48-24z" fill="none" stroke="${c}" stroke-width="8"/><path d="M14 40l48 24 48-24M62 64v48" stroke="${c}" stroke-width="8"/>`,
   // a tick in a circle
-  completed: (c) => `<circle cx="62" cy="62" r="48" fill="none" stroke="${c}" stroke-width="8"/><path d="M38 64l16 16 32-34" fill="none" stroke="${c}" stroke-width="10"/>`,
+  completed: (c) =>
+    `<circle cx="62" cy="62" r="48" fill="none" stroke="${c}" stroke-width="8"/><path d="M38 64l16 16 32-34" fill="none" stroke="${c}" stroke-width="10"/>`,
   // a cross in a circle
-  cancelled: (c) => `<circle cx="62" cy="62" r="48" fill="none" stroke="${c}" stroke-width="8"/><path d="M42 42l40 40M82 42l-40 40" stroke="${c}" stroke-width="10"/>`,
+  cancelled: (c) =>
+    `<circle cx="62" cy="62" r="48" fill="none" stroke="${c}" stroke-width="8"/><path d="M42 42l40 40M82 42l-40 40" stroke="${c}" stroke-width="10"/>`,
 };
 
 /** A step picture in its resting look (124 by 124) or its active look (48 by 48). */

@@ -62,7 +62,7 @@ describe('reschedule request', () => {
     expect(Object.keys(body).at(-1)).toBe('reasonId');
   });
 
-  it('opens the schedule page for the appointment\'s order, else for the order itself', () => {
+  it("opens the schedule page for the appointment's order, else for the order itself", () => {
     expect(rescheduleOrderId(order)).toBe(7002);
     expect(rescheduleOrderId({ ...order, Id: 7010, Appointment: null })).toBe(7010);
   });

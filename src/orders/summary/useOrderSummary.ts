@@ -47,11 +47,7 @@ export function useOrderSummary(id: string, mode: PageMode): OrderSummaryView {
   const [signedIn] = useState(isSignedIn);
   const asksOrder = signedIn && orderIdOf(id) !== null;
   const orderAnswer = useServiceData(asksOrder ? () => loadOrder(id) : null, [id], acceptAskedOrder);
-  const statusList = useServiceData(
-    signedIn ? () => masterService.GetAllStatus(AppConfig.serviceTypeId.SELL) : null,
-    [id],
-    acceptList<Status>,
-  );
+  const statusList = useServiceData(signedIn ? () => masterService.GetAllStatus(AppConfig.serviceTypeId.SELL) : null, [id], acceptList<Status>);
   const [stepper, setStepper] = useState<StepperState>(INITIAL_STEPPER);
   const [confettiOn, setConfettiOn] = useState(false);
 

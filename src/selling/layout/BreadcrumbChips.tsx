@@ -19,13 +19,7 @@ export default function BreadcrumbChips({ items }: { items: Breadcrumb[] }) {
           <IonLabel dir="auto">
             <span>{item.label}</span>
           </IonLabel>
-          <IonIcon
-            icon={closeCircle}
-            role="button"
-            aria-label={item.label}
-            data-testid={`chip-icon-${item.key}`}
-            onClick={item.onIconClick}
-          />
+          <IonIcon icon={closeCircle} role="button" aria-label={item.label} data-testid={`chip-icon-${item.key}`} onClick={item.onIconClick} />
         </IonChip>
       ))}
     </div>

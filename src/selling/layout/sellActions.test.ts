@@ -20,7 +20,11 @@ const id = (type: ParamType, value: number) => `InputParamChange ${type}=${value
 describe('sell chip dispatch sequences', () => {
   it.each([
     ['clearAllChoices', clearAllChoices, [name(ParamType.BRAND_ID), name(ParamType.MODEL_ID), name(ParamType.PRODUCT_ID), name(ParamType.VARIANT_ID)]],
-    ['forgetAllChoices', forgetAllChoices, [name(ParamType.BRAND_ID), name(ParamType.MODEL_ID), name(ParamType.PRODUCT_ID), name(ParamType.VARIANT_ID), id(ParamType.PRODUCT_ID, 0)]],
+    [
+      'forgetAllChoices',
+      forgetAllChoices,
+      [name(ParamType.BRAND_ID), name(ParamType.MODEL_ID), name(ParamType.PRODUCT_ID), name(ParamType.VARIANT_ID), id(ParamType.PRODUCT_ID, 0)],
+    ],
     ['clearDeviceChoice', clearDeviceChoice, [name(ParamType.PRODUCT_ID), name(ParamType.BRAND_ID), name(ParamType.MODEL_ID)]],
     ['restartDeviceChoice', restartDeviceChoice, [id(ParamType.PRODUCT_ID, 0), name(ParamType.PRODUCT_ID), name(ParamType.BRAND_ID), name(ParamType.MODEL_ID)]],
   ])('%s', (_name, helper, expected) => {

@@ -6,17 +6,27 @@ const names = { DeviceName: 'Phone', BrandName: 'Apple', ModelName: 'iPhone 13',
 describe('sell chips', () => {
   it.each<[string, SellChipKind[], SellChipKind[], Array<[string, string, boolean]>]>([
     ['device only', ['device'], [], [['device', 'Phone', false]]],
-    ['handled kinds in choice order, whatever order given', ['model', 'device', 'brand'], ['model'], [
-      ['device', 'Phone', false],
-      ['brand', 'Apple', false],
-      ['model', 'iPhone 13', true],
-    ]],
-    ['all four', ['variant', 'model', 'brand', 'device'], [], [
-      ['device', 'Phone', false],
-      ['brand', 'Apple', false],
-      ['model', 'iPhone 13', false],
-      ['variant', '128 GB', false],
-    ]],
+    [
+      'handled kinds in choice order, whatever order given',
+      ['model', 'device', 'brand'],
+      ['model'],
+      [
+        ['device', 'Phone', false],
+        ['brand', 'Apple', false],
+        ['model', 'iPhone 13', true],
+      ],
+    ],
+    [
+      'all four',
+      ['variant', 'model', 'brand', 'device'],
+      [],
+      [
+        ['device', 'Phone', false],
+        ['brand', 'Apple', false],
+        ['model', 'iPhone 13', false],
+        ['variant', '128 GB', false],
+      ],
+    ],
   ])('%s', (_label, kinds, small, expected) => {
     const handlers = Object.fromEntries(kinds.map((kind) => [kind, vi.fn()]));
     const chips = sellChips(names, handlers, small);

@@ -36,15 +36,10 @@ export default function SelectBrandPage() {
   const names = useAppSelector(selectChosenNames);
   const texts = pickTexts(TEXTS);
   const typeWord = brandRequestType(pathname);
-  const answer = useFirstRequestData(
-    sellListRequests.brands(typeWord),
-    [typeWord],
-    acceptListOrEmpty<BrandCard>,
-    (list) => {
-      if (list.length === 0) throw new Error('No brands for this device type');
-      setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
-    },
-  ).data;
+  const answer = useFirstRequestData(sellListRequests.brands(typeWord), [typeWord], acceptListOrEmpty<BrandCard>, (list) => {
+    if (list.length === 0) throw new Error('No brands for this device type');
+    setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
+  }).data;
 
   const shown = useMemo(() => (answer ?? []).filter((b) => b.DisplayInList === true), [answer]);
 
@@ -71,23 +66,25 @@ export default function SelectBrandPage() {
     <SellPageLayout chips={chips} testId="select-brand-page">
       <h2 className="sell-heading">{texts.Select_Your_Brands}</h2>
       <IonRow>
-        {shown.length === 0
-          ? <>{SkeletonCardGrid('3', '4', '3', '3', '4')}</>
-          : shown.map((brand) => (
-              <IonCol key={brand.Id} size="4" sizeMd="3">
-                <IonCard button className="sell-card" data-testid="brand-card" onClick={() => pick(brand)}>
-                  <IonCardContent>
-                    <ImageView
-                      className="sell-brand-picture"
-                      src={`${AppConfig.imageAPI}/${shownText(brand.ThumbnailPath)}`}
-                      alt={`sell${shownText(brand.Name)}`}
-                      width={90}
-                      height={90}
-                    />
-                  </IonCardContent>
-                </IonCard>
-              </IonCol>
-            ))}
+        {shown.length === 0 ? (
+          <>{SkeletonCardGrid('3', '4', '3', '3', '4')}</>
+        ) : (
+          shown.map((brand) => (
+            <IonCol key={brand.Id} size="4" sizeMd="3">
+              <IonCard button className="sell-card" data-testid="brand-card" onClick={() => pick(brand)}>
+                <IonCardContent>
+                  <ImageView
+                    className="sell-brand-picture"
+                    src={`${AppConfig.imageAPI}/${shownText(brand.ThumbnailPath)}`}
+                    alt={`sell${shownText(brand.Name)}`}
+                    width={90}
+                    height={90}
+                  />
+                </IonCardContent>
+              </IonCard>
+            </IonCol>
+          ))
+        )}
       </IonRow>
     </SellPageLayout>
   );

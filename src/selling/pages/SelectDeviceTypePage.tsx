@@ -37,12 +37,7 @@ type TypeCard = ProductType;
 function DeviceTypeGrid() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const types =
-    useFirstRequestData(
-      sellListRequests.types(),
-      [],
-      acceptList<TypeCard>,
-    ).data ?? [];
+  const types = useFirstRequestData(sellListRequests.types(), [], acceptList<TypeCard>).data ?? [];
   const texts = pickTexts(TEXTS);
 
   useEffect(() => {
@@ -61,27 +56,29 @@ function DeviceTypeGrid() {
     <>
       <h2 className="sell-heading">{texts.CHOOSE_DEVICE_TYPE}</h2>
       <IonRow>
-        {types.length === 0
-          ? <>{SkeletonCardGrid('4', '3', '3', '1.5', '6')}</>
-          : types.map((type) => (
-              <IonCol key={type.Id} size="6" sizeMd="4" sizeLg="3" sizeXl="3">
-                <IonCard button className="sell-card" data-testid="type-card" onClick={() => pick(type)}>
-                  <IonCardContent>
-                    {/* Sized before it arrives, so the cards do not move when it does. */}
-                    <img
-                      src={`${AppConfig.imageAPI}/${shownText(type.ThumbnailPath)}`}
-                      alt={`sell${shownText(type.DisplayName)}`}
-                      width={TYPE_PICTURE_SIZE}
-                      height={TYPE_PICTURE_SIZE}
-                      className="sell-type-picture"
-                    />
-                    <br />
-                    <br />
-                    <bdi className="sell-card-label">{shownText(type.DisplayName)}</bdi>
-                  </IonCardContent>
-                </IonCard>
-              </IonCol>
-            ))}
+        {types.length === 0 ? (
+          <>{SkeletonCardGrid('4', '3', '3', '1.5', '6')}</>
+        ) : (
+          types.map((type) => (
+            <IonCol key={type.Id} size="6" sizeMd="4" sizeLg="3" sizeXl="3">
+              <IonCard button className="sell-card" data-testid="type-card" onClick={() => pick(type)}>
+                <IonCardContent>
+                  {/* Sized before it arrives, so the cards do not move when it does. */}
+                  <img
+                    src={`${AppConfig.imageAPI}/${shownText(type.ThumbnailPath)}`}
+                    alt={`sell${shownText(type.DisplayName)}`}
+                    width={TYPE_PICTURE_SIZE}
+                    height={TYPE_PICTURE_SIZE}
+                    className="sell-type-picture"
+                  />
+                  <br />
+                  <br />
+                  <bdi className="sell-card-label">{shownText(type.DisplayName)}</bdi>
+                </IonCardContent>
+              </IonCard>
+            </IonCol>
+          ))
+        )}
       </IonRow>
     </>
   );

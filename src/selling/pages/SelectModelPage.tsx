@@ -61,17 +61,12 @@ export default function SelectModelPage() {
   const brandWord = modelRequestBrand(params.brandNames ?? brandWordOfPath(pathname));
 
   // An empty answer keeps the models shown before.
-  useFirstRequestData(
-    sellListRequests.models(typeWord, brandWord),
-    [typeWord, brandWord],
-    acceptListOrEmpty<ModelCard>,
-    (list) => {
-      if (list.length === 0) throw new Error('No models for this brand');
-      setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
-      setName(dispatch, ParamType.BRAND_ID, shownText(list[0].BrandMasterName));
-      setModels(list);
-    },
-  );
+  useFirstRequestData(sellListRequests.models(typeWord, brandWord), [typeWord, brandWord], acceptListOrEmpty<ModelCard>, (list) => {
+    if (list.length === 0) throw new Error('No models for this brand');
+    setName(dispatch, ParamType.PRODUCT_ID, shownText(list[0].ProductTypeName));
+    setName(dispatch, ParamType.BRAND_ID, shownText(list[0].BrandMasterName));
+    setModels(list);
+  });
 
   const { shown, found } = useMemo(() => filterModels(models, searchText, lastSearch), [models, searchText, lastSearch]);
 

@@ -59,7 +59,11 @@ describe('quote page: loading and the owner check', () => {
     expect(text('order-date')).toBe('28/12/2026');
     expect(text('selling-price')).toBe('₹ 34,000');
     expect(text('grand-total')).toBe('₹ 34,000');
-    expect(screen.getAllByTestId('condition-row').map((r) => r.textContent)).toEqual(['1. Front camera', '2. Original charger', '3. Device age - 3 to 6 months']);
+    expect(screen.getAllByTestId('condition-row').map((r) => r.textContent)).toEqual([
+      '1. Front camera',
+      '2. Original charger',
+      '3. Device age - 3 to 6 months',
+    ]);
     expect(screen.queryByTestId('revised-banner')).toBeNull();
     expect(loads).toEqual([]);
   });
@@ -98,9 +102,9 @@ describe('quote page: loading and the owner check', () => {
   it('re-evaluation: a revised price shows the banner in English with unformatted amounts', async () => {
     signIn(1);
     openQuote('/in_en/pending-order-detail/7001');
-    await waitFor(() => expect(screen.getByTestId('revised-banner').textContent).toBe(
-      'Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.',
-    ));
+    await waitFor(() =>
+      expect(screen.getByTestId('revised-banner').textContent).toBe('Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.'),
+    );
     expect(calls('/Sell/ReEvaluteOrder/7001')).toHaveLength(1);
     expect(calls('/Sell/getOrderSummary/7001')).toHaveLength(0);
     expect(text('selling-price')).toBe('₹ 32,000');
@@ -221,7 +225,10 @@ describe('quote page: promo code', () => {
 
   it('the order\u2019s own code: removal waits for the back end; a failure keeps it with a notice', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    setOrderCode(orders.get().find((o) => o.Id === 7001)!, { Id: 33, Code: 'SAVE200', Amount: 200 });
+    setOrderCode(
+      orders.get().find((o) => o.Id === 7001)!,
+      { Id: 33, Code: 'SAVE200', Amount: 200 },
+    );
     openQuote('/in_en/sell-device-details/7001');
     await screen.findByTestId('applied-code');
     expect(text('total')).toBe('₹ 34,200');
@@ -335,7 +342,10 @@ describe('promo area of an order whose pick-up is booked', () => {
 
   it('a pending order keeps the field, Apply and the remove icon', async () => {
     signIn(1);
-    setOrderCode(orders.get().find((o) => o.Id === 7001)!, { Id: 33, Code: 'SAVE200', Amount: 200 });
+    setOrderCode(
+      orders.get().find((o) => o.Id === 7001)!,
+      { Id: 33, Code: 'SAVE200', Amount: 200 },
+    );
     openQuote('/in_en/sell-device-details/7001');
     await screen.findByTestId('applied-code');
     expect(screen.getByTestId('remove-code')).toBeInTheDocument();

@@ -12,14 +12,7 @@ import { removeKey } from '../../core/storage/storage';
 import { useIsMobileView } from '../../core/store/responsive';
 import ImageView from '../../core/widgets/ImageView';
 import InputField from '../../core/widgets/InputField';
-import {
-  CODE_MAX_LENGTH,
-  countsAsApplied,
-  moveQuestionOpen,
-  promoToast,
-  showsApply,
-  showsEntryLine,
-} from '../quote/promo.logic';
+import { CODE_MAX_LENGTH, countsAsApplied, moveQuestionOpen, promoToast, showsApply, showsEntryLine } from '../quote/promo.logic';
 import { appliedCodeText, quoteDateText, quotePrices } from '../quote/quote.logic';
 import { APPLY_TEXT, QuoteTexts } from '../quote/quoteTexts';
 import { usePromoArea } from '../quote/usePromoArea';
@@ -209,14 +202,7 @@ function QuoteView({ idText }: { idText: string }) {
           { text: texts.OK, role: 'confirm', handler: confirmMove },
         ]}
       />
-      <IonToast
-        key={`promo-${promo.messageSeq}`}
-        isOpen={toast !== null}
-        message={toast?.text}
-        color={toast?.color}
-        duration={5000}
-        position="top"
-      />
+      <IonToast key={`promo-${promo.messageSeq}`} isOpen={toast !== null} message={toast?.text} color={toast?.color} duration={5000} position="top" />
       <IonToast key={`notice-${notice?.seq ?? 0}`} isOpen={notice !== null} message={notice?.text} color="danger" duration={5000} position="top" />
     </div>
   );

@@ -52,7 +52,10 @@ describe('SellQuestionnairePage and its variant view', () => {
 
   it('a location found in storage counts as known', async () => {
     writeJson('userLocation', 'north park');
-    const { store } = renderPage(<SellQuestionnairePage />, { path: '/in_en/northpark/sell-your-old-phone/apple/iphone-13', pattern: '/:ln/:geo/sell-your-old-phone/:brandNames/:modelId/*' });
+    const { store } = renderPage(<SellQuestionnairePage />, {
+      path: '/in_en/northpark/sell-your-old-phone/apple/iphone-13',
+      pattern: '/:ln/:geo/sell-your-old-phone/:brandNames/:modelId/*',
+    });
     fireEvent.click((await screen.findAllByTestId('variant-card'))[0]);
     expect(store.getState().PageChangeReducer.selectedPage).toBe('questionnaire');
   });

@@ -21,11 +21,7 @@ function matching<T extends SearchableModel>(listed: readonly T[], text: string)
  * (case ignored) when there is one. Emptying the search shows every listed model again and keeps
  * the outcome of the last non-empty search.
  */
-export function filterModels<T extends SearchableModel>(
-  models: readonly T[],
-  searchText: string,
-  lastNonEmptySearch: string,
-): ModelSearchResult<T> {
+export function filterModels<T extends SearchableModel>(models: readonly T[], searchText: string, lastNonEmptySearch: string): ModelSearchResult<T> {
   const listed = models.filter((m) => m.DisplayInList === true);
   const found = lastNonEmptySearch === '' || matching(listed, lastNonEmptySearch).length > 0;
   return { shown: searchText === '' ? listed : matching(listed, searchText), found };

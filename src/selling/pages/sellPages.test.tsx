@@ -144,7 +144,10 @@ describe('SelectModelPage', () => {
   });
 
   it('a pick opens the model path and remembers the model name', async () => {
-    const { store } = renderPage(<SelectModelPage />, { path: '/in_en/northpark/sell-your-old-phone/apple/', pattern: '/:ln/:geo/sell-your-old-phone/:brandNames/*' });
+    const { store } = renderPage(<SelectModelPage />, {
+      path: '/in_en/northpark/sell-your-old-phone/apple/',
+      pattern: '/:ln/:geo/sell-your-old-phone/:brandNames/*',
+    });
     fireEvent.click(await screen.findByText('iPhone SE 2022'));
     expect(shownPath()).toBe('/in_en/sell-your-old-phone/apple/iphone-se-2022');
     expect(store.getState().DeviceNameChange.ModelName).toBe('iphone se 2022');
@@ -159,7 +162,10 @@ describe('SelectModelPage', () => {
   });
 
   it('the brand chip opens the brand page of the type', async () => {
-    const { store } = renderPage(<SelectModelPage />, { path: '/in_en/sell-your-old-gaming-console/sony/', pattern: '/:ln/sell-your-old-gaming-console/:brandNames/*' });
+    const { store } = renderPage(<SelectModelPage />, {
+      path: '/in_en/sell-your-old-gaming-console/sony/',
+      pattern: '/:ln/sell-your-old-gaming-console/:brandNames/*',
+    });
     await screen.findAllByTestId('model-card');
     expect(store.getState().DeviceNameChange.DeviceName).toBe('Gaming_Console');
     fireEvent.click(screen.getByTestId('chip-icon-brand'));

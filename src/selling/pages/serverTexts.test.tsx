@@ -16,8 +16,7 @@ vi.mock('@ionic/react', async (original) => ({
 const shownPath = () => screen.getByTestId('shown-path').textContent;
 
 /** Changes the first entry of a list answer only. */
-const firstWith = (field: string, value: unknown) => (body: unknown) =>
-  Array.isArray(body) ? [withField(field, value)(body[0]), ...body.slice(1)] : body;
+const firstWith = (field: string, value: unknown) => (body: unknown) => (Array.isArray(body) ? [withField(field, value)(body[0]), ...body.slice(1)] : body);
 
 describe('catalogue names that are no text', () => {
   it.each(NOT_TEXT)('a type whose DisplayName is %s shows a card without a name; the other types stand', async (_name, value) => {
@@ -86,7 +85,11 @@ describe('catalogue names that are no text', () => {
     rewriteAnswer('/master/GetModelVariantBySeriesModelName/:model/:st', (body) => withField('SeriesModelName', value)(withField('Name', value)(body)));
     const store = createTestStore();
     store.dispatch(userLocationChanger(true));
-    renderPage(<SellQuestionnairePage />, { path: '/in_en/sell-your-old-phone/apple/iPhone-13', pattern: '/:ln/sell-your-old-phone/:brandNames/:modelId/*', store });
+    renderPage(<SellQuestionnairePage />, {
+      path: '/in_en/sell-your-old-phone/apple/iPhone-13',
+      pattern: '/:ln/sell-your-old-phone/:brandNames/:modelId/*',
+      store,
+    });
     const cards = await screen.findAllByTestId('variant-card');
     expect(cards.map((card) => card.textContent)).toEqual(['Get upto:\u00a0₹ 32,000', 'Get upto:\u00a0₹ 36,500']);
     expect(screen.getByTestId('sell-chips').textContent).toBe('PhoneApple');

@@ -212,21 +212,51 @@ describe('QuestionnaireView', () => {
   it.each([
     [
       'device',
-      [['pageChange', 'selectdevice'], ['DeviceNameChange', P.BRAND_ID, ''], ['DeviceNameChange', P.MODEL_ID, ''],
-        ['DeviceNameChange', P.PRODUCT_ID, ''], ['DeviceNameChange', P.VARIANT_ID, ''], ['InputParamChange', P.PRODUCT_ID, 0]],
+      [
+        ['pageChange', 'selectdevice'],
+        ['DeviceNameChange', P.BRAND_ID, ''],
+        ['DeviceNameChange', P.MODEL_ID, ''],
+        ['DeviceNameChange', P.PRODUCT_ID, ''],
+        ['DeviceNameChange', P.VARIANT_ID, ''],
+        ['InputParamChange', P.PRODUCT_ID, 0],
+      ],
       '/in_en/sell-your-old-device',
     ],
-    ['brand', [['pageChange', 'selectbrand'], ['InputParamChange', P.BRAND_ID, 301], ['DeviceNameChange', P.BRAND_ID, '']], '/in_en/sell-your-old-device'],
-    ['model', [['pageChange', 'selectmodel'], ['InputParamChange', P.MODEL_ID, 1001], ['DeviceNameChange', P.MODEL_ID, '']], '/in_en/sell-your-old-device'],
+    [
+      'brand',
+      [
+        ['pageChange', 'selectbrand'],
+        ['InputParamChange', P.BRAND_ID, 301],
+        ['DeviceNameChange', P.BRAND_ID, ''],
+      ],
+      '/in_en/sell-your-old-device',
+    ],
+    [
+      'model',
+      [
+        ['pageChange', 'selectmodel'],
+        ['InputParamChange', P.MODEL_ID, 1001],
+        ['DeviceNameChange', P.MODEL_ID, ''],
+      ],
+      '/in_en/sell-your-old-device',
+    ],
     [
       'variant',
-      [['pageChange', 'selectvariant'], ['InputParamChange', P.MODEL_ID, 1001], ['DeviceNameChange', P.VARIANT_ID, '']],
+      [
+        ['pageChange', 'selectvariant'],
+        ['InputParamChange', P.MODEL_ID, 1001],
+        ['DeviceNameChange', P.VARIANT_ID, ''],
+      ],
       '/in_en/sell-your-old-phone/apple/iphone-13',
     ],
   ])('the %s chip dispatches in order and opens %j', async (chip, expected, path) => {
     const store = createTestStore();
     store.dispatch(InputParamChange({ type: P.BRAND_ID, payload: 301 }));
-    for (const [type, name] of [[P.PRODUCT_ID, 'Phone'], [P.BRAND_ID, 'Apple'], [P.MODEL_ID, 'iPhone 13']] as const) {
+    for (const [type, name] of [
+      [P.PRODUCT_ID, 'Phone'],
+      [P.BRAND_ID, 'Apple'],
+      [P.MODEL_ID, 'iPhone 13'],
+    ] as const) {
       store.dispatch(DeviceNameChange({ type, payload: name }));
     }
     const seen: unknown[][] = [];

@@ -32,15 +32,7 @@ export default function SectionSlide(props: SectionSlideProps) {
     switch (question.AnswerType) {
       case ANSWER_TYPE.YES_OR_NO:
         // A hidden question stays mounted so that its buttons still show its answer when it returns.
-        return (
-          <YesNoQuestion
-            data={data}
-            item={question}
-            index={index}
-            clickHandler={props.onYesNoAnswer}
-            childClickHandler={props.onOptionAnswer}
-          />
-        );
+        return <YesNoQuestion data={data} item={question} index={index} clickHandler={props.onYesNoAnswer} childClickHandler={props.onOptionAnswer} />;
       case ANSWER_TYPE.NONE:
         return <NoneQuestion data={data} item={question} index={index} clickHandler={props.onOptionAnswer} />;
       case ANSWER_TYPE.POPUP:

@@ -8,10 +8,5 @@ import { questionnaireTemplateService, templateRequest } from './QuestionnaireTe
  * placeholder rows (a rejection is logged).
  */
 export function useQuestionnaireTemplate(deviceId: number, variantId: number, onLoaded: (flow: FlowState) => void): void {
-  useServiceData(
-    () => questionnaireTemplateService.getQuestionnaireTemplate(templateRequest(deviceId, variantId)),
-    [],
-    flowFromTemplate,
-    onLoaded,
-  );
+  useServiceData(() => questionnaireTemplateService.getQuestionnaireTemplate(templateRequest(deviceId, variantId)), [], flowFromTemplate, onLoaded);
 }

@@ -45,14 +45,29 @@ describe('promo area transitions', () => {
     ],
     ['field change on the move question', [typed('LIU765'), answered('LIU765', { Message: MOVE }), typed('X')], '', 'X'],
     ['removing a code applied here', [typed('LIU765'), answered('LIU765', code), { type: 'removed' }], '', ''],
-    ['the order brings its own code', [{ type: 'orderLoaded', order: { ReferralAmount: 500, ReferralCode: 'LIU765', ReferralCodeId: 31 } }], ORDER_HAS_CODE, ''],
+    [
+      'the order brings its own code',
+      [{ type: 'orderLoaded', order: { ReferralAmount: 500, ReferralCode: 'LIU765', ReferralCodeId: 31 } }],
+      ORDER_HAS_CODE,
+      '',
+    ],
     ['an order with ReferralAmount 0 and a code name', [{ type: 'orderLoaded', order: { ReferralAmount: 0, ReferralCode: 'LIU765' } }], '', ''],
     ['removing the order\u2019s own code', [{ type: 'orderLoaded', order: { ReferralAmount: 5, ReferralCode: 'A' } }, { type: 'removed' }], '', ''],
-    ['Apply again after "Invalid Promo Code"', [typed('X'), answered('X', { Message: 'Invalid Promo Code' }), answered('X', code)], texts.promo_code_is_applied, 'X'],
+    [
+      'Apply again after "Invalid Promo Code"',
+      [typed('X'), answered('X', { Message: 'Invalid Promo Code' }), answered('X', code)],
+      texts.promo_code_is_applied,
+      'X',
+    ],
     ['an answer for a code no longer typed is dropped', [typed('OLD'), typed('NEW'), answered('OLD', code)], '', 'NEW'],
     ['an answer with neither Message nor a code changes nothing', [typed('X'), answered('X', { Id: 'x' })], '', 'X'],
     ['the field is hidden while a code is applied', [typed('A'), answered('A', code), typed('B')], texts.promo_code_is_applied, 'A'],
-    ['a move answer without a code keeps the question', [typed('A'), answered('A', { Message: MOVE }), { type: 'moveConfirmPressed' }, { type: 'moveAnswered', answer: { Message: 'x' } }], MOVE, 'A'],
+    [
+      'a move answer without a code keeps the question',
+      [typed('A'), answered('A', { Message: MOVE }), { type: 'moveConfirmPressed' }, { type: 'moveAnswered', answer: { Message: 'x' } }],
+      MOVE,
+      'A',
+    ],
   ])('%s', (_name, events, message, codeText) => {
     const state = run(events);
     expect(state.message).toBe(message);

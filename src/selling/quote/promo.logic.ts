@@ -59,12 +59,7 @@ function isAppliedMessage(message: string, texts: PromoTexts): boolean {
 
 /** A back-end refusal: any message that is none of the page's own states. */
 export function isRefusal(message: string, texts: PromoTexts): boolean {
-  return (
-    message !== '' &&
-    !isAppliedMessage(message, texts) &&
-    message !== texts.Remove_Space &&
-    message !== texts.You_have_already_applied_the_code
-  );
+  return message !== '' && !isAppliedMessage(message, texts) && message !== texts.Remove_Space && message !== texts.You_have_already_applied_the_code;
 }
 
 function next(state: PromoState, change: Partial<PromoState>, answered = false): PromoState {

@@ -28,15 +28,47 @@ describe('quotePrices', () => {
 
 describe('revisedPriceBanner', () => {
   it.each([
-    ['in_en', [{ StatusId: 19, Amount: 32000 }, { StatusId: 1, Amount: 34000 }], 'Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.'],
-    ['ae_ar', [{ StatusId: 19, Amount: 1450 }, { StatusId: 1, Amount: 1500 }], 'Price is revised from 1500 AED to 1450 AED based on the current market price.'],
-    ['in_en', [{ StatusId: 1, Amount: 32000 }, { StatusId: 19, Amount: 34000 }], ''],
+    [
+      'in_en',
+      [
+        { StatusId: 19, Amount: 32000 },
+        { StatusId: 1, Amount: 34000 },
+      ],
+      'Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.',
+    ],
+    [
+      'ae_ar',
+      [
+        { StatusId: 19, Amount: 1450 },
+        { StatusId: 1, Amount: 1500 },
+      ],
+      'Price is revised from 1500 AED to 1450 AED based on the current market price.',
+    ],
+    [
+      'in_en',
+      [
+        { StatusId: 1, Amount: 32000 },
+        { StatusId: 19, Amount: 34000 },
+      ],
+      '',
+    ],
     ['in_en', [{ StatusId: 19, Amount: 32000 }], undefined],
     ['in_en', [], undefined],
     ['in_en', undefined, undefined],
     ['in_en', [{ StatusId: 19 }, { StatusId: 1 }], ''],
-    ['in_en', [{ StatusId: 19, Amount: Infinity }, { StatusId: 1, Amount: 34000 }], ''],
-    ['in_en', [null, 7, { StatusId: 19, Amount: 32000 }, [], { StatusId: 1, Amount: 34000 }], 'Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.'],
+    [
+      'in_en',
+      [
+        { StatusId: 19, Amount: Infinity },
+        { StatusId: 1, Amount: 34000 },
+      ],
+      '',
+    ],
+    [
+      'in_en',
+      [null, 7, { StatusId: 19, Amount: 32000 }, [], { StatusId: 1, Amount: 34000 }],
+      'Price is revised from ₹ 34000 to ₹ 32000 based on the current market price.',
+    ],
     ['in_en', [null, { StatusId: 19, Amount: 32000 }], undefined],
   ] as const)('%s %j', (locale, history, expected) => {
     expect(revisedPriceBanner(history as never, locale)).toBe(expected);

@@ -6,7 +6,6 @@ import { formatAmount, formatCurrency, shownAmount, shownCurrency } from '../../
 import type { Locale } from '../../core/locale/language';
 import { shownText } from '../../core/locale/text';
 
-
 const MODIFIED_STATUS = 19;
 
 export interface QuotePrices {

@@ -30,8 +30,7 @@ export const QuoteTexts = defineTexts({
     promo_code_is_applied: 'Promo Code is applied',
     Do_you_want_to_apply: 'Do you want to apply?',
     Remove_Space: 'Remove Space Before promo code',
-    You_have_already_applied_the_code:
-      'You have already applied the code for another pending order, do you want to apply the code to this order?',
+    You_have_already_applied_the_code: 'You have already applied the code for another pending order, do you want to apply the code to this order?',
     OK: 'OK',
     Cancel: 'Cancel',
     Code_not_saved: 'The promo code could not be saved to your order. Please try again.',

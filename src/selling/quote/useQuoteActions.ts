@@ -45,7 +45,7 @@ export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch, 
   const say = (text: string) => setNotice((n) => ({ text, seq: (n?.seq ?? 0) + 1 }));
 
   /** One promo request: a 200 answer goes to `taken`, anything else to `refused`. */
-  const request = <T,>(call: () => ServiceResult<T>, taken: (data: T) => void, refused?: () => void) => {
+  const request = <T>(call: () => ServiceResult<T>, taken: (data: T) => void, refused?: () => void) => {
     void guard.run(async () => {
       try {
         const answer = await call();
@@ -97,28 +97,30 @@ export function useQuoteActions({ idText, orderId, texts, promo, promoDispatch, 
   const sellNow = () => {
     const writeCode = !promoLocked && writesCodeOnSellNow(promo, texts);
     const code = promo.codeText;
-    void guard.run(
-      async () => {
-        if (writeCode) {
-          // The code shown as applied must reach the order before the page is left.
-          let saved = false;
-          try {
-            saved = (await sellService.UpdateReferalCode(code, idText)).status === 200;
-          } catch (error) {
-            logFailure(error);
+    void guard
+      .run(
+        async () => {
+          if (writeCode) {
+            // The code shown as applied must reach the order before the page is left.
+            let saved = false;
+            try {
+              saved = (await sellService.UpdateReferalCode(code, idText)).status === 200;
+            } catch (error) {
+              logFailure(error);
+            }
+            if (!saved) {
+              say(texts.Code_not_saved);
+              throw new Error('code not saved');
+            }
           }
-          if (!saved) {
-            say(texts.Code_not_saved);
-            throw new Error('code not saved');
-          }
-        }
-        // The code is written either way; only a customer still on this quote goes on to scheduling.
-        if (!pageShown()) return;
-        dispatch(addressPageChange('currentaddress'));
-        navigate(appPaths.schedule(idText));
-      },
-      { holdOnSuccess: true },
-    ).catch(() => undefined);
+          // The code is written either way; only a customer still on this quote goes on to scheduling.
+          if (!pageShown()) return;
+          dispatch(addressPageChange('currentaddress'));
+          navigate(appPaths.schedule(idText));
+        },
+        { holdOnSuccess: true },
+      )
+      .catch(() => undefined);
   };
 
   return { apply, confirmMove, remove, sellNow, busy: guard.busy, notice };

@@ -100,8 +100,7 @@ export default function SelectVariantView() {
     dispatch(ResetSelectedQuestions());
     dispatch(StepProgressBarReset());
   }, [dispatch, modelSegment]);
-  const locations =
-    useServiceData(() => masterService.GetAllZamiGeo(AppConfig.serviceTypeId.SELL), [modelSegment], acceptList<GeoEntry>).data ?? NO_PLACES;
+  const locations = useServiceData(() => masterService.GetAllZamiGeo(AppConfig.serviceTypeId.SELL), [modelSegment], acceptList<GeoEntry>).data ?? NO_PLACES;
 
   const shown = useMemo(() => listedVariants(variants), [variants]);
 
@@ -134,37 +133,34 @@ export default function SelectVariantView() {
       {chips}
       <h2 className="sell-heading">{texts.Select_Your_Variant}</h2>
       <IonRow>
-        {shown.length === 0
-          ? <>{SkeletonCardGrid('4', '12', '3', '3', '12')}</>
-          : shown.map((variant) => {
-              const card = variantCardText(variant, locale);
-              return (
-                <IonCol key={variant.Id} size="12" sizeMd="4" sizeLg="3" sizeXl="3">
-                  <IonCard
-                    button
-                    className="sell-card"
-                    data-testid="variant-card"
-                    onClick={() => gate.pick(variant.Id, variant.Name)}
-                  >
-                    <IonCardContent>
-                      {card.name !== null && (
-                        <>
-                          <span className="variant-name" dir="ltr">
-                            {card.name}
-                          </span>
-                          <br />
-                        </>
-                      )}
-                      <span>
-                        {card.label}
-                        {'\u00a0'}
-                        <b dir="ltr">{card.amount}</b>
-                      </span>
-                    </IonCardContent>
-                  </IonCard>
-                </IonCol>
-              );
-            })}
+        {shown.length === 0 ? (
+          <>{SkeletonCardGrid('4', '12', '3', '3', '12')}</>
+        ) : (
+          shown.map((variant) => {
+            const card = variantCardText(variant, locale);
+            return (
+              <IonCol key={variant.Id} size="12" sizeMd="4" sizeLg="3" sizeXl="3">
+                <IonCard button className="sell-card" data-testid="variant-card" onClick={() => gate.pick(variant.Id, variant.Name)}>
+                  <IonCardContent>
+                    {card.name !== null && (
+                      <>
+                        <span className="variant-name" dir="ltr">
+                          {card.name}
+                        </span>
+                        <br />
+                      </>
+                    )}
+                    <span>
+                      {card.label}
+                      {'\u00a0'}
+                      <b dir="ltr">{card.amount}</b>
+                    </span>
+                  </IonCardContent>
+                </IonCard>
+              </IonCol>
+            );
+          })
+        )}
       </IonRow>
       <LocationPickerSlot isOpen={pickerOpen} setOpen={setPickerOpen} locationlist={locations} onPicked={() => gate.onValid(true)} />
     </div>

@@ -10,7 +10,10 @@ vi.mock('../../core/location/LocationModal', () => {
 describe('variant view when the picker code cannot be fetched', () => {
   it('says so and keeps the variant list', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { store } = renderPage(<SellQuestionnairePage />, { path: '/in_en/sell-your-old-phone/apple/iphone-13', pattern: '/:ln/sell-your-old-phone/:brandNames/:modelId/*' });
+    const { store } = renderPage(<SellQuestionnairePage />, {
+      path: '/in_en/sell-your-old-phone/apple/iphone-13',
+      pattern: '/:ln/sell-your-old-phone/:brandNames/:modelId/*',
+    });
     fireEvent.click((await screen.findAllByTestId('variant-card'))[0]);
     expect(await screen.findByText('The location picker could not be loaded. Check your connection and try again.')).toBeInTheDocument();
     expect(screen.getAllByTestId('variant-card')).toHaveLength(2);

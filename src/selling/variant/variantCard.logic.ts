@@ -15,7 +15,6 @@ export const VARIANT_TEXTS = defineTexts({
   },
 });
 
-
 export interface VariantCardText {
   /** The variant's name, or null for the variant that stands for "no variant" and is not named. */
   name: string | null;
@@ -24,10 +23,7 @@ export interface VariantCardText {
 }
 
 /** What a variant card shows: its name (unless it is the unnamed variant), the label and the amount. */
-export function variantCardText(
-  variant: { Name?: unknown; MaximumValue?: number | null },
-  locale: Locale,
-): VariantCardText {
+export function variantCardText(variant: { Name?: unknown; MaximumValue?: number | null }, locale: Locale): VariantCardText {
   const value = typeof variant.MaximumValue === 'number' && Number.isFinite(variant.MaximumValue) ? variant.MaximumValue : 0;
   const name = shownText(variant.Name);
   return {

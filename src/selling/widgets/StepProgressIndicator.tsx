@@ -24,27 +24,14 @@ export default function StepProgressIndicator() {
     <div className="step-progress" data-testid="step-progress">
       <div className="step-progress__row">
         <div className="step-progress__track">
-          <div
-            className="step-progress__fill"
-            data-testid="step-progress-fill"
-            style={{ width: `${trackFill(activePage)}%` }}
-          />
+          <div className="step-progress__fill" data-testid="step-progress-fill" style={{ width: `${trackFill(activePage)}%` }} />
         </div>
         {Array.from({ length: STEP_COUNT }, (_, i) => {
           const step = i + 1;
           const state = stepState(activePage, step);
           return (
-            <div
-              key={step}
-              className={`step-progress__circle step-progress__circle--${state}`}
-              data-testid={`step-circle-${step}`}
-              data-state={state}
-            >
-              <img
-                src={stepIcon(step, state)}
-                alt={ALT_TEXTS[i]}
-                width={step === 2 ? 17 : 20}
-              />
+            <div key={step} className={`step-progress__circle step-progress__circle--${state}`} data-testid={`step-circle-${step}`} data-state={state}>
+              <img src={stepIcon(step, state)} alt={ALT_TEXTS[i]} width={step === 2 ? 17 : 20} />
             </div>
           );
         })}

@@ -23,8 +23,7 @@ function colourFor(state: StepState): string {
 }
 
 export function stepIcon(step: number, state: StepState): string {
-  const body = SHAPES[step - 1].replaceAll("{c}", colourFor(state));
+  const body = SHAPES[step - 1].replaceAll('{c}', colourFor(state));
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
-

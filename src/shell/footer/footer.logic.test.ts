@@ -34,7 +34,11 @@ describe('social icons', () => {
   it.each([
     ['only the given links', { ...emptyPromotionLinks, youTube: 'https://y.example/x', faceBook: 'https://f.example/x' }, ['faceBook', 'youTube']],
     ['none when all six are empty', emptyPromotionLinks, []],
-    ['none for links that are not web addresses', { ...all, faceBook: 'javascript:alert(1)', Twitter: 'tw.example/x', tikTok: ' ' }, ['instagram', 'linkedIn', 'youTube']],
+    [
+      'none for links that are not web addresses',
+      { ...all, faceBook: 'javascript:alert(1)', Twitter: 'tw.example/x', tikTok: ' ' },
+      ['instagram', 'linkedIn', 'youTube'],
+    ],
     ['none without a record', undefined, []],
   ])('%s', (_case, links, networks) => {
     expect(socialIcons(links).map((i) => i.network)).toEqual(networks);
@@ -55,11 +59,46 @@ describe('footer links', () => {
     ['Laptop', '/in_en/sell-your-old-laptop', [['PageChange/routerChange', 'laptop']]],
     ['More', '/in_en/sell-your-old-device', []],
     ['Tablet', '/in_en/sell-your-old-tablet', [['PageChange/routerChange', 'tablet']]],
-    ['About_Us', '/in_en/about-us', [['PageChange/pageChange', 'selectdevice'], ['RepairPageChange/RepairpageChange', 'selectdevice']]],
-    ['FAQS', '/in_en/faq', [['PageChange/pageChange', 'selectdevice'], ['RepairPageChange/RepairpageChange', 'selectdevice']]],
-    ['Contact_Us', '/in_en/contact-us', [['PageChange/pageChange', 'selectdevice'], ['RepairPageChange/RepairpageChange', 'selectdevice']]],
-    ['Terms_and_conditions', '/in_en/terms-of-use', [['PageChange/pageChange', 'selectdevice'], ['RepairPageChange/RepairpageChange', 'selectdevice']]],
-    ['Privacy_Policy', '/in_en/privacy-policy', [['PageChange/pageChange', 'selectdevice'], ['RepairPageChange/RepairpageChange', 'selectdevice']]],
+    [
+      'About_Us',
+      '/in_en/about-us',
+      [
+        ['PageChange/pageChange', 'selectdevice'],
+        ['RepairPageChange/RepairpageChange', 'selectdevice'],
+      ],
+    ],
+    [
+      'FAQS',
+      '/in_en/faq',
+      [
+        ['PageChange/pageChange', 'selectdevice'],
+        ['RepairPageChange/RepairpageChange', 'selectdevice'],
+      ],
+    ],
+    [
+      'Contact_Us',
+      '/in_en/contact-us',
+      [
+        ['PageChange/pageChange', 'selectdevice'],
+        ['RepairPageChange/RepairpageChange', 'selectdevice'],
+      ],
+    ],
+    [
+      'Terms_and_conditions',
+      '/in_en/terms-of-use',
+      [
+        ['PageChange/pageChange', 'selectdevice'],
+        ['RepairPageChange/RepairpageChange', 'selectdevice'],
+      ],
+    ],
+    [
+      'Privacy_Policy',
+      '/in_en/privacy-policy',
+      [
+        ['PageChange/pageChange', 'selectdevice'],
+        ['RepairPageChange/RepairpageChange', 'selectdevice'],
+      ],
+    ],
   ])('%s dispatches its actions, then opens %s', (label, path, dispatched) => {
     const { actions, dispatch } = recordingDispatch();
     const navigate = vi.fn(() => expect(actions.map((a) => [a.type, a.payload])).toEqual(dispatched));

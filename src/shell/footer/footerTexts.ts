@@ -1,8 +1,7 @@
 import { defineTexts } from '../../core/locale/texts';
 
 const ENGLISH = {
-  We_promise_our_users:
-    'We promise our users the best price for their electronic devices, ensuring transparent and secured transactions at their doorstep',
+  We_promise_our_users: 'We promise our users the best price for their electronic devices, ensuring transparent and secured transactions at their doorstep',
   Terms_and_conditions: 'Terms and conditions',
   Privacy_Policy: 'Privacy Policy',
   Contact_Us: 'Contact Us',

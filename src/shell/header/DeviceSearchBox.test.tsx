@@ -33,7 +33,8 @@ function panel() {
 }
 
 const rowNames = () => Array.from(document.querySelectorAll('.global-search-results__row .global-search-results__name')).map((r) => r.textContent);
-const highlighted = () => Array.from(document.querySelectorAll('.global-search-results__row.hover')).map((r) => r.querySelector('.global-search-results__name')!.textContent);
+const highlighted = () =>
+  Array.from(document.querySelectorAll('.global-search-results__row.hover')).map((r) => r.querySelector('.global-search-results__name')!.textContent);
 
 /**
  * Waits until the model list has reached the box, as a customer would see it: a keyword of a

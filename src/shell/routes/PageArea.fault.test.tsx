@@ -38,7 +38,8 @@ function renderAt(path: string) {
   );
 }
 
-const appLines = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((call) => call.length === 1 && typeof call[0] === 'string').map((call) => call[0]);
+const appLines = (spy: { mock: { calls: unknown[][] } }) =>
+  spy.mock.calls.filter((call) => call.length === 1 && typeof call[0] === 'string').map((call) => call[0]);
 
 beforeAll(() => void Footer);
 

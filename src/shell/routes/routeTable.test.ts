@@ -14,7 +14,7 @@ function seen(path: string): string {
 }
 
 const DEVICE_TYPES = AppConfig.productTypeName.length;
-const known = <T,>(items: readonly T[], of: readonly T[]) => items.filter((item) => of.includes(item));
+const known = <T>(items: readonly T[], of: readonly T[]) => items.filter((item) => of.includes(item));
 
 describe('route table', () => {
   it('has a prefixed route per pattern and a bare route per bare word of every page address', () => {

@@ -102,10 +102,7 @@ export function matchPattern(row: RouteRow, path: string): RouteMatch | null {
   return walk(0, 0, {}, []);
 }
 
-export type Resolution =
-  | { kind: 'page'; match: RouteMatch }
-  | { kind: 'redirect'; to: string }
-  | { kind: 'none' };
+export type Resolution = { kind: 'page'; match: RouteMatch } | { kind: 'redirect'; to: string } | { kind: 'none' };
 
 /** The one page seen at `path` (the last matching row), or the redirect of a bare path, or nothing. */
 export function resolveRoute(path: string, prefix: string, table: readonly RouteRow[] = ROUTE_TABLE): Resolution {

@@ -1,6 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import { boxResults, modelPath, nextHighlight, NO_RECORDS, NO_RESULTS, openModel, phoneMatches, scrollTargetAfter, type SearchModel } from './deviceSearch.logic';
+import {
+  boxResults,
+  modelPath,
+  nextHighlight,
+  NO_RECORDS,
+  NO_RESULTS,
+  openModel,
+  phoneMatches,
+  scrollTargetAfter,
+  type SearchModel,
+} from './deviceSearch.logic';
 
 function model(Id: number, Name: string, DisplayName: string, DisplayInList = true, extra: Partial<SearchModel> = {}): SearchModel {
   return {
@@ -96,9 +106,21 @@ describe('keyboard highlight', () => {
 
 describe('model path', () => {
   it.each([
-    ['EnumName "_" as "-", lower-cased', { ProductTypeName: 'Phone', BrandMasterName: 'Apple', EnumName: 'Model_X2' }, '/in_en/sell-your-old-phone/apple/model-x2'],
-    ['blanks in type and brand become "-" as on the catalogue pages', { ProductTypeName: 'Gaming Console', BrandMasterName: 'Sony Interactive', EnumName: 'playstation_5' }, '/in_en/sell-your-old-gaming-console/sony-interactive/playstation-5'],
-    ['a type written with "_" reaches its route word', { ProductTypeName: 'Gaming_Console', BrandMasterName: 'Microsoft', EnumName: 'xbox_series_x' }, '/in_en/sell-your-old-gaming-console/microsoft/xbox-series-x'],
+    [
+      'EnumName "_" as "-", lower-cased',
+      { ProductTypeName: 'Phone', BrandMasterName: 'Apple', EnumName: 'Model_X2' },
+      '/in_en/sell-your-old-phone/apple/model-x2',
+    ],
+    [
+      'blanks in type and brand become "-" as on the catalogue pages',
+      { ProductTypeName: 'Gaming Console', BrandMasterName: 'Sony Interactive', EnumName: 'playstation_5' },
+      '/in_en/sell-your-old-gaming-console/sony-interactive/playstation-5',
+    ],
+    [
+      'a type written with "_" reaches its route word',
+      { ProductTypeName: 'Gaming_Console', BrandMasterName: 'Microsoft', EnumName: 'xbox_series_x' },
+      '/in_en/sell-your-old-gaming-console/microsoft/xbox-series-x',
+    ],
     ['names are encoded as one segment each', { ProductTypeName: 'Phone', BrandMasterName: 'A/B', EnumName: 'x?y' }, '/in_en/sell-your-old-phone/a%2Fb/x%3Fy'],
   ])('%s', (_case, m, path) => {
     expect(modelPath(m, '/in_en')).toBe(path);

@@ -38,9 +38,7 @@ const CHENNAI = { latitude: 13.08, longitude: 80.27 };
 
 describe('first start', () => {
   it('builds the reverse-geocoding query', () => {
-    expect(reverseGeocodeUrl(25.2, 55.27, 'https://geo.example')).toBe(
-      'https://geo.example/reverse?format=json&lat=25.2&lon=55.27&zoom=18&addressdetails=1',
-    );
+    expect(reverseGeocodeUrl(25.2, 55.27, 'https://geo.example')).toBe('https://geo.example/reverse?format=json&lat=25.2&lon=55.27&zoom=18&addressdetails=1');
   });
 
   it.each([

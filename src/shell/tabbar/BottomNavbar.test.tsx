@@ -24,9 +24,12 @@ describe('BottomNavbar', () => {
   it('loaded on a model path: the sell tab is the active one, no side tab lights', () => {
     renderBar('/in_en/sell-your-old-phone/apple/iphone-13');
     expect(activeTabs()).toEqual([]);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('data-tab')).filter(Boolean)).toEqual([
-      'home', 'about-us', 'sell-your-old-device', 'faq', 'contact-us',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('data-tab'))
+        .filter(Boolean),
+    ).toEqual(['home', 'about-us', 'sell-your-old-device', 'faq', 'contact-us']);
   });
 
   it('loaded on the home path no tab is active until one is tapped; later navigation does not move it', () => {
@@ -45,7 +48,11 @@ describe('BottomNavbar', () => {
   it('Sell from a half-finished questionnaire clears the names and the step bar before the type page opens', () => {
     const s = renderBar('/in_en/sell-your-old-phone/apple/iphone-13');
     s.dispatch(StepProgressBarInput([1, 2, 3, 4]));
-    for (const [type, name] of [[ParamType.PRODUCT_ID, 'Phone'], [ParamType.BRAND_ID, 'Apple'], [ParamType.MODEL_ID, 'iPhone 13']] as const) {
+    for (const [type, name] of [
+      [ParamType.PRODUCT_ID, 'Phone'],
+      [ParamType.BRAND_ID, 'Apple'],
+      [ParamType.MODEL_ID, 'iPhone 13'],
+    ] as const) {
       s.dispatch(DeviceNameChange({ type, payload: name }));
     }
     fireEvent.click(screen.getByText('Sell'));

@@ -6,9 +6,11 @@ const INACTIVE = '#8a94a6';
 
 const SHAPES = {
   home: '<path d="M8 22 24 8l16 14" fill="none" stroke="C" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><path d="M13 20v19h8V29h6v10h8V20" fill="none" stroke="C" stroke-width="4" stroke-linejoin="round"/>',
-  about: '<circle cx="24" cy="24" r="17" fill="none" stroke="C" stroke-width="4"/><rect x="22" y="21" width="4" height="13" rx="2" fill="C"/><circle cx="24" cy="15" r="2.6" fill="C"/>',
+  about:
+    '<circle cx="24" cy="24" r="17" fill="none" stroke="C" stroke-width="4"/><rect x="22" y="21" width="4" height="13" rx="2" fill="C"/><circle cx="24" cy="15" r="2.6" fill="C"/>',
   faq: '<circle cx="24" cy="24" r="17" fill="none" stroke="C" stroke-width="4"/><path d="M18.5 19a5.5 5.5 0 1 1 7.7 5c-1.5.7-2.2 1.6-2.2 3.2V29" fill="none" stroke="C" stroke-width="4" stroke-linecap="round"/><circle cx="24" cy="35" r="2.6" fill="C"/>',
-  contact: '<path d="M15 8h6l3 9-4 3a24 24 0 0 0 8 8l3-4 9 3v6a4 4 0 0 1-4 4A30 30 0 0 1 11 12a4 4 0 0 1 4-4z" fill="none" stroke="C" stroke-width="4" stroke-linejoin="round"/>',
+  contact:
+    '<path d="M15 8h6l3 9-4 3a24 24 0 0 0 8 8l3-4 9 3v6a4 4 0 0 1-4 4A30 30 0 0 1 11 12a4 4 0 0 1 4-4z" fill="none" stroke="C" stroke-width="4" stroke-linejoin="round"/>',
 } as const;
 
 function picture(shape: string, colour: string): string {

@@ -14,7 +14,11 @@ describe('update window', () => {
     ['3 h after a no-update: paused', { setupTime: String(NOW - 3 * HOUR), notNow: true }, { storeSetupTime: null, removeNotNow: false, check: false }],
     ['3 h in, nothing paused: check', { setupTime: String(NOW - 3 * HOUR), notNow: false }, { storeSetupTime: null, removeNotNow: false, check: true }],
     ['exactly 8 h: still paused', { setupTime: String(NOW - 8 * HOUR), notNow: true }, { storeSetupTime: null, removeNotNow: false, check: false }],
-    ['8 h + 1 s: pause ends, window restarts, check', { setupTime: String(NOW - 8 * HOUR - 1000), notNow: true }, { storeSetupTime: NOW, removeNotNow: true, check: true }],
+    [
+      '8 h + 1 s: pause ends, window restarts, check',
+      { setupTime: String(NOW - 8 * HOUR - 1000), notNow: true },
+      { storeSetupTime: NOW, removeNotNow: true, check: true },
+    ],
   ])('%s', (_name, state, expected) => {
     expect(applyUpdateWindow(state, NOW)).toEqual(expected);
   });

@@ -34,7 +34,12 @@ async function start(installedVersion: string | Error = '1.0.0', now = NOW) {
   };
 }
 
-const record = (version: string, forced: unknown) => ({ Android_Version: version, Android_Forced_Update: forced, IOS_Version: '1.0.0', IOS_Forced_Update: false });
+const record = (version: string, forced: unknown) => ({
+  Android_Version: version,
+  Android_Forced_Update: forced,
+  IOS_Version: '1.0.0',
+  IOS_Forced_Update: false,
+});
 
 describe('update check at a start of the phone app', () => {
   it('first start: stores setupTime and checks', async () => {
@@ -66,8 +71,20 @@ describe('update check at a start of the phone app', () => {
     ['installed lower, forced false: flexible', '1.0.0', record('1.0.1', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
     ['installed lower, forced true: forced', '1.0.0', record('1.0.1', true), [{ forcedUpdate: true, flexibleUpdate: false }], null],
     ['published version not dotted numbers, forced true: forced', '1.0.0', record('latest', true), [{ forcedUpdate: true, flexibleUpdate: false }], null],
-    ['installed version not dotted numbers, forced false: flexible', '0.9.0-beta', record('1.0.0', false), [{ forcedUpdate: false, flexibleUpdate: true }], null],
-    ['installed version not dotted numbers, same text: Not Now stored', '0.9.0-beta', record('0.9.0-beta', true), [{ forcedUpdate: false, flexibleUpdate: false }], 'Not Now'],
+    [
+      'installed version not dotted numbers, forced false: flexible',
+      '0.9.0-beta',
+      record('1.0.0', false),
+      [{ forcedUpdate: false, flexibleUpdate: true }],
+      null,
+    ],
+    [
+      'installed version not dotted numbers, same text: Not Now stored',
+      '0.9.0-beta',
+      record('0.9.0-beta', true),
+      [{ forcedUpdate: false, flexibleUpdate: false }],
+      'Not Now',
+    ],
   ])('%s', async (_name, installed, published, flags, notNow) => {
     publish(published);
     const r = await start(installed);

@@ -27,16 +27,12 @@ describe('AppointmentSlotService requests', () => {
     answerEverything();
     await appointmentSlotService.GetAppointmentSlots('2027-01-02&userAddressId=9 x', 1, 2, true, 7);
     const seen = await onlyRequest();
-    expect(seen.query).toBe(
-      '?date=2027-01-02%26userAddressId%3D9%20x&productTypeId=1&serviceTypeId=2&isExpressPickup=true&userAddressId=7',
-    );
+    expect(seen.query).toBe('?date=2027-01-02%26userAddressId%3D9%20x&productTypeId=1&serviceTypeId=2&isExpressPickup=true&userAddressId=7');
     expect(new URLSearchParams(seen.query).getAll('userAddressId')).toEqual(['7']);
   });
 
   it('a 500 answer fails the result with the message text only', async () => {
     failEverything(500);
-    await expect(appointmentSlotService.GetAppointmentSlots('2027-01-02', 1, 2, false, 7)).rejects.toBe(
-      'Request failed with status code 500',
-    );
+    await expect(appointmentSlotService.GetAppointmentSlots('2027-01-02', 1, 2, false, 7)).rejects.toBe('Request failed with status code 500');
   });
 });

@@ -11,13 +11,25 @@ describe('MasterService requests', () => {
     ['getProductTypeById', (s) => s.getProductTypeById(4), get('/master/getProductTypebyId/4', true)],
     ['GetAllProductType', (s) => s.GetAllProductType(2), get('/master/GetAllProductType', true, st)],
     ['GetBrandMasterByProductId', (s) => s.GetBrandMasterByProductId(1, 2), get('/master/GetBrandMasterByProductId/1/2', true)],
-    ['GetBrandMasterByProductName', (s) => s.GetBrandMasterByProductName('gaming_console', 2), get('/master/GetBrandMasterByProductName/gaming_console/2', true)],
+    [
+      'GetBrandMasterByProductName',
+      (s) => s.GetBrandMasterByProductName('gaming_console', 2),
+      get('/master/GetBrandMasterByProductName/gaming_console/2', true),
+    ],
     ['GetAllBrandMaster', (s) => s.GetAllBrandMaster(), get('/master/GetAllBrandMaster', true)],
     ['GetSeriesModelByBrandMasterId', (s) => s.GetSeriesModelByBrandMasterId(7, 2), get('/master/GetSeriesModelByBrandMasterId/7/2', true)],
-    ['GetSeriesModelByBrandMasterName', (s) => s.GetSeriesModelByBrandMasterName('phone', 'apple', 2), get('/master/GetSeriesModelByBrandMasterName/phone/apple/2', true)],
+    [
+      'GetSeriesModelByBrandMasterName',
+      (s) => s.GetSeriesModelByBrandMasterName('phone', 'apple', 2),
+      get('/master/GetSeriesModelByBrandMasterName/phone/apple/2', true),
+    ],
     ['GetAllBrandSeries', (s) => s.GetAllBrandSeries(), get('/master/GetAllBrandSeries', true)],
     ['GetModelVariantBySeriesModelId', (s) => s.GetModelVariantBySeriesModelId(12, 2), get('/master/GetModelVariantBySeriesModelId/12/2', true)],
-    ['GetModelVariantBySeriesModelName', (s) => s.GetModelVariantBySeriesModelName('iphone_13', 2), get('/master/GetModelVariantBySeriesModelName/iphone_13/2', true)],
+    [
+      'GetModelVariantBySeriesModelName',
+      (s) => s.GetModelVariantBySeriesModelName('iphone_13', 2),
+      get('/master/GetModelVariantBySeriesModelName/iphone_13/2', true),
+    ],
     ['GetAllModelVariant', (s) => s.GetAllModelVariant(), get('/master/GetAllModelVariant', true)],
     ['GetColourBySeriesModelId', (s) => s.GetColourBySeriesModelId(3, 4), get('/master/GetColorsBySeriesModelId/3/4', true)],
     ['GetAllSeriesModelColor', (s) => s.GetAllSeriesModelColor(), get('/master/GetAllSeriesModelColor', true)],
@@ -42,9 +54,7 @@ describe('MasterService requests', () => {
   });
 
   it('covers every method of the service in the table above', () => {
-    const methods = Object.getOwnPropertyNames(MasterService.prototype).filter(
-      (name) => name !== 'constructor' && !['word', 'byServiceType'].includes(name),
-    );
+    const methods = Object.getOwnPropertyNames(MasterService.prototype).filter((name) => name !== 'constructor' && !['word', 'byServiceType'].includes(name));
     expect(methods).toHaveLength(28);
   });
 

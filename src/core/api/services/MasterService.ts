@@ -123,7 +123,13 @@ export class MasterService {
   }
 
   GetAreaList(st: Id, cityId: Id): ServiceResult<unknown> {
-    return this.http.get(this.word('GetAreaList') + buildQuery([['serviceTypeId', st], ['cityId', cityId]]));
+    return this.http.get(
+      this.word('GetAreaList') +
+        buildQuery([
+          ['serviceTypeId', st],
+          ['cityId', cityId],
+        ]),
+    );
   }
 
   GetAllStatus(st: Id): ServiceResult<Status[]> {

@@ -10,10 +10,18 @@ describe('PersonModelService requests', () => {
     ['create', (s) => s.create(person), { method: 'POST', path: '/PersonModel/Create', body: person, prepared: true }],
     ['CreateUae', (s) => s.CreateUae(person), { method: 'POST', path: '/PersonModel/CreateUae', body: person, prepared: true }],
     ['DeleteUser', (s) => s.DeleteUser(1), { method: 'POST', path: '/PersonModel/DeleteUser/1', prepared: true }],
-    ['verifyUser puts the one-time password in the path', (s) => s.verifyUser(1, '123456'), { method: 'POST', path: '/PersonModel/verifyUser/1/123456', prepared: true }],
+    [
+      'verifyUser puts the one-time password in the path',
+      (s) => s.verifyUser(1, '123456'),
+      { method: 'POST', path: '/PersonModel/verifyUser/1/123456', prepared: true },
+    ],
     ['edit', (s) => s.edit({ ...person, Id: 1 }), { method: 'POST', path: '/PersonModel/edit', body: { ...person, Id: 1 }, prepared: true }],
     ['GetUserByPersonId', (s) => s.GetUserByPersonId(1), { method: 'GET', path: '/PersonModel/GetUserByPersonId/1', prepared: true }],
-    ['GetBase64ProfileImage', (s) => s.GetBase64ProfileImage(42), { method: 'GET', path: '/PersonModel/GetBase64ProfileImage', query: '?personId=42', prepared: true }],
+    [
+      'GetBase64ProfileImage',
+      (s) => s.GetBase64ProfileImage(42),
+      { method: 'GET', path: '/PersonModel/GetBase64ProfileImage', query: '?personId=42', prepared: true },
+    ],
   ])('%s', async (_name, call, row) => {
     const gateway = new RecordingGateway();
     await expectWire(gateway, () => call(new PersonModelService(gateway)) as never, row);

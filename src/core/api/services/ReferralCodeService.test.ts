@@ -30,8 +30,6 @@ describe('ReferralCodeService requests', () => {
 
   it('a 404 answer fails the result with the message text only', async () => {
     failEverything(404);
-    await expect(referralCodeService.RemoveReferralCode('LIU765', 1, 0)).rejects.toBe(
-      'Request failed with status code 404',
-    );
+    await expect(referralCodeService.RemoveReferralCode('LIU765', 1, 0)).rejects.toBe('Request failed with status code 404');
   });
 });

@@ -17,8 +17,16 @@ describe('RepairService requests', () => {
     ['GetPersonOrders', (s) => s.GetPersonOrders(query), { method: 'POST', path: '/Repair/GetPersonOrders', body: query, prepared: true }],
     ['CreateAppointment', (s) => s.CreateAppointment(appointment), { method: 'POST', path: '/Repair/CreateAppointment', body: appointment, prepared: true }],
     ['Remove with an id holding "/" and a blank', (s) => s.Remove('5/../edit 1'), { method: 'POST', path: '/Repair/remove/5%2F..%2Fedit%201', prepared: true }],
-    ['GetOrderSummary with an id holding "?" and "#"', (s) => s.GetOrderSummary('5?x=1#top'), { method: 'GET', path: '/Repair/getOrderSummary/5%3Fx%3D1%23top', prepared: true }],
-    ['GetOrderByPersonId with an id holding "&"', (s) => s.GetOrderByPersonId('1&PersonId=2'), { method: 'GET', path: '/Repair/GetOrderByPersonId/1%26PersonId%3D2', prepared: true }],
+    [
+      'GetOrderSummary with an id holding "?" and "#"',
+      (s) => s.GetOrderSummary('5?x=1#top'),
+      { method: 'GET', path: '/Repair/getOrderSummary/5%3Fx%3D1%23top', prepared: true },
+    ],
+    [
+      'GetOrderByPersonId with an id holding "&"',
+      (s) => s.GetOrderByPersonId('1&PersonId=2'),
+      { method: 'GET', path: '/Repair/GetOrderByPersonId/1%26PersonId%3D2', prepared: true },
+    ],
   ])('%s', async (_name, call, row) => {
     const gateway = new RecordingGateway();
     await expectWire(gateway, () => call(new RepairService(gateway)) as never, row);

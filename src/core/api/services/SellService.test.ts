@@ -13,7 +13,11 @@ describe('SellService requests', () => {
     ['GetOrderList', (s) => s.GetOrderList(query), { method: 'POST', path: '/Sell/getOrderList', body: query, prepared: true }],
     ['GetOrderSummary', (s) => s.GetOrderSummary(5001), { method: 'GET', path: '/Sell/getOrderSummary/5001', prepared: true }],
     ['ReEvaluteOrder', (s) => s.ReEvaluteOrder('5001'), { method: 'GET', path: '/Sell/ReEvaluteOrder/5001', prepared: true }],
-    ['Reschedule', (s) => s.Reschedule({ ...appointment, reasonId: 2 }), { method: 'POST', path: '/Sell/Reschedule', body: { ...appointment, reasonId: 2 }, prepared: true }],
+    [
+      'Reschedule',
+      (s) => s.Reschedule({ ...appointment, reasonId: 2 }),
+      { method: 'POST', path: '/Sell/Reschedule', body: { ...appointment, reasonId: 2 }, prepared: true },
+    ],
     ['CreateAppointment', (s) => s.CreateAppointment(appointment), { method: 'POST', path: '/Sell/CreateAppointment', body: appointment, prepared: true }],
     ['CancelOrderRequest', (s) => s.CancelOrderRequest(order), { method: 'POST', path: '/Sell/CancelOrderRequest', body: order, prepared: true }],
     ['GetPersonOrders', (s) => s.GetPersonOrders(query), { method: 'POST', path: '/Sell/GetPersonOrders', body: query, prepared: true }],
@@ -22,11 +26,7 @@ describe('SellService requests', () => {
       (s) => s.UpdateReferalCode('LIU765', 5001),
       { method: 'POST', path: '/Sell/UpdateReferalCode', query: '?code=LIU765&orderId=5001', prepared: true },
     ],
-    [
-      'downloadInvoice uses /Report, not /Sell',
-      (s) => s.downloadInvoice(5001),
-      { method: 'GET', path: '/Report/GetInvoicereportByte/5001', prepared: true },
-    ],
+    ['downloadInvoice uses /Report, not /Sell', (s) => s.downloadInvoice(5001), { method: 'GET', path: '/Report/GetInvoicereportByte/5001', prepared: true }],
   ])('%s', async (_name, call, row) => {
     const gateway = new RecordingGateway();
     await expectWire(gateway, () => call(new SellService(gateway)) as never, row);

@@ -28,11 +28,7 @@ export class UserAddressService {
 
   /** A POST with the person in the query and no body. */
   GetPersonAddress<Address = JsonRecord>(personId: Id): ServiceResult<PagedResult<Address>> {
-    return this.http.post(
-      joinPath(this.serviceName, 'GetPersonAddress') + buildQuery([['personId', personId]]),
-      undefined,
-      prepared,
-    );
+    return this.http.post(joinPath(this.serviceName, 'GetPersonAddress') + buildQuery([['personId', personId]]), undefined, prepared);
   }
 }
 

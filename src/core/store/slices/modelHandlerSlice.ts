@@ -1,14 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-type SignInPage =
-  | 'login'
-  | 'verification'
-  | 'register'
-  | 'forgot-password'
-  | 'password-reset'
-  | 'verify-otp'
-  | 'find-location'
-  | 'find-device';
+type SignInPage = 'login' | 'verification' | 'register' | 'forgot-password' | 'password-reset' | 'verify-otp' | 'find-location' | 'find-device';
 
 interface ModelHandlerState {
   isOpen: boolean;

@@ -8,10 +8,7 @@ interface QuestionsState {
 
 const initialState: QuestionsState = { questionsData: [], questionsThumbnailPath: '', selectedQuestions: [] };
 
-type QuestionsPayload =
-  | { type: 'QuestionData'; payload: unknown[] }
-  | { type: 'questionsThumbnailPath'; payload: string }
-  | { type: string; payload: unknown };
+type QuestionsPayload = { type: 'QuestionData'; payload: unknown[] } | { type: 'questionsThumbnailPath'; payload: string } | { type: string; payload: unknown };
 
 const questionsSlice = createSlice({
   name: 'getQuestions',

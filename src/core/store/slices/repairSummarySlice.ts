@@ -31,10 +31,5 @@ const repairSummarySlice = createSlice({
   },
 });
 
-export const {
-  RepairDeviceSummaryInfo,
-  PriceRepairDeviceSummaryInfo,
-  getQuestionsThumbnailPath,
-  resetRepairDeviceSummaryInfo,
-} = repairSummarySlice.actions;
+export const { RepairDeviceSummaryInfo, PriceRepairDeviceSummaryInfo, getQuestionsThumbnailPath, resetRepairDeviceSummaryInfo } = repairSummarySlice.actions;
 export default repairSummarySlice.reducer;

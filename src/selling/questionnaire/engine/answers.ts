@@ -26,11 +26,7 @@ export function buildResponse(question: QuestionnaireQuestion, answer: boolean |
 }
 
 /** One entry per question, in the order of first answer: a new answer replaces the old one in place. */
-export function recordAnswer(
-  answers: readonly QuestionnaireResponse[],
-  question: QuestionnaireQuestion,
-  answer: boolean | null,
-): QuestionnaireResponse[] {
+export function recordAnswer(answers: readonly QuestionnaireResponse[], question: QuestionnaireQuestion, answer: boolean | null): QuestionnaireResponse[] {
   const response = buildResponse(question, answer);
   const at = answers.findIndex((entry) => entry.QuestionnaireTemplateId === question.Id);
   if (at === -1) return [...answers, response];
@@ -40,10 +36,7 @@ export function recordAnswer(
 }
 
 /** Unanswered entries for the section's Yes/No questions, so that a required one fails until answered. */
-export function addYesNoPlaceholders(
-  answers: readonly QuestionnaireResponse[],
-  section: QuestionnaireSection | undefined,
-): QuestionnaireResponse[] {
+export function addYesNoPlaceholders(answers: readonly QuestionnaireResponse[], section: QuestionnaireSection | undefined): QuestionnaireResponse[] {
   let next = [...answers];
   for (const question of section?.Questions ?? []) {
     if (question.AnswerType !== ANSWER_TYPE.YES_OR_NO) continue;
@@ -80,11 +73,7 @@ export function isDeviceAgeSection(section: QuestionnaireSection | undefined): b
   return section?.QuestionnaireTypeEnumName === DEVICE_AGE_ENUM;
 }
 
-export function isSectionValid(
-  section: QuestionnaireSection | undefined,
-  answers: readonly QuestionnaireResponse[],
-  warrantyVoid: boolean,
-): boolean {
+export function isSectionValid(section: QuestionnaireSection | undefined, answers: readonly QuestionnaireResponse[], warrantyVoid: boolean): boolean {
   if (!section) return true;
   if (warrantyVoid && isDeviceAgeSection(section)) return true;
   return section.Questions.every((q) => !q.Required || isQuestionAnswered(q, answers));

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  answerOption,
-  answerYesNo,
-  continueForward,
-  finishButton,
-  finishNow,
-  loadSections,
-  moveBack,
-  moveForward,
-  stepBarFor,
-  type FlowState,
-} from './flow';
+import { answerOption, answerYesNo, continueForward, finishButton, finishNow, loadSections, moveBack, moveForward, stepBarFor, type FlowState } from './flow';
 import type { QuestionnaireSection } from '../questionnaire.types';
 import { phoneSections, question, selectedOf } from '../../../../test/questionnaireTemplate';
 
@@ -275,7 +264,13 @@ describe('warranty rules', () => {
 
   it('a screening warranty question without a name is not the warranty question, and Continue still works', () => {
     let s = screenedAllYes();
-    s = { ...s, sections: s.sections.map((section) => ({ ...section, Questions: section.Questions.map((q) => (q.Identifier === 9 ? { ...q, DisplayName: null as unknown as string } : q)) })) };
+    s = {
+      ...s,
+      sections: s.sections.map((section) => ({
+        ...section,
+        Questions: section.Questions.map((q) => (q.Identifier === 9 ? { ...q, DisplayName: null as unknown as string } : q)),
+      })),
+    };
     s = yes(s, 9, false);
     const moved = continueForward(s);
     expect(moved.valid).toBe(true);

@@ -1,17 +1,5 @@
-import {
-  ANSWER_TYPE,
-  type QuestionnaireQuestion,
-  type QuestionnaireResponse,
-  type QuestionnaireSection,
-  type SectionVisibility,
-} from '../questionnaire.types';
-import {
-  addYesNoPlaceholders,
-  computeOutOfWarranty,
-  computeWarrantyVoid,
-  isSectionValid,
-  recordAnswer,
-} from './answers';
+import { ANSWER_TYPE, type QuestionnaireQuestion, type QuestionnaireResponse, type QuestionnaireSection, type SectionVisibility } from '../questionnaire.types';
+import { addYesNoPlaceholders, computeOutOfWarranty, computeWarrantyVoid, isSectionValid, recordAnswer } from './answers';
 
 /** Everything the questionnaire knows while it is answered. Every step returns a new state. */
 export interface FlowState {

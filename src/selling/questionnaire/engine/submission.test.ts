@@ -2,13 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { QuestionnaireResponse, QuestionnaireSection, SellOrder } from '../questionnaire.types';
 import { buildResponse } from './answers';
 import { answerOption, answerYesNo, continueForward, FINISHED_STEP_BAR, loadSections, moveForward, type FlowState } from './flow';
-import {
-  answersToSend,
-  buildSellOrder,
-  planFinish,
-  prepareAnswersForSubmit,
-  pruneIgnoredAnswers,
-} from './submission';
+import { answersToSend, buildSellOrder, planFinish, prepareAnswersForSubmit, pruneIgnoredAnswers } from './submission';
 import { phoneSections, question } from '../../../../test/questionnaireTemplate';
 
 function entry(Identifier: number, Selected: boolean | null, IgnoreResponseIds: string | null = null): QuestionnaireResponse {
@@ -55,7 +49,10 @@ describe('answers in the form sent', () => {
 
   it('while the warranty is void, the hidden device-age options are sent as selected and the listed ones not', () => {
     const age = sections[3].Questions;
-    const chosen = buildResponse(age.find((q) => q.Identifier === 53)!, true);
+    const chosen = buildResponse(
+      age.find((q) => q.Identifier === 53)!,
+      true,
+    );
     const sent = answersToSend([chosen], sections, true);
     expect(ids(sent)).toEqual([56]);
     expect(ids(answersToSend([chosen], sections, false))).toEqual([53]);
@@ -119,12 +116,47 @@ describe('a whole questionnaire to the answers sent', () => {
 describe('the sell order', () => {
   const signedIn = { Token: 't', PersonId: 7, FirstName: 'Asha', MobileNumber: '9876543210' };
   const FIELDS = [
-    'PersonId', 'UserName', 'ModelVariantId', 'ServiceTypeId', 'SeriesModelColor', 'SeriesModelColorId', 'ServiceType', 'Id',
-    'Created', 'CreatedBy', 'Active', 'Modified', 'ModifiedBy', 'ValidationErrors', 'StatusId', 'CancellationTypeId',
-    'OrderLanguage', 'OrderCode', 'Remarks', 'RowOrder', 'OrderDate', 'ModelVariantName', 'ThumbnailPath',
-    'BrandThumbnailPath', 'ProductTypeName', 'ProductTypeId', 'BrandMasterName', 'SeriesModelName', 'UserMobile',
-    'SecondaryMobile', 'StatusName', 'ExternalStatus', 'ReferralCode', 'ReferralCodeId', 'Appointment',
-    'AssigneeDetails', 'OrderDocuments', 'QuestionnaireResponse', 'RepairParts', 'Payout', 'orderSpecificationsList',
+    'PersonId',
+    'UserName',
+    'ModelVariantId',
+    'ServiceTypeId',
+    'SeriesModelColor',
+    'SeriesModelColorId',
+    'ServiceType',
+    'Id',
+    'Created',
+    'CreatedBy',
+    'Active',
+    'Modified',
+    'ModifiedBy',
+    'ValidationErrors',
+    'StatusId',
+    'CancellationTypeId',
+    'OrderLanguage',
+    'OrderCode',
+    'Remarks',
+    'RowOrder',
+    'OrderDate',
+    'ModelVariantName',
+    'ThumbnailPath',
+    'BrandThumbnailPath',
+    'ProductTypeName',
+    'ProductTypeId',
+    'BrandMasterName',
+    'SeriesModelName',
+    'UserMobile',
+    'SecondaryMobile',
+    'StatusName',
+    'ExternalStatus',
+    'ReferralCode',
+    'ReferralCodeId',
+    'Appointment',
+    'AssigneeDetails',
+    'OrderDocuments',
+    'QuestionnaireResponse',
+    'RepairParts',
+    'Payout',
+    'orderSpecificationsList',
     'UTMReference',
   ];
   const ALWAYS_ABSENT = ['OrderDate', 'ReferralCode', 'ReferralCodeId'];
@@ -135,14 +167,45 @@ describe('the sell order', () => {
     const order = buildSellOrder({ user: signedIn, variantId: 10001, locale: 'in_en', utm: 'campaign-7' });
     expect(Object.keys(order)).toEqual(FIELDS.filter((f) => !ALWAYS_ABSENT.includes(f)));
     expect(order).toEqual({
-      PersonId: 7, UserName: 'Asha', ModelVariantId: 10001, ServiceTypeId: 2, SeriesModelColor: '', SeriesModelColorId: null,
-      ServiceType: '', Id: 0, Created: '2022-04-13T11:46:16.538Z', CreatedBy: 0, Active: true,
-      Modified: '2022-04-13T11:46:16.538Z', ModifiedBy: 0, ValidationErrors: {}, StatusId: null, CancellationTypeId: null,
-      OrderLanguage: 'en', OrderCode: '', Remarks: '', RowOrder: 0, ModelVariantName: '', ThumbnailPath: '',
-      BrandThumbnailPath: '', ProductTypeName: '', ProductTypeId: 0, BrandMasterName: '', SeriesModelName: '',
-      UserMobile: '9876543210', SecondaryMobile: '', StatusName: '', ExternalStatus: '', Appointment: null,
-      AssigneeDetails: null, OrderDocuments: null, QuestionnaireResponse: [], RepairParts: null, Payout: null,
-      orderSpecificationsList: null, UTMReference: 'campaign-7',
+      PersonId: 7,
+      UserName: 'Asha',
+      ModelVariantId: 10001,
+      ServiceTypeId: 2,
+      SeriesModelColor: '',
+      SeriesModelColorId: null,
+      ServiceType: '',
+      Id: 0,
+      Created: '2022-04-13T11:46:16.538Z',
+      CreatedBy: 0,
+      Active: true,
+      Modified: '2022-04-13T11:46:16.538Z',
+      ModifiedBy: 0,
+      ValidationErrors: {},
+      StatusId: null,
+      CancellationTypeId: null,
+      OrderLanguage: 'en',
+      OrderCode: '',
+      Remarks: '',
+      RowOrder: 0,
+      ModelVariantName: '',
+      ThumbnailPath: '',
+      BrandThumbnailPath: '',
+      ProductTypeName: '',
+      ProductTypeId: 0,
+      BrandMasterName: '',
+      SeriesModelName: '',
+      UserMobile: '9876543210',
+      SecondaryMobile: '',
+      StatusName: '',
+      ExternalStatus: '',
+      Appointment: null,
+      AssigneeDetails: null,
+      OrderDocuments: null,
+      QuestionnaireResponse: [],
+      RepairParts: null,
+      Payout: null,
+      orderSpecificationsList: null,
+      UTMReference: 'campaign-7',
     });
   });
 
@@ -164,7 +227,12 @@ describe('the sell order', () => {
 });
 
 describe('the Finish plan', () => {
-  const context = { user: { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' }, variantId: 10001, locale: 'in_en' as const, utm: null };
+  const context = {
+    user: { Token: 'demo-token-1', PersonId: 1, FirstName: 'Asha', MobileNumber: '9876543210' },
+    variantId: 10001,
+    locale: 'in_en' as const,
+    utm: null,
+  };
   const screenedOut = () => {
     const s = loadSections(phoneSections());
     return answerYesNo(s, question(s, 1), false);

@@ -86,9 +86,7 @@ export default function YesNoQuestion({ data, item, index, clickHandler, childCl
         </IonRow>
       )}
       {answer === true &&
-        children.map((child, i) => (
-          <NoneQuestion key={child.Id} data={data} item={child} index={`${i}_${index}`} clickHandler={childClickHandler} />
-        ))}
+        children.map((child, i) => <NoneQuestion key={child.Id} data={data} item={child} index={`${i}_${index}`} clickHandler={childClickHandler} />)}
     </div>
   );
 }

@@ -10,9 +10,10 @@ export function parseThumbnailSet(thumbnailPath: string | null | undefined): Thu
   try {
     const value = JSON.parse(thumbnailPath) as { Thumbnails?: unknown };
     if (!value || typeof value !== 'object' || !Array.isArray(value.Thumbnails)) return null;
-    return value.Thumbnails.filter(
-      (t): t is ThumbnailEntry => !!t && typeof t === 'object' && typeof (t as ThumbnailEntry).Path === 'string',
-    ).map((t) => ({ DisplayText: shownText(t.DisplayText), Path: t.Path }));
+    return value.Thumbnails.filter((t): t is ThumbnailEntry => !!t && typeof t === 'object' && typeof (t as ThumbnailEntry).Path === 'string').map((t) => ({
+      DisplayText: shownText(t.DisplayText),
+      Path: t.Path,
+    }));
   } catch {
     return null;
   }
@@ -24,10 +25,7 @@ export function hasRadioList(children: readonly QuestionnaireQuestion[]): boolea
 }
 
 /** What a radio choice records: the checked option true, every other option (listed or not) false. */
-export function radioAnswers(
-  options: readonly QuestionnaireQuestion[],
-  checkedId: number,
-): Array<[QuestionnaireQuestion, boolean]> {
+export function radioAnswers(options: readonly QuestionnaireQuestion[], checkedId: number): Array<[QuestionnaireQuestion, boolean]> {
   return options.map((option) => [option, option.Id === checkedId]);
 }
 
@@ -35,11 +33,7 @@ export function radioAnswers(
  * The pop-up search: empty text shows every option; otherwise the options whose `Name` contains the
  * text (letter case ignored), or, when none does, the list shown before.
  */
-export function filterPopupOptions(
-  all: readonly QuestionnaireQuestion[],
-  shown: readonly QuestionnaireQuestion[],
-  text: string,
-): QuestionnaireQuestion[] {
+export function filterPopupOptions(all: readonly QuestionnaireQuestion[], shown: readonly QuestionnaireQuestion[], text: string): QuestionnaireQuestion[] {
   if (text === '') return [...all];
   const needle = text.toLowerCase();
   const found = all.filter((o) => shownText(o.Name).toLowerCase().includes(needle));
