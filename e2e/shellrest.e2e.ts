@@ -188,7 +188,8 @@ describe('start page, offline worker and static files', () => {
     expect(head.match(/name="google-site-verification" content="[A-Za-z0-9]{43}"/g)).toHaveLength(1);
     expect(head.match(/name="viewport"/g)).toHaveLength(2);
     expect(html.match(/class="bar bar\d"/g)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `class="bar bar${n}"`));
-    expect(html).toMatch(/<div id="root"><div class="middle"/);
+    // The loader is the first thing inside "root" (blanks between the tags are only layout).
+    expect(html).toMatch(/<div id="root">\s*<div class="middle"/);
     // The tag scripts are left out while their settings are empty in this build.
     expect(html).not.toMatch(/gtag|gtm\.js|facebook-jssdk|<noscript/);
     // The worker is shipped, and nothing in the start page registers it.
