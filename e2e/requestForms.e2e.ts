@@ -9,9 +9,11 @@ import { apiCalls, resetFixture } from './support/fixture';
  */
 async function openModalPage(page: Page, name: string) {
   await page.evaluate((pageName) => {
-    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: { dispatch(action: object): void } } };
+    type Fiber = { child?: Fiber; sibling?: Fiber; stateNode?: { current?: Fiber }; memoizedProps?: { store?: { dispatch(action: object): void } } };
     const root = document.getElementById('root') as unknown as Record<string, Fiber>;
-    const stack: (Fiber | undefined)[] = [root[Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!]];
+    // The element keeps the root's first fiber; the tree drawn now hangs from the root's current one.
+    const first = root[Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!];
+    const stack: (Fiber | undefined)[] = [first.stateNode?.current ?? first];
     while (stack.length > 0) {
       const fiber = stack.pop();
       if (!fiber) continue;
