@@ -4,7 +4,6 @@ import type { AddressType, GeoEntry, State } from '../../core/api/records/geogra
 import { masterService } from '../../core/api/services/MasterService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { isBlank } from '../../core/forms/requiredText';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getUserInfo } from '../../core/session/session';
 import { readJson } from '../../core/storage/storage';
@@ -18,10 +17,9 @@ import {
   pincodeAfterStateChange,
   pincodeOptionsForState,
   storedPincodeEntry,
-  submitTextKey,
   type PickedPincode,
 } from './address.logic';
-import { AddressFormButtons, AddressPhoneField, AddressTextField } from './AddressFields';
+import { AddressContactFields, AddressFormButtons, AddressTextField } from './AddressFields';
 import type { AddressEditCardProps } from './addressCard.types';
 import { AddressFormTexts, FIXED_FORM_TEXTS } from './addressTexts';
 import PincodeField from './PincodeField';
@@ -64,38 +62,7 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
 
   return (
     <form className="address-form" data-testid="india-address-form" onSubmit={submit} noValidate>
-      <AddressTextField
-        control={control}
-        name="Name"
-        label={texts.Name}
-        placeholder={FIXED_FORM_TEXTS.namePlaceholder}
-        rules={{ validate: (value) => !isBlank(value) || texts.Name1 }}
-      />
-      <AddressTextField
-        control={control}
-        name="Address"
-        label={texts.Address1}
-        placeholder={texts.Enter_address1}
-        rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }}
-      />
-      <AddressPhoneField
-        control={control}
-        name="MobilePhone"
-        label={texts.Mobile_Number}
-        placeholder={texts.Mobile_Number}
-        market="india"
-        required
-        texts={texts}
-      />
-      <AddressPhoneField
-        control={control}
-        name="WorkPhone"
-        label={FIXED_FORM_TEXTS.alternateLabel}
-        placeholder={texts.Alternate_Mobile_Number}
-        market="india"
-        required={false}
-        texts={texts}
-      />
+      <AddressContactFields control={control} market="india" texts={texts} alternateLabel={FIXED_FORM_TEXTS.alternateLabel} />
       <AddressTextField control={control} name="LandMark" label={FIXED_FORM_TEXTS.landMarkLabel} placeholder={texts.Enter_LandMark} />
       <SelectField control={control} name="AddressTypeId" label={texts.Address_Type} data={types} rules={{ required: texts.Address_Type + ' ' }} />
       <SelectField
@@ -119,16 +86,7 @@ export default function IndiaAddressForm(props: AddressEditCardProps) {
         />
       )}
       <FieldError text={place.fieldState.error?.message} />
-      <AddressFormButtons
-        {...props}
-        onSubmit={submit}
-        onSchedule={onSchedule}
-        busy={busy}
-        failed={failed}
-        failedText={texts.Save_failed}
-        backText={texts.Back}
-        submitText={texts[submitTextKey(onSchedule, props.isEdit)]}
-      />
+      <AddressFormButtons {...props} onSubmit={submit} onSchedule={onSchedule} busy={busy} failed={failed} texts={texts} />
     </form>
   );
 }

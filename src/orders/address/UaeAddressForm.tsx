@@ -4,13 +4,12 @@ import type { AddressType, City, GeoEntry } from '../../core/api/records/geograp
 import { masterService } from '../../core/api/services/MasterService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { acceptList, useServiceData } from '../../core/data/useServiceData';
-import { isBlank } from '../../core/forms/requiredText';
 import { getLanguage, pickTexts } from '../../core/locale/language';
 import { getUserInfo } from '../../core/session/session';
 import SelectField from '../../core/widgets/SelectField';
 import { uniqueByField } from '../../core/location/location.logic';
-import { areaOptionsForCity, initialAddressValues, initialAreaOptions, submitTextKey, uaeAddressBody } from './address.logic';
-import { AddressFormButtons, AddressPhoneField, AddressTextField } from './AddressFields';
+import { areaOptionsForCity, initialAddressValues, initialAreaOptions, uaeAddressBody } from './address.logic';
+import { AddressContactFields, AddressFormButtons, AddressTextField } from './AddressFields';
 import type { AddressEditCardProps } from './addressCard.types';
 import { AddressFormTexts, FIXED_FORM_TEXTS } from './addressTexts';
 import { useAddressSave } from './useAddressSave';
@@ -39,38 +38,7 @@ export default function UaeAddressForm(props: AddressEditCardProps) {
 
   return (
     <form className="address-form" data-testid="uae-address-form" onSubmit={submit} noValidate>
-      <AddressTextField
-        control={control}
-        name="Name"
-        label={texts.Name}
-        placeholder={FIXED_FORM_TEXTS.namePlaceholder}
-        rules={{ validate: (value) => !isBlank(value) || texts.Name1 }}
-      />
-      <AddressTextField
-        control={control}
-        name="Address"
-        label={texts.Address1}
-        placeholder={texts.Enter_address1}
-        rules={{ validate: (value) => !isBlank(value) || texts.Address + ' ' }}
-      />
-      <AddressPhoneField
-        control={control}
-        name="MobilePhone"
-        label={texts.Mobile_Number}
-        placeholder={texts.Mobile_Number}
-        market="uae"
-        required
-        texts={texts}
-      />
-      <AddressPhoneField
-        control={control}
-        name="WorkPhone"
-        label={texts.Alternate_Mobile_Number}
-        placeholder={texts.Alternate_Mobile_Number}
-        market="uae"
-        required={false}
-        texts={texts}
-      />
+      <AddressContactFields control={control} market="uae" texts={texts} alternateLabel={texts.Alternate_Mobile_Number} />
       <AddressTextField control={control} name="LandMark" label={texts.LandMark} placeholder={texts.Enter_LandMark} />
       <AddressTextField control={control} name="ApartmentNumber" label={texts.ApartmentNumber} placeholder={texts.ApartmentNumber} />
       <SelectField control={control} name="AddressTypeId" label={texts.Address_Type} data={types} rules={{ required: texts.Address_Type + ' ' }} />
@@ -83,16 +51,7 @@ export default function UaeAddressForm(props: AddressEditCardProps) {
         onIonChange={(value) => setChosenAreas(areaOptionsForCity(geo, value))}
       />
       <SelectField control={control} name="LocationId" label={texts.Pincode} data={areas} rules={{ required: texts.Pincodes }} />
-      <AddressFormButtons
-        {...props}
-        onSubmit={submit}
-        onSchedule={onSchedule}
-        busy={busy}
-        failed={failed}
-        failedText={texts.Save_failed}
-        backText={texts.Back}
-        submitText={texts[submitTextKey(onSchedule, props.isEdit)]}
-      />
+      <AddressFormButtons {...props} onSubmit={submit} onSchedule={onSchedule} busy={busy} failed={failed} texts={texts} />
     </form>
   );
 }
